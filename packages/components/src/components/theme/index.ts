@@ -1,0 +1,3 @@
+export * from './themes';
+export * from './fontSizes';
+export { ThemeProvider, useTheme, resolveTheme } from './ThemeProvider';
