@@ -1,0 +1,142 @@
+// Content server replies to the stored record forms. A reply that is not a list converts to
+// empty results, which the content flow then replaces with the built-in content.
+import type {
+  ArticleRecord,
+  AvatarMessage,
+  CategoryRecord,
+  DidYouKnowRecord,
+  HelpCenterRecord,
+  NormalizedCollection,
+  QuizRecord,
+  SubCategoryRecord,
+} from './records';
+import type { AvatarMessageRow, DidYouKnowRow, EncyclopediaRow, HelpCenterRow, QuizRow } from './types';
+
+export interface EncyclopediaContent {
+  categories: NormalizedCollection<CategoryRecord>;
+  subCategories: NormalizedCollection<SubCategoryRecord>;
+  articles: NormalizedCollection<ArticleRecord>;
+}
+
+function rows<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
+function emptyCollection<T>(): NormalizedCollection<T> {
+  return { byId: {}, allIds: [] };
+}
+
+/**
+ * Groups flat article rows by a change of title from the row before, so rows must come grouped
+ * by category and, inside one, by subcategory. A group that comes back is made anew.
+ */
+export function fromEncyclopedia(reply: unknown): EncyclopediaContent {
+  const categories = emptyCollection<CategoryRecord>();
+  const subCategories = emptyCollection<SubCategoryRecord>();
+  const articles = emptyCollection<ArticleRecord>();
+  let categoryTitle = '';
+  let subCategoryTitle = '';
+
+  for (const row of rows<EncyclopediaRow>(reply)) {
+    if (row.category_title !== categoryTitle) {
+      categories.byId[row.cat_id] = {
+        id: row.cat_id,
+        name: row.category_title,
+        tags: { primary: { name: row.primary_emoji_name, emoji: row.primary_emoji } },
+        subCategories: [],
+      };
+      categories.allIds.push(row.cat_id);
+    }
+    if (row.subcategory_title !== subCategoryTitle) {
+      subCategories.byId[row.subcat_id] = {
+        id: row.subcat_id,
+        name: row.subcategory_title,
+        articles: [],
+      };
+      subCategories.allIds.push(row.subcat_id);
+      const category = categories.byId[row.cat_id];
+      if (!category) throw new Error(`Article ${row.id}: category ${row.cat_id} has no record`);
+      category.subCategories.push(row.subcat_id);
+    }
+    articles.byId[row.id] = {
+      id: row.id,
+      title: row.article_heading,
+      content: row.article_text,
+      category: row.category_title,
+      subCategory: row.subcategory_title,
+      isAgeRestricted: row.isAgeRestricted,
+      ageRestrictionLevel: row.ageRestrictionLevel,
+      contentFilter: row.contentFilter as ArticleRecord['contentFilter'],
+    };
+    articles.allIds.push(row.id);
+    const subCategory = subCategories.byId[row.subcat_id];
+    if (!subCategory) throw new Error(`Article ${row.id}: subcategory ${row.subcat_id} has no record`);
+    subCategory.articles.push(row.id);
+    categoryTitle = row.category_title;
+    subCategoryTitle = row.subcategory_title;
+  }
+  return { categories, subCategories, articles };
+}
+
+/** The right answer is compared as text: a number marks no option correct. */
+export function fromQuizzes(reply: unknown): { quizzes: NormalizedCollection<QuizRecord> } {
+  const quizzes = emptyCollection<QuizRecord>();
+  for (const row of rows<QuizRow>(reply)) {
+    const options = [row.option1, row.option2, row.option3];
+    quizzes.byId[row.id] = {
+      id: row.id,
+      isAgeRestricted: row.isAgeRestricted,
+      question: row.question,
+      answers: options.map((text, i) => ({
+        text,
+        emoji: '',
+        isCorrect: row.right_answer === String(i + 1),
+      })),
+      response: { correct: row.right_answer_response, in_correct: row.wrong_answer_response },
+      ageRestrictionLevel: row.ageRestrictionLevel,
+      contentFilter: row.contentFilter,
+    };
+    quizzes.allIds.push(row.id);
+  }
+  return { quizzes };
+}
+
+export function fromAvatarMessages(reply: unknown): { avatarMessages: AvatarMessage[] } {
+  return {
+    avatarMessages: rows<AvatarMessageRow>(reply).map((row) => ({ id: row.id, content: row.content })),
+  };
+}
+
+export function fromDidYouKnows(reply: unknown): { didYouKnows: NormalizedCollection<DidYouKnowRecord> } {
+  const didYouKnows = emptyCollection<DidYouKnowRecord>();
+  for (const row of rows<DidYouKnowRow>(reply)) {
+    didYouKnows.byId[row.id] = {
+      id: row.id,
+      isAgeRestricted: row.isAgeRestricted,
+      title: row.title,
+      content: row.content,
+    };
+    didYouKnows.allIds.push(row.id);
+  }
+  return { didYouKnows };
+}
+
+export function fromHelpCenters(reply: unknown): { helpCenters: HelpCenterRecord[] } {
+  return {
+    helpCenters: rows<HelpCenterRow>(reply).map((row) => ({
+      id: row.id,
+      providerName: row.providerName,
+      attributeName: row.attributeName,
+      primaryAttributeId: row.primaryAttributeId,
+      otherAttributes: row.otherAttributes,
+      address: row.address,
+      city: row.city,
+      province: row.province,
+      caption: row.caption,
+      contactOne: row.contactOne,
+      contactTwo: row.contactTwo,
+      websites: row.websites,
+      lang: row.lang,
+    })),
+  };
+}

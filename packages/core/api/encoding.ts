@@ -1,0 +1,27 @@
+// Encodings of values the client puts into addresses, headers and form bodies.
+
+/** A value as one URI component: "/", "?", "&" and "#" cannot change which address is asked. */
+export function pathValue(value: string | number | null | undefined): string {
+  return encodeURIComponent(value == null ? '' : String(value));
+}
+
+/** Percent-encoding of RFC 3986: everything but unreserved characters, "!'()*" included. */
+export function rfc3986(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** A form body of the fields in the given order; a null value is sent empty, not left out. */
+export function formBody(fields: readonly (readonly [string, string | null | undefined])[]): string {
+  return fields.map(([name, value]) => `${rfc3986(name)}=${rfc3986(value ?? '')}`).join('&');
+}
+
+/**
+ * JSON text that is plain ASCII: every character outside it is written as \uXXXX, which any
+ * JSON reader turns back into the same text, so the value is always a valid header value.
+ */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}

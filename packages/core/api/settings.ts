@@ -1,0 +1,68 @@
+// Build settings: read once when the app loads, from Expo's `extra` or EXPO_PUBLIC_* variables,
+// with loopback defaults for development. The platform token is a setting like the others; its
+// default is only the local platform's development token.
+import Constants from 'expo-constants';
+
+export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:3000';
+export const DEFAULT_API_BASE_CMS_URL = 'http://127.0.0.1:5000';
+export const DEFAULT_PARLEVO_ENDPOINT = 'http://127.0.0.1:5100';
+export const DEFAULT_PARLEVO_CHANNEL = 'vemla-local';
+export const DEFAULT_PARLEVO_TOKEN = 'local-development-token';
+
+export interface BuildSettings {
+  API_BASE_URL: string;
+  API_BASE_CMS_URL: string;
+  PARLEVO_ENDPOINT: string;
+  PARLEVO_CHANNEL: string;
+  PARLEVO_TOKEN: string;
+}
+
+export type BuildSettingKey = keyof BuildSettings;
+
+/** Raw values by key, as one source of the build configuration holds them. */
+export type SettingSource = Partial<Record<BuildSettingKey, unknown>>;
+
+const DEFAULTS: BuildSettings = {
+  API_BASE_URL: DEFAULT_API_BASE_URL,
+  API_BASE_CMS_URL: DEFAULT_API_BASE_CMS_URL,
+  PARLEVO_ENDPOINT: DEFAULT_PARLEVO_ENDPOINT,
+  PARLEVO_CHANNEL: DEFAULT_PARLEVO_CHANNEL,
+  PARLEVO_TOKEN: DEFAULT_PARLEVO_TOKEN,
+};
+
+const BASE_ADDRESS_KEYS: readonly BuildSettingKey[] = ['API_BASE_URL', 'API_BASE_CMS_URL', 'PARLEVO_ENDPOINT'];
+
+function firstText(...values: unknown[]): string | undefined {
+  return values.find((v): v is string => typeof v === 'string' && v.trim() !== '')?.trim();
+}
+
+/** The settings from the sources in order of precedence, defaults last; bases lose a trailing "/". */
+export function resolveBuildSettings(...sources: SettingSource[]): BuildSettings {
+  const settings = { ...DEFAULTS };
+  for (const key of Object.keys(DEFAULTS) as BuildSettingKey[]) {
+    const value = firstText(...sources.map((source) => source[key]));
+    if (value !== undefined) settings[key] = value;
+  }
+  for (const key of BASE_ADDRESS_KEYS) settings[key] = settings[key].replace(/\/+$/, '');
+  return settings;
+}
+
+function expoExtra(): SettingSource {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return typeof extra === 'object' && extra !== null ? (extra as SettingSource) : {};
+}
+
+// Written out one by one: Expo inlines EXPO_PUBLIC_* variables only where they are named.
+function publicEnv(): SettingSource {
+  return {
+    API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    API_BASE_CMS_URL: process.env.EXPO_PUBLIC_API_BASE_CMS_URL,
+    PARLEVO_ENDPOINT: process.env.EXPO_PUBLIC_PARLEVO_ENDPOINT,
+    PARLEVO_CHANNEL: process.env.EXPO_PUBLIC_PARLEVO_CHANNEL,
+    PARLEVO_TOKEN: process.env.EXPO_PUBLIC_PARLEVO_TOKEN,
+  };
+}
+
+export const buildSettings: BuildSettings = resolveBuildSettings(expoExtra(), publicEnv());
+
+export const { API_BASE_URL, API_BASE_CMS_URL, PARLEVO_ENDPOINT, PARLEVO_CHANNEL, PARLEVO_TOKEN } = buildSettings;
