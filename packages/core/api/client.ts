@@ -14,10 +14,10 @@ import type {
   RegisterContactReply,
   RequestFailure,
   RunsReply,
-  SavedHelpCenter,
   SignupReply,
   UserInfoReply,
 } from './types';
+import type { SavedHelpCenter } from './records';
 import type { UserRecord } from './user';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
