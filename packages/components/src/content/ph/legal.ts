@@ -1,0 +1,6 @@
+import type { LegalTextBlock } from '@vemla/core/api/records';
+
+export const privacyPolicy: LegalTextBlock[] = [];
+export const termsAndConditions: LegalTextBlock[] = [];
+export const about: LegalTextBlock[] = [];
+export const aboutBanner = '';

@@ -1,0 +1,3 @@
+import type { NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
+
+export const surveys: NormalizedCollection<SurveyRecord> = { byId: {}, allIds: [] };

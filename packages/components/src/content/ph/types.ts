@@ -1,0 +1,28 @@
+import type { CategoryTag, ContentFilter } from '@vemla/core/api/records';
+
+/** A paragraph, or a list given by its items. */
+export type Block = string | readonly string[];
+
+/** An article as written; the category and subcategory names are filled in when the record is built. */
+export interface ArticleDraft {
+  id: string;
+  title: string;
+  body: readonly Block[];
+  /** Absent means 0: one answer for every reader. */
+  contentFilter?: ContentFilter;
+  /** Absent or 0 means the article is not age-restricted. */
+  ageRestrictionLevel?: number;
+}
+
+export interface SubCategoryDraft {
+  id: string;
+  name: string;
+  articles: readonly ArticleDraft[];
+}
+
+export interface CategoryDraft {
+  id: string;
+  name: string;
+  tag: CategoryTag;
+  subCategories: readonly SubCategoryDraft[];
+}
