@@ -1,0 +1,43 @@
+import React from 'react';
+import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';
+import { storedLocaleOf } from './appSettings';
+import { useOptionalStoreValue } from './storeLocale';
+
+export const fontFaces = {
+  medium: 'Roboto-Medium',
+  black: 'Roboto-Black',
+  regular: 'Roboto-Regular',
+} as const;
+
+export interface TextProps extends PlatformTextProps {
+  enableTranslate?: boolean;
+}
+
+const baseStyle = { fontFamily: fontFaces.medium };
+
+function useDrawnLocale(): LocaleCode {
+  // Subscribing to the stored locale redraws the text when the user switches language,
+  // even where nothing above re-mounts it.
+  const stored = useOptionalStoreValue(storedLocaleOf, null);
+  return isLocaleCode(stored) ? stored : currentLocale();
+}
+
+export function Text({ children, style, enableTranslate = true, ...rest }: TextProps) {
+  const locale = useDrawnLocale();
+  const content = enableTranslate && typeof children === 'string' ? translateIn(locale, children) : children;
+  return (
+    <PlatformText style={[baseStyle, style]} {...rest}>
+      {content}
+    </PlatformText>
+  );
+}
+
+export interface TextWithoutTranslationProps extends PlatformTextProps {
+  color?: string;
+}
+
+export function TextWithoutTranslation({ color, ...rest }: TextWithoutTranslationProps) {
+  // The caller's own style replaces the colour style as a whole.
+  return <Text enableTranslate={false} style={{ color: color || '#000' }} {...rest} />;
+}

@@ -1,0 +1,8 @@
+export { configureI18n, currentLocale, translate, translateIn, hasTranslation, capitalizeFLetter, isLocaleCode, defaultLocale } from './lookup';
+export type { LocaleCode } from './lookup';
+export { Text, TextWithoutTranslation, fontFaces } from './Text';
+export type { TextProps, TextWithoutTranslationProps } from './Text';
+export { clearTTSQueue, speakArray, closeOutTTs } from './speech';
+export { useTextToSpeechHook } from './useTextToSpeechHook';
+export type { FocusEvents, TextToSpeechHookArgs } from './useTextToSpeechHook';
+export * from './spokenTexts';

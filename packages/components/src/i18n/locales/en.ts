@@ -1,0 +1,2 @@
+// English UI texts.
+export const en: Record<string, string> = {};

@@ -1,0 +1,2 @@
+// Indonesian UI texts.
+export const id: Record<string, string> = {};

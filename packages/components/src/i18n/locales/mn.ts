@@ -1,0 +1,2 @@
+// Mongolian UI texts.
+export const mn: Record<string, string> = {};

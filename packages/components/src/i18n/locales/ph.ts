@@ -1,0 +1,2 @@
+// Filipino UI texts.
+export const ph: Record<string, string> = {};

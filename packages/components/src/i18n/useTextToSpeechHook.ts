@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { clearTTSQueue, speakArray } from './speech';
+import { isTtsActiveOf } from './appSettings';
+import { useOptionalStoreValue } from './storeLocale';
+
+/** The part of a screen's navigation handle the hook needs: focus and blur subscriptions. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+}
+
+export interface TextToSpeechHookArgs {
+  navigation: FocusEvents;
+  text: readonly string[];
+}
+
+/**
+ * Reads `text` aloud while the screen has focus and speech is on: whenever focus, the
+ * speech flag or the list (by identity) changes, clears the queue and then speaks the list.
+ * Losing focus does not stop speech; the next focused screen's clear does.
+ */
+export function useTextToSpeechHook({ navigation, text }: TextToSpeechHookArgs): void {
+  const isTtsActive = useOptionalStoreValue(isTtsActiveOf, false);
+  // A screen mounted already focused may have missed its focus event.
+  const [isFocused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
+
+  useEffect(() => {
+    const removeFocus = navigation.addListener('focus', () => setFocused(true));
+    const removeBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!isFocused || !isTtsActive) return;
+    clearTTSQueue().then(
+      () => speakArray(text),
+      () => undefined,
+    );
+  }, [isFocused, isTtsActive, text]);
+}
