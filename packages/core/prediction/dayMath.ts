@@ -20,7 +20,8 @@ export function startOfToday(): Date {
 
 /** Whole days from `from` to `to` on the local clock, truncated toward zero. */
 export function daysFrom(from: Date, to: Date): number {
-  return Math.trunc((localReading(to) - localReading(from)) / MS_PER_DAY);
+  // `+ 0` turns the -0 of a partial day backwards into 0.
+  return Math.trunc((localReading(to) - localReading(from)) / MS_PER_DAY) + 0;
 }
 
 /** Moves by calendar days, keeping the local time of day. */
