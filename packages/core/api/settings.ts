@@ -2,12 +2,13 @@
 // with loopback defaults for development. The platform token is a setting like the others; its
 // default is only the local platform's development token.
 import Constants from 'expo-constants';
-
-export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:3000';
-export const DEFAULT_API_BASE_CMS_URL = 'http://127.0.0.1:5000';
-export const DEFAULT_PARLEVO_ENDPOINT = 'http://127.0.0.1:5100';
-export const DEFAULT_PARLEVO_CHANNEL = 'vemla-local';
-export const DEFAULT_PARLEVO_TOKEN = 'local-development-token';
+import {
+  DEFAULT_API_BASE_CMS_URL,
+  DEFAULT_API_BASE_URL,
+  DEFAULT_PARLEVO_CHANNEL,
+  DEFAULT_PARLEVO_ENDPOINT,
+  DEFAULT_PARLEVO_TOKEN,
+} from './defaults';
 
 export interface BuildSettings {
   API_BASE_URL: string;

@@ -1,0 +1,45 @@
+// Runs the local servers until interrupted:
+//   npx tsx servers/cli.ts --account-port 3000 --content-port 5000 --platform-port 5100
+// The platform's channel and token come from --platform-channel / --platform-token or from
+// PARLEVO_CHANNEL / PARLEVO_TOKEN in the environment; the token is never printed.
+import { parseArgs } from 'node:util';
+import { startServers } from './index';
+
+function port(value: string | undefined, fallback: number): number {
+  if (value === undefined) return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`Not a port: ${value}`);
+  return n;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      'account-port': { type: 'string' },
+      'content-port': { type: 'string' },
+      'platform-port': { type: 'string' },
+      'platform-channel': { type: 'string' },
+      'platform-token': { type: 'string' },
+    },
+  });
+  const servers = await startServers({
+    accountPort: port(values['account-port'], 3000),
+    contentPort: port(values['content-port'], 5000),
+    platformPort: port(values['platform-port'], 5100),
+    platformChannel: values['platform-channel'] ?? process.env.PARLEVO_CHANNEL,
+    platformToken: values['platform-token'] ?? process.env.PARLEVO_TOKEN,
+  });
+  console.log(`account and analytics server: ${servers.account.url}`);
+  console.log(`content server: ${servers.content.url}`);
+  console.log(`messaging-flow platform: ${servers.platform.url} (channel ${servers.platform.channel})`);
+  const stop = () => {
+    servers.stop().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,164 @@
+// A small node:http frame shared by the three local servers: loopback only, every request
+// recorded as received (for tests), replies as JSON or text, and faults that tests can inject.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ReceivedRequest {
+  method: string;
+  /** The path and query exactly as they arrived, nothing decoded. */
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Reply {
+  status: number;
+  /** Sent as JSON unless `contentType` says otherwise, then as text. Absent: no body. */
+  body?: unknown;
+  contentType?: string;
+}
+
+export interface IncomingRequest extends ReceivedRequest {
+  /** The path without its query, still encoded. */
+  path: string;
+  query: URLSearchParams;
+}
+
+export type Handler = (request: IncomingRequest) => Reply | Promise<Reply>;
+
+/** A reply given once, in place of the handler's, to the next request whose path matches. */
+export interface Fault extends Reply {
+  path?: string | RegExp;
+}
+
+export interface LocalServer {
+  url: string;
+  port: number;
+  /** Every request received since the start or the last `clearRequests`, oldest first. */
+  requests: ReceivedRequest[];
+  lastRequest(): ReceivedRequest | undefined;
+  clearRequests(): void;
+  injectFault(fault: Fault): void;
+  close(): Promise<void>;
+}
+
+export const LOOPBACK = '127.0.0.1';
+
+export function json(status: number, body: unknown): Reply {
+  return { status, body };
+}
+
+export function errorReply(status: number, name: string, message: string): Reply {
+  return { status, body: { name, message } };
+}
+
+export const notFound = (): Reply => errorReply(404, 'NotFoundError', 'Not found');
+
+function readBody(request: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => {
+      text += chunk;
+    });
+    request.on('end', () => resolve(text));
+    request.on('error', reject);
+  });
+}
+
+function writeReply(response: http.ServerResponse, reply: Reply): void {
+  if (reply.body === undefined) {
+    response.writeHead(reply.status).end();
+    return;
+  }
+  const isText = reply.contentType !== undefined && !reply.contentType.includes('json');
+  const text = isText ? String(reply.body) : JSON.stringify(reply.body);
+  response
+    .writeHead(reply.status, {
+      'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    })
+    .end(text);
+}
+
+function matches(fault: Fault, path: string): boolean {
+  if (fault.path === undefined) return true;
+  return typeof fault.path === 'string' ? fault.path === path : fault.path.test(path);
+}
+
+export function startLocalServer(port: number, handler: Handler): Promise<LocalServer> {
+  const requests: ReceivedRequest[] = [];
+  const faults: Fault[] = [];
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const body = await readBody(req);
+      const url = req.url ?? '/';
+      const received: ReceivedRequest = { method: req.method ?? 'GET', url, headers: req.headers, body };
+      requests.push(received);
+      const queryAt = url.indexOf('?');
+      const path = queryAt < 0 ? url : url.slice(0, queryAt);
+      const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
+      const faultAt = faults.findIndex((f) => matches(f, path));
+      if (faultAt >= 0) {
+        const [fault] = faults.splice(faultAt, 1);
+        writeReply(res, fault);
+        return;
+      }
+      writeReply(res, await handler({ ...received, path, query }));
+    } catch {
+      // A handler fault is the server's own: answer 500 without echoing anything received.
+      if (!res.headersSent) writeReply(res, errorReply(500, 'InternalServerError', 'Internal error'));
+      else res.end();
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, LOOPBACK, () => {
+      server.off('error', reject);
+      const actual = (server.address() as AddressInfo).port;
+      resolve({
+        url: `http://${LOOPBACK}:${actual}`,
+        port: actual,
+        requests,
+        lastRequest: () => requests[requests.length - 1],
+        clearRequests: () => {
+          requests.length = 0;
+        },
+        injectFault: (fault) => {
+          faults.push(fault);
+        },
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+/** The body as JSON, or undefined when it is not JSON. */
+export function jsonBody(request: IncomingRequest): unknown {
+  try {
+    return JSON.parse(request.body);
+  } catch {
+    return undefined;
+  }
+}
+
+export function bearerToken(request: IncomingRequest): string | null {
+  const header = request.headers.authorization;
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+/** One path segment decoded, or null when its encoding is broken. */
+export function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
