@@ -1,0 +1,164 @@
+import type { LocaleContent, NormalizedCollection } from '@vemla/core/api/records';
+import { defaultContent } from './index';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+function collectionProblems(label: string, collection: NormalizedCollection<{ id: string }>): string[] {
+  const problems: string[] = [];
+  for (const [key, record] of Object.entries(collection.byId)) {
+    if (record.id !== key) problems.push(`${label}: key ${key} holds id ${record.id}`);
+  }
+  const seen = new Set<string>();
+  for (const listed of collection.allIds) {
+    if (seen.has(listed)) problems.push(`${label}: ${listed} listed twice`);
+    seen.add(listed);
+    if (!collection.byId[listed]) problems.push(`${label}: ${listed} listed without a record`);
+  }
+  for (const key of Object.keys(collection.byId)) {
+    if (!seen.has(key)) problems.push(`${label}: ${key} missing from allIds`);
+  }
+  return problems;
+}
+
+/** Everything the encyclopedia and the diary cards read without checking, as a list of faults. */
+function contentProblems(unit: LocaleContent): string[] {
+  const problems = [
+    ...collectionProblems('categories', unit.categories),
+    ...collectionProblems('subCategories', unit.subCategories),
+    ...collectionProblems('articles', unit.articles),
+    ...collectionProblems('quizzes', unit.quizzes),
+    ...collectionProblems('surveys', unit.surveys),
+    ...collectionProblems('didYouKnows', unit.didYouKnows),
+  ];
+
+  const categoryOfSub = new Map<string, string>();
+  for (const categoryId of unit.categories.allIds) {
+    const category = unit.categories.byId[categoryId];
+    if (!category) continue;
+    for (const subId of category.subCategories) {
+      if (!unit.subCategories.byId[subId]) problems.push(`category ${categoryId} lists unknown ${subId}`);
+      if (categoryOfSub.has(subId)) problems.push(`subcategory ${subId} stands in two categories`);
+      categoryOfSub.set(subId, categoryId);
+    }
+  }
+  const subOfArticle = new Map<string, string>();
+  for (const subId of unit.subCategories.allIds) {
+    const sub = unit.subCategories.byId[subId];
+    if (!sub) continue;
+    if (!categoryOfSub.has(subId)) problems.push(`subcategory ${subId} stands in no category`);
+    for (const articleId of sub.articles) {
+      if (!unit.articles.byId[articleId]) problems.push(`subcategory ${subId} lists unknown ${articleId}`);
+      if (subOfArticle.has(articleId)) problems.push(`article ${articleId} stands in two subcategories`);
+      subOfArticle.set(articleId, subId);
+    }
+  }
+  for (const articleId of unit.articles.allIds) {
+    const article = unit.articles.byId[articleId];
+    const subId = subOfArticle.get(articleId);
+    if (!article) continue;
+    if (!subId) {
+      problems.push(`article ${articleId} stands in no subcategory`);
+      continue;
+    }
+    const sub = unit.subCategories.byId[subId];
+    const category = unit.categories.byId[categoryOfSub.get(subId) ?? ''];
+    if (article.subCategory !== sub?.name) problems.push(`article ${articleId} names subcategory "${article.subCategory}"`);
+    if (article.category !== category?.name) problems.push(`article ${articleId} names category "${article.category}"`);
+  }
+
+  const categories = unit.categories.allIds.map((categoryId) => unit.categories.byId[categoryId]).filter((c) => c);
+  for (const [what, values] of [
+    ['category name', categories.map((c) => c?.name)],
+    ['tag name', categories.map((c) => c?.tags.primary.name)],
+    ['tag emoji', categories.map((c) => c?.tags.primary.emoji)],
+  ] as const) {
+    if (new Set(values).size !== values.length) problems.push(`two categories share a ${what}`);
+  }
+
+  const uuidIds = [
+    ...unit.categories.allIds,
+    ...unit.subCategories.allIds,
+    ...unit.articles.allIds,
+    ...unit.quizzes.allIds,
+    ...unit.didYouKnows.allIds,
+    ...unit.avatarMessages.map((message) => message.id),
+  ];
+  for (const recordId of uuidIds) {
+    if (!UUID.test(recordId)) problems.push(`id ${recordId} is not a lower-case UUID`);
+  }
+  if (new Set(unit.avatarMessages.map((message) => message.id)).size !== unit.avatarMessages.length) {
+    problems.push('two avatar messages share an id');
+  }
+  const centreIds = unit.helpCenters.map((centre) => centre.id);
+  if (centreIds.some((centreId) => !Number.isInteger(centreId)) || new Set(centreIds).size !== centreIds.length) {
+    problems.push('help-centre ids are not distinct whole numbers');
+  }
+
+  for (const quizId of unit.quizzes.allIds) {
+    const quiz = unit.quizzes.byId[quizId];
+    if (!quiz) continue;
+    if (quiz.answers.length < 2 || quiz.answers.length > 3) problems.push(`quiz ${quizId} has ${quiz.answers.length} options`);
+    if (quiz.answers.filter((option) => option.isCorrect).length !== 1) problems.push(`quiz ${quizId} needs one correct option`);
+  }
+  return problems;
+}
+
+describe('defaultContent', () => {
+  it('holds exactly the four locales, each under its own code', () => {
+    expect(Object.keys(defaultContent).sort()).toEqual(['en', 'id', 'mn', 'ph']);
+    for (const [code, unit] of Object.entries(defaultContent)) expect(unit.locale).toBe(code);
+  });
+
+  it.each(Object.values(defaultContent).map((unit) => [unit.locale, unit] as const))(
+    'the %s unit is consistent',
+    (_locale, unit) => {
+      expect(contentProblems(unit)).toEqual([]);
+    },
+  );
+
+  // The quiz card and the avatar's bubble pick from these without a fallback.
+  it.each(['id', 'mn'] as const)('the %s unit has a quiz and an avatar message', (locale) => {
+    expect(defaultContent[locale].quizzes.allIds.length).toBeGreaterThan(0);
+    expect(defaultContent[locale].avatarMessages.length).toBeGreaterThan(0);
+  });
+
+  it.each(['id', 'mn'] as const)('no id of the %s unit occurs in another locale', (locale) => {
+    const ids = (unit: LocaleContent) =>
+      new Set([...unit.categories.allIds, ...unit.subCategories.allIds, ...unit.articles.allIds]);
+    const own = ids(defaultContent[locale]);
+    for (const other of Object.values(defaultContent)) {
+      if (other.locale === locale) continue;
+      expect([...ids(other)].filter((otherId) => own.has(otherId))).toEqual([]);
+    }
+  });
+});
+
+describe('contentProblems', () => {
+  // A well-formed unit broken in the ways a careless edit would break it.
+  const a = '00000000-0000-4000-8000-00000000000a';
+  const b = '00000000-0000-4000-8000-00000000000b';
+  const s = '00000000-0000-4000-8000-00000000000c';
+  const broken: LocaleContent = {
+    ...defaultContent.id,
+    categories: {
+      byId: {
+        [a]: { id: a, name: 'One', tags: { primary: { name: 'x', emoji: '🔴' } }, subCategories: [s] },
+        [b]: { id: b, name: 'Two', tags: { primary: { name: 'y', emoji: '🔴' } }, subCategories: [s] },
+      },
+      allIds: [a, b, b],
+    },
+    subCategories: { byId: { [s]: { id: s, name: 'Sub', articles: ['gone'] } }, allIds: [s] },
+    articles: { byId: {}, allIds: [] },
+  };
+
+  it('reports duplicates, dangling ids and shared emojis', () => {
+    expect(contentProblems(broken)).toEqual(
+      expect.arrayContaining([
+        `categories: ${b} listed twice`,
+        `subcategory ${s} stands in two categories`,
+        `subcategory ${s} lists unknown gone`,
+        'two categories share a tag emoji',
+      ]),
+    );
+  });
+});

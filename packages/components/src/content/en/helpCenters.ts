@@ -1,0 +1,3 @@
+import type { DefaultHelpCenterRecord } from '@vemla/core/api/records';
+
+export const helpCenters: DefaultHelpCenterRecord[] = [];

@@ -1,0 +1,7 @@
+import type { LegalTextBlock } from '@vemla/core/api/records';
+
+export const termsAndConditions: LegalTextBlock[] = [];
+
+export const about: LegalTextBlock[] = [];
+
+export const aboutBanner = '';

@@ -1,0 +1,3 @@
+import type { LegalTextBlock } from '@vemla/core/api/records';
+
+export const privacyPolicy: LegalTextBlock[] = [];

@@ -1,0 +1,11 @@
+import type { Locale, LocaleContent } from '@vemla/core/api/records';
+import { en } from './en';
+import { id } from './id';
+import { mn } from './mn';
+import { ph } from './ph';
+
+/** The built-in content of each locale; the content flow falls back on it until the server answers. */
+export const defaultContent: Readonly<Record<Locale, LocaleContent>> = Object.freeze({ en, id, mn, ph });
+
+export { en, id, mn, ph };
+export type { LocaleContent } from '@vemla/core/api/records';

@@ -1,0 +1,26 @@
+import type { CategoryTag } from '@vemla/core/api/records';
+
+/** A paragraph, or a list given by its items. */
+export type Block = string | readonly string[];
+
+/** An article as written; its category and subcategory names are filled in when the record is built. */
+export interface ArticleDraft {
+  id: string;
+  title: string;
+  body: readonly Block[];
+  /** Short notes read better with single line breaks between their lines. */
+  singleBreaks?: boolean;
+}
+
+export interface SubCategoryDraft {
+  id: string;
+  name: string;
+  articles: readonly ArticleDraft[];
+}
+
+export interface CategoryDraft {
+  id: string;
+  name: string;
+  tag: CategoryTag;
+  subCategories: readonly SubCategoryDraft[];
+}
