@@ -1,0 +1,146 @@
+import { resetNow, setNow } from '../clock';
+import { addDays, daysFrom } from '../dayMath';
+import { PredictionEngine } from '../PredictionEngine';
+import { PredictionState } from '../PredictionState';
+import { buildEngine, currentRow, day, historyRows, past, ymd } from './fixtures';
+
+const MARCH_1 = day(2021, 3, 1);
+
+afterEach(() => resetNow());
+
+describe('catch-up when an engine is built', () => {
+  test('one cycle over: one completion at S + L', () => {
+    setNow(day(2021, 4, 5));
+    const engine = buildEngine({ start: MARCH_1, periodLength: 4 });
+    expect(historyRows(engine)).toEqual([['2021-03-01', '2021-03-28', 4, 28]]);
+    expect(currentRow(engine)).toEqual(['2021-03-29', 4, 28]);
+    expect(engine.predictDay(day(2021, 4, 5)).cycleDay).toBe(8);
+  });
+
+  test('two cycles over: each step closes the cycle after the last completion', () => {
+    setNow(day(2021, 4, 30));
+    const engine = buildEngine({ start: MARCH_1, periodLength: 4 });
+    expect(historyRows(engine)).toEqual([
+      ['2021-03-29', '2021-04-25', 4, 28],
+      ['2021-03-01', '2021-03-28', 4, 28],
+    ]);
+    expect(engine.predictDay(day(2021, 4, 30)).cycleDay).toBe(5);
+  });
+
+  test.each([
+    ['a day before the cycle runs out: nothing', 27, 0, '2021-03-01'],
+    ['the day it runs out: today is day 1 of the next', 28, 1, '2021-03-29'],
+  ])('%s', (_label, elapsed, completions, start) => {
+    setNow(addDays(MARCH_1, elapsed));
+    const engine = buildEngine({ start: MARCH_1 });
+    expect(engine.state.history).toHaveLength(completions);
+    expect(ymd(engine.state.currentCycle.startDate)).toBe(start);
+  });
+
+  test('the step count comes from the stored average: 31-day cycles with an average of 28', () => {
+    setNow(day(2021, 5, 31));
+    const engine = buildEngine({ start: MARCH_1, cycleLength: 31, smaCycleLength: 28 });
+    expect(historyRows(engine).map(([start, , , length]) => [start, length])).toEqual([
+      ['2021-05-02', 31],
+      ['2021-04-01', 31],
+      ['2021-03-01', 31],
+    ]);
+    expect(ymd(engine.state.currentCycle.startDate)).toBe('2021-06-02');
+    const today = engine.predictDay(day(2021, 5, 31));
+    expect([ymd(today.cycleStart), today.cycleDay]).toEqual(['2021-05-02', 30]);
+  });
+
+  test('an inactive state moves its start to today and learns nothing', () => {
+    const today = day(2021, 4, 10);
+    setNow(new Date(2021, 3, 10, 13));
+    const history = [past(day(2021, 2, 1), 28, 5)];
+    const engine = buildEngine({ start: addDays(today, -40), isActive: false, history, smaCycleLength: 30 });
+    expect(engine.state.currentCycle.startDate).toEqual(today);
+    expect(engine.state.history).toEqual(history);
+    expect(engine.state.smartPrediction.smaCycleLength).toBe(30);
+    expect(engine.state.smartPrediction.circularCycleLength.toarray()).toEqual([]);
+  });
+
+  test('does not tell the subscriber', () => {
+    setNow(day(2021, 4, 30));
+    const listener = jest.fn();
+    new PredictionEngine(PredictionState.fromData({ startDate: MARCH_1 }), listener);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('two engines built from the same stored form on the same day agree', () => {
+    const json = PredictionState.fromData({ startDate: MARCH_1, cycleLength: 31 }).toJSON();
+    setNow(new Date(2021, 6, 4, 8));
+    const first = new PredictionEngine(PredictionState.fromJSON(json));
+    setNow(new Date(2021, 6, 4, 23, 59));
+    const second = new PredictionEngine(PredictionState.fromJSON(json));
+    expect(second.state.toJSON()).toEqual(first.state.toJSON());
+  });
+
+  test('years of catch-up over refilled rings close adjoining cycles, none of zero days', () => {
+    // The stored average (29) differs from the new ones, so probing from the old start would land inside a new cycle.
+    const form = PredictionState.fromData({ startDate: day(2016, 1, 10), cycleLength: 31, smaCycleLength: 29 }).toJSON();
+    form.smartPrediction.circularCycleLength = [26, 27, 26, 27, 26];
+    form.smartPrediction.circularPeriodLength = [4, 4, 4, 4, 4];
+    setNow(day(2021, 1, 10));
+    const engine = new PredictionEngine(PredictionState.fromJSON(form));
+    const { history, currentCycle } = engine.state;
+    expect(history.length).toBeGreaterThan(50);
+    expect(history.every((entry) => entry.cycleLength > 15)).toBe(true);
+    history.forEach((entry, i) => {
+      const next = i === 0 ? currentCycle.startDate : history[i - 1].cycleStartDate;
+      expect(daysFrom(entry.cycleStartDate, next)).toBe(entry.cycleLength);
+      expect(ymd(addDays(entry.cycleEndDate, 1))).toBe(ymd(next));
+    });
+  });
+});
+
+describe('completion', () => {
+  function closeAfter(length: number, periodLength = 5): PredictionEngine {
+    setNow(MARCH_1);
+    const engine = buildEngine({ start: MARCH_1, cycleLength: 40, periodLength });
+    engine._cycleCompletion(addDays(MARCH_1, length));
+    return engine;
+  }
+
+  test.each([
+    [15, 28],
+    [16, 16],
+    [35, 35],
+  ])('a %i-day cycle is credited %i while its history keeps the real length', (length, credited) => {
+    const engine = closeAfter(length);
+    expect(engine.state.smartPrediction.circularCycleLength.toarray()).toEqual([credited]);
+    expect(engine.state.history[0].cycleLength).toBe(length);
+    expect(engine.state.currentCycle.cycleLength).toBe(credited);
+  });
+
+  test('the closed cycle ends the day before the new start, which begins at its local midnight', () => {
+    const engine = closeAfter(20);
+    engine._cycleCompletion(new Date(2021, 3, 10, 17, 30));
+    expect(ymd(engine.state.history[0].cycleEndDate)).toBe('2021-04-09');
+    expect(engine.state.history[0].cycleEndDate.getHours()).toBe(0);
+    expect(engine.state.currentCycle.startDate).toEqual(day(2021, 4, 10));
+  });
+
+  test.each([
+    ['halves go up', [27], 28, [5], 6, 28, 6],
+    ['below a half goes down', [27, 27], 28, [5, 5], 6, 27, 5],
+    ['a half over six values goes up', [28, 28, 29, 29, 29], 28, [4, 4, 5, 5, 5], 4, 29, 5],
+    ['the oldest of six drops out', [40, 28, 28, 28, 28, 28], 28, [11, 5, 5, 5, 5, 5], 5, 28, 5],
+  ])('averages: %s', (_label, cycles, closed, periods, period, expectedCycle, expectedPeriod) => {
+    setNow(MARCH_1);
+    const form = PredictionState.fromData({ startDate: MARCH_1, cycleLength: 40, periodLength: period }).toJSON();
+    form.smartPrediction.circularCycleLength = cycles;
+    form.smartPrediction.circularPeriodLength = periods;
+    const engine = new PredictionEngine(PredictionState.fromJSON(form));
+    engine._cycleCompletion(addDays(MARCH_1, closed));
+    const smart = engine.state.smartPrediction;
+    expect([smart.smaCycleLength, smart.smaPeriodLength]).toEqual([expectedCycle, expectedPeriod]);
+    expect(currentRow(engine).slice(1)).toEqual([expectedPeriod, expectedCycle]);
+  });
+
+  test('with empty rings one completion sets the averages to the closed lengths', () => {
+    const engine = closeAfter(33, 7);
+    expect(engine.state.smartPrediction).toMatchObject({ smaPeriodLength: 7, smaCycleLength: 33 });
+  });
+});
