@@ -1,5 +1,5 @@
 // A small node:http frame shared by the three local servers: loopback only, every request
-// recorded as received (for tests), replies as JSON or text, and faults that tests can inject.
+// recorded as received (for tests), replies as JSON or text, and one-off replies tests can script.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -27,7 +27,7 @@ export interface IncomingRequest extends ReceivedRequest {
 export type Handler = (request: IncomingRequest) => Reply | Promise<Reply>;
 
 /** A reply given once, in place of the handler's, to the next request whose path matches. */
-export interface Fault extends Reply {
+export interface ScriptedReply extends Reply {
   path?: string | RegExp;
 }
 
@@ -38,7 +38,8 @@ export interface LocalServer {
   requests: ReceivedRequest[];
   lastRequest(): ReceivedRequest | undefined;
   clearRequests(): void;
-  injectFault(fault: Fault): void;
+  /** Tests script failures (or odd replies) this way: status, body and content type as given. */
+  replyOnce(reply: ScriptedReply): void;
   close(): Promise<void>;
 }
 
@@ -81,14 +82,14 @@ function writeReply(response: http.ServerResponse, reply: Reply): void {
     .end(text);
 }
 
-function matches(fault: Fault, path: string): boolean {
-  if (fault.path === undefined) return true;
-  return typeof fault.path === 'string' ? fault.path === path : fault.path.test(path);
+function matches(reply: ScriptedReply, path: string): boolean {
+  if (reply.path === undefined) return true;
+  return typeof reply.path === 'string' ? reply.path === path : reply.path.test(path);
 }
 
 export function startLocalServer(port: number, handler: Handler): Promise<LocalServer> {
   const requests: ReceivedRequest[] = [];
-  const faults: Fault[] = [];
+  const scripted: ScriptedReply[] = [];
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -99,10 +100,9 @@ export function startLocalServer(port: number, handler: Handler): Promise<LocalS
       const queryAt = url.indexOf('?');
       const path = queryAt < 0 ? url : url.slice(0, queryAt);
       const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
-      const faultAt = faults.findIndex((f) => matches(f, path));
-      if (faultAt >= 0) {
-        const [fault] = faults.splice(faultAt, 1);
-        writeReply(res, fault);
+      const scriptedAt = scripted.findIndex((r) => matches(r, path));
+      if (scriptedAt >= 0) {
+        writeReply(res, scripted.splice(scriptedAt, 1)[0]);
         return;
       }
       writeReply(res, await handler({ ...received, path, query }));
@@ -126,8 +126,8 @@ export function startLocalServer(port: number, handler: Handler): Promise<LocalS
         clearRequests: () => {
           requests.length = 0;
         },
-        injectFault: (fault) => {
-          faults.push(fault);
+        replyOnce: (reply) => {
+          scripted.push(reply);
         },
         close: () =>
           new Promise<void>((done) => {
