@@ -36,21 +36,22 @@ export class PredictionState {
   smartPrediction!: SmartPrediction;
   history!: CycleHistoryEntry[];
 
+  /** Builds a state from values; an absent (undefined) field takes its default, any other value is kept. */
   static fromData(data: PredictionStateData = {}): PredictionState {
     const state = new PredictionState();
-    state.isActive = 'isActive' in data ? (data.isActive as boolean) : true;
+    state.isActive = data.isActive === undefined ? true : data.isActive;
     state.currentCycle = {
-      startDate: 'startDate' in data ? (data.startDate as Date) : now(),
-      periodLength: 'periodLength' in data ? (data.periodLength as number) : 5,
-      cycleLength: 'cycleLength' in data ? (data.cycleLength as number) : 28,
+      startDate: data.startDate === undefined ? now() : data.startDate,
+      periodLength: data.periodLength === undefined ? 5 : data.periodLength,
+      cycleLength: data.cycleLength === undefined ? 28 : data.cycleLength,
     };
     state.smartPrediction = {
       circularPeriodLength: new RingBuffer(RING_CAPACITY),
       circularCycleLength: new RingBuffer(RING_CAPACITY),
-      smaPeriodLength: 'smaPeriodLength' in data ? (data.smaPeriodLength as number) : 5,
-      smaCycleLength: 'smaCycleLength' in data ? (data.smaCycleLength as number) : 28,
+      smaPeriodLength: data.smaPeriodLength === undefined ? 5 : data.smaPeriodLength,
+      smaCycleLength: data.smaCycleLength === undefined ? 28 : data.smaCycleLength,
     };
-    state.history = 'history' in data ? (data.history as CycleHistoryEntry[]) : [];
+    state.history = data.history === undefined ? [] : data.history;
     return state;
   }
 
@@ -63,11 +64,12 @@ export class PredictionState {
     const record = asRecord(json, 'prediction state');
     const currentCycle = asRecord(record.currentCycle, 'currentCycle');
     const smart = asRecord(record.smartPrediction, 'smartPrediction');
-    const history = record.history === undefined ? [] : readHistory(record.history);
+    // A server may write an absent field as null.
+    const history = record.history == null ? [] : readHistory(record.history);
 
     // Absent lengths take the same defaults as fromData; present ones must be numbers.
     const data: PredictionStateData = {
-      isActive: record.isActive === undefined ? true : readBoolean(record.isActive, 'isActive'),
+      isActive: record.isActive == null ? true : readBoolean(record.isActive, 'isActive'),
       startDate: readInstant(currentCycle.startDate, 'currentCycle.startDate'),
       history,
     };

@@ -128,6 +128,12 @@ describe('fromJSON', () => {
     expect(state.isActive).toBe(true);
   });
 
+  test('a null history or activity counts as absent', () => {
+    const form = { ...storedForm(), history: null, isActive: null } as unknown as PredictionStateJSON;
+    const state = PredictionState.fromJSON(form);
+    expect([state.history, state.isActive]).toEqual([[], true]);
+  });
+
   test('absent rings restore empty rings', () => {
     const form = storedForm();
     const smart: Partial<PredictionStateJSON['smartPrediction']> = { ...form.smartPrediction };

@@ -16,9 +16,6 @@ export function ymd(instant: Date): string {
   return `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
 }
 
-export function pinToday(today: Date): void {
-  setNow(today);
-}
 
 export function useFixedClock(today: Date): void {
   beforeEach(() => setNow(today));
