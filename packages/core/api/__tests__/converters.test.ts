@@ -1,0 +1,152 @@
+import { fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '../converters';
+import type { EncyclopediaRow, QuizRow } from '../types';
+
+function row(cat: string, sub: string, id: string, catId = `c-${cat}`, subId = `s-${sub}`): EncyclopediaRow {
+  return {
+    cat_id: catId,
+    category_title: cat,
+    primary_emoji_name: `${cat} tag`,
+    primary_emoji: '🌸',
+    subcat_id: subId,
+    subcategory_title: sub,
+    id,
+    article_heading: `Title ${id}`,
+    article_text: `Text ${id}`,
+    isAgeRestricted: true,
+    ageRestrictionLevel: 12,
+    contentFilter: 1,
+  };
+}
+
+describe('fromEncyclopedia', () => {
+  test('groups rows by category and subcategory', () => {
+    const result = fromEncyclopedia([row('A', 'S1', 'a1'), row('A', 'S1', 'a2'), row('A', 'S2', 'a3'), row('B', 'S3', 'b1')]);
+    expect(result.subCategories.allIds).toEqual(['s-S1', 's-S2', 's-S3']);
+    expect(result.categories.allIds).toEqual(['c-A', 'c-B']);
+    expect(result.categories.byId['c-A']).toEqual({
+      id: 'c-A',
+      name: 'A',
+      tags: { primary: { name: 'A tag', emoji: '🌸' } },
+      subCategories: ['s-S1', 's-S2'],
+    });
+    expect(result.categories.byId['c-B'].subCategories).toEqual(['s-S3']);
+    expect(result.subCategories.byId['s-S1']).toEqual({ id: 's-S1', name: 'S1', articles: ['a1', 'a2'] });
+    expect(result.articles.byId.a3).toEqual({
+      id: 'a3',
+      title: 'Title a3',
+      content: 'Text a3',
+      category: 'A',
+      subCategory: 'S2',
+      isAgeRestricted: true,
+      ageRestrictionLevel: 12,
+      contentFilter: 1,
+    });
+  });
+
+  test('a category that comes back is made anew and listed twice', () => {
+    const result = fromEncyclopedia([row('A', 'S1', 'a1'), row('B', 'S2', 'b1'), row('A', 'S3', 'a2')]);
+    expect(result.categories.allIds).toEqual(['c-A', 'c-B', 'c-A']);
+    expect(result.categories.byId['c-A'].subCategories).toEqual(['s-S3']);
+  });
+
+  test('a new category keeping the previous subcategory title starts no new subcategory', () => {
+    const result = fromEncyclopedia([row('A', 'S1', 'a1'), row('B', 'S1', 'b1')]);
+    expect(result.categories.byId['c-B'].subCategories).toEqual([]);
+    expect(result.subCategories.byId['s-S1'].articles).toEqual(['a1', 'b1']);
+  });
+
+  test('a row whose subcategory id has no record fails with a clear error', () => {
+    expect(() => fromEncyclopedia([row('A', 'S1', 'a1'), row('A', 'S1', 'a2', 'c-A', 'other-id')])).toThrow(
+      'subcategory other-id has no record',
+    );
+  });
+
+  test.each([[[]], [null], [undefined], [{ rows: [] }], ['<html>']])('%p converts to empty collections', (reply) => {
+    const empty = { byId: {}, allIds: [] };
+    expect(fromEncyclopedia(reply)).toEqual({ categories: empty, subCategories: empty, articles: empty });
+  });
+});
+
+describe('fromQuizzes', () => {
+  const quiz = (id: string, right: unknown): QuizRow => ({
+    id,
+    isAgeRestricted: false,
+    question: 'Q?',
+    option1: 'one',
+    option2: 'two',
+    option3: 'three',
+    right_answer: right as string,
+    right_answer_response: 'yes!',
+    wrong_answer_response: 'no!',
+    ageRestrictionLevel: 0,
+    contentFilter: 2,
+  });
+
+  test.each([
+    ['"2"', '2', [false, true, false]],
+    ['"1"', '1', [true, false, false]],
+    ['"4"', '4', [false, false, false]],
+    ['the number 2', 2, [false, false, false]],
+  ])('right_answer %s marks %p', (_label, right, marks) => {
+    const { quizzes } = fromQuizzes([quiz('q', right)]);
+    expect(quizzes.byId.q.answers.map((a) => a.isCorrect)).toEqual(marks);
+  });
+
+  test('options in order with empty emoji, both responses, and a repeated id listed again', () => {
+    const { quizzes } = fromQuizzes([quiz('q', '3'), quiz('r', '1'), quiz('q', '1')]);
+    expect(quizzes.allIds).toEqual(['q', 'r', 'q']);
+    expect(quizzes.byId.q).toEqual({
+      id: 'q',
+      isAgeRestricted: false,
+      question: 'Q?',
+      answers: [
+        { text: 'one', emoji: '', isCorrect: true },
+        { text: 'two', emoji: '', isCorrect: false },
+        { text: 'three', emoji: '', isCorrect: false },
+      ],
+      response: { correct: 'yes!', in_correct: 'no!' },
+      ageRestrictionLevel: 0,
+      contentFilter: 2,
+    });
+  });
+
+  test('an empty list gives an empty collection', () => {
+    expect(fromQuizzes([])).toEqual({ quizzes: { byId: {}, allIds: [] } });
+  });
+});
+
+describe('the other converters', () => {
+  test('did-you-knows become a collection, avatar messages a list, both with their fields only', () => {
+    expect(
+      fromDidYouKnows([{ id: 'd1', isAgeRestricted: true, title: 'T', content: 'C', extra: 1 }]).didYouKnows,
+    ).toEqual({ byId: { d1: { id: 'd1', isAgeRestricted: true, title: 'T', content: 'C' } }, allIds: ['d1'] });
+    expect(fromAvatarMessages([{ id: 'm1', content: 'Hi', lang: 'en' }])).toEqual({
+      avatarMessages: [{ id: 'm1', content: 'Hi' }],
+    });
+  });
+
+  test('help centres keep the directory fields, lang included', () => {
+    const centre = {
+      id: 3,
+      providerName: 'Clinic',
+      attributeName: '🏥 Clinic',
+      primaryAttributeId: 1,
+      otherAttributes: '2,3',
+      address: 'Street 1',
+      city: 'Town',
+      province: { name: 'Cebu', code: 'PH-CEB' },
+      caption: 'Care',
+      contactOne: '1',
+      contactTwo: '2',
+      websites: 'https://a.example,https://b.example',
+      lang: 'ph',
+    };
+    expect(fromHelpCenters([{ ...centre, internalNote: 'x' }])).toEqual({ helpCenters: [centre] });
+  });
+
+  test.each([null, {}, 'text'])('a reply %p that is not a list gives empty results', (reply) => {
+    expect(fromDidYouKnows(reply).didYouKnows.allIds).toEqual([]);
+    expect(fromAvatarMessages(reply).avatarMessages).toEqual([]);
+    expect(fromHelpCenters(reply).helpCenters).toEqual([]);
+  });
+});
