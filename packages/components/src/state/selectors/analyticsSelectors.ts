@@ -1,0 +1,4 @@
+import type { RootState } from '../types';
+
+/** The queued events, oldest first. */
+export const allAnalyticsEventsSelector = (state: RootState) => state.analytics;
