@@ -195,11 +195,23 @@ describe('history-start-adjust', () => {
     ]);
   });
 
-  test('between the early period and the second half nothing changes', () => {
-    const engine = engineAt({ history: [past(day(2021, 2, 1), 28, 5)] });
+  test.each([
+    ['10 days in, period 5', 5, 10],
+    ['half the period in, period 4', 4, 2],
+    ['the day before half the cycle', 5, 13],
+  ])('between the early period and the second half nothing changes: %s', (_label, periodLength, offset) => {
+    const engine = engineAt({ history: [past(day(2021, 2, 1), 28, periodLength)] });
     const before = engine.state.toJSON();
-    expect(apply(engine, 'history-start-adjust', day(2021, 2, 11)).errors).toEqual([]);
+    expect(apply(engine, 'history-start-adjust', addDays(day(2021, 2, 1), offset)).errors).toEqual([]);
     expect(engine.state.toJSON()).toEqual(before);
+  });
+
+  test('half the cycle, rounded up for an odd length, is the first second-half day', () => {
+    const engine = engineAt({ history: [past(day(2021, 1, 31), 29, 5)] });
+    expect(apply(engine, 'history-start-adjust', addDays(day(2021, 1, 31), 14)).errors).toEqual([]);
+    expect(engine.state.history[0].cycleLength).toBe(29);
+    apply(engine, 'history-start-adjust', addDays(day(2021, 1, 31), 15));
+    expect(engine.state.history[0].cycleLength).toBe(15);
   });
 
   test.each([
