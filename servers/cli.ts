@@ -1,15 +1,25 @@
 // Runs the local servers until interrupted:
 //   npx tsx servers/cli.ts --account-port 3000 --content-port 5000 --platform-port 5100
+// --content builtin serves the app's built-in content in place of the fixtures.
 // The platform's channel and token come from --platform-channel / --platform-token or from
 // PARLEVO_CHANNEL / PARLEVO_TOKEN in the environment; the token is never printed.
 import { parseArgs } from 'node:util';
-import { startServers } from './index';
+import { builtInContentSource, fixtureContentSource, startServers, type ContentSource } from './index';
 
 function port(value: string | undefined, fallback: number): number {
   if (value === undefined) return fallback;
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`Not a port: ${value}`);
   return n;
+}
+
+async function contentSource(name: string | undefined): Promise<ContentSource> {
+  if (name === undefined || name === 'fixtures') return fixtureContentSource();
+  if (name === 'builtin') {
+    const { defaultContent } = await import('../packages/components/src/content');
+    return builtInContentSource(defaultContent);
+  }
+  throw new Error(`Unknown content source: ${name} (fixtures or builtin)`);
 }
 
 async function main(): Promise<void> {
@@ -20,12 +30,14 @@ async function main(): Promise<void> {
       'platform-port': { type: 'string' },
       'platform-channel': { type: 'string' },
       'platform-token': { type: 'string' },
+      content: { type: 'string' },
     },
   });
   const servers = await startServers({
     accountPort: port(values['account-port'], 3000),
     contentPort: port(values['content-port'], 5000),
     platformPort: port(values['platform-port'], 5100),
+    content: await contentSource(values.content),
     platformChannel: values['platform-channel'] ?? process.env.PARLEVO_CHANNEL,
     platformToken: values['platform-token'] ?? process.env.PARLEVO_TOKEN,
   });

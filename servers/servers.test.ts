@@ -1,0 +1,156 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { LocaleContent } from '../packages/core/api/records';
+import { fromDidYouKnows, fromEncyclopedia, fromQuizzes } from '../packages/core/api/converters';
+import { useNodeFetch } from '../packages/core/api/__tests__/harness';
+import { builtInContentSource, serverContentFromLocaleContent, startServers } from './index';
+
+useNodeFetch();
+
+const builtIn: LocaleContent = {
+  locale: 'en',
+  categories: {
+    byId: {
+      c1: { id: 'c1', name: 'Periods', tags: { primary: { name: 'periods', emoji: '🔴' } }, subCategories: ['s1', 's2'] },
+      c2: { id: 'c2', name: 'Health', tags: { primary: { name: 'health', emoji: '💊' } }, subCategories: ['s3'] },
+    },
+    allIds: ['c1', 'c2'],
+  },
+  subCategories: {
+    byId: {
+      s1: { id: 's1', name: 'Basics', articles: ['a1', 'a2'] },
+      s2: { id: 's2', name: 'Products', articles: ['a3'] },
+      s3: { id: 's3', name: 'Care', articles: ['a4'] },
+    },
+    allIds: ['s1', 's2', 's3'],
+  },
+  articles: {
+    byId: Object.fromEntries(
+      [
+        ['a1', 'Periods', 'Basics'],
+        ['a2', 'Periods', 'Basics'],
+        ['a3', 'Periods', 'Products'],
+        ['a4', 'Health', 'Care'],
+      ].map(([id, category, subCategory]) => [
+        id,
+        {
+          id,
+          title: `T ${id}`,
+          content: 'x',
+          category,
+          subCategory,
+          isAgeRestricted: false,
+          ageRestrictionLevel: 0,
+          contentFilter: 0 as const,
+        },
+      ]),
+    ),
+    allIds: ['a1', 'a2', 'a3', 'a4'],
+  },
+  quizzes: {
+    byId: {
+      q1: {
+        id: 'q1',
+        isAgeRestricted: false,
+        question: 'True?',
+        answers: [
+          { text: 'True', emoji: '', isCorrect: false },
+          { text: 'False', emoji: '', isCorrect: true },
+        ],
+        response: { correct: 'Yes', in_correct: 'No' },
+      },
+    },
+    allIds: ['q1'],
+  },
+  surveys: { byId: {}, allIds: [] },
+  didYouKnows: { byId: { d1: { id: 'd1', isAgeRestricted: false, title: 'T', content: 'C' } }, allIds: ['d1'] },
+  helpCenters: [
+    { id: 1, title: 'Clinic', caption: 'Care', contactOne: '123', address: 'Street', website: 'https://c.example', lang: 'en' },
+  ],
+  avatarMessages: [{ id: 'm1', content: 'Hi' }],
+  privacyPolicy: [{ type: 'HEADING', content: 'Privacy' }],
+  termsAndConditions: [],
+  about: [],
+  aboutBanner: 'banner',
+};
+
+describe('built-in content as a content source', () => {
+  test('the rows convert back into the same collections', () => {
+    const server = serverContentFromLocaleContent(builtIn);
+    expect(fromEncyclopedia(server.articles)).toEqual({
+      categories: builtIn.categories,
+      subCategories: builtIn.subCategories,
+      articles: builtIn.articles,
+    });
+    expect(fromDidYouKnows(server.didYouKnows).didYouKnows).toEqual(builtIn.didYouKnows);
+    // A quiz of two options is sent with "NA" as its third, which the quiz card leaves empty.
+    expect(fromQuizzes(server.quizzes).quizzes.byId.q1.answers.map((a) => [a.text, a.isCorrect])).toEqual([
+      ['True', false],
+      ['False', true],
+      ['NA', false],
+    ]);
+    expect(server.helpCenters[0]).toMatchObject({ id: 1, providerName: 'Clinic', websites: 'https://c.example', lang: 'en' });
+  });
+
+  test('is served per locale over HTTP, and another locale is a 404', async () => {
+    const servers = await startServers({ content: builtInContentSource({ en: builtIn }) });
+    try {
+      const reply = await fetch(`${servers.content.url}/mobile/about-banner/en`);
+      expect(await reply.json()).toBe('banner');
+      expect((await fetch(`${servers.content.url}/mobile/about-banner/ph`)).status).toBe(404);
+    } finally {
+      await servers.stop();
+    }
+  });
+});
+
+describe('starting and stopping', () => {
+  test('the servers listen on 127.0.0.1, and stopping frees their ports', async () => {
+    const first = await startServers();
+    const ports = [first.account.port, first.content.port, first.platform.port];
+    expect([first.account.url, first.content.url, first.platform.url].every((u) => u.startsWith('http://127.0.0.1:'))).toBe(true);
+    // A keep-alive connection must not hold the server open.
+    await fetch(`${first.account.url}/account/info/x`);
+    await first.stop();
+    const again = await startServers({ accountPort: ports[0], contentPort: ports[1], platformPort: ports[2] });
+    expect([again.account.port, again.content.port, again.platform.port]).toEqual(ports);
+    await again.stop();
+  });
+
+  test('a port in use fails the start and leaves nothing listening', async () => {
+    const blocker = http.createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+    const taken = (blocker.address() as { port: number }).port;
+    const probe = await startServers();
+    const [accountPort, contentPort] = [probe.account.port, probe.content.port];
+    await probe.stop();
+
+    await expect(startServers({ accountPort, contentPort, platformPort: taken })).rejects.toThrow(/EADDRINUSE/);
+    // The two servers that had started were closed again: their ports are free.
+    const after = await startServers({ accountPort, contentPort });
+    await after.stop();
+    await new Promise<void>((resolve) => blocker.close(() => resolve()));
+  });
+});
+
+describe('bad requests', () => {
+  test.each([
+    ['malformed JSON', '/account/login', '{"name":', 400],
+    ['a list in place of a record', '/account/signup', '[1,2]', 400],
+    ['an unknown path', '/account/nothing', '{}', 404],
+  ])('%s is refused with a JSON error, and the server goes on', async (_label, path, body, status) => {
+    const servers = await startServers();
+    try {
+      const reply = await fetch(servers.account.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      expect(reply.status).toBe(status);
+      expect(await reply.json()).toEqual({ name: expect.any(String), message: expect.any(String) });
+      expect((await fetch(`${servers.account.url}/account/info/nobody`)).status).toBe(404);
+    } finally {
+      await servers.stop();
+    }
+  });
+});
