@@ -140,7 +140,12 @@ export function createHttpClient(
 
     async getPermanentAlert(versionName, locale, user) {
       const path = `/mobile/permanent-notification/${pathValue(versionName)}&${pathValue(locale)}&${pathValue(alertUserPart(user))}`;
-      return (await get(cmsBaseUrl, path)) as PermanentAlert;
+      const reply = (await get(cmsBaseUrl, path)) as Partial<PermanentAlert> | null;
+      const alert: PermanentAlert = {
+        message: typeof reply?.message === 'string' ? reply.message : '',
+        isPermanent: reply?.isPermanent === true,
+      };
+      return alert;
     },
 
     async replaceStore({ storeVersion, appState, appToken }) {

@@ -148,7 +148,7 @@ export interface SaveHelpCenterRequest {
 export interface UnsaveHelpCenterRequest {
   helpCenterId: number | string;
   /** Not sent: the server knows the user by the token. */
-  user?: UserRecord | Omit<UserRecord, 'password' | 'secretAnswer'> | null;
+  user?: Omit<UserRecord, 'password' | 'secretAnswer'> | null;
   token: string | null;
 }
 

@@ -94,8 +94,13 @@ describe('start-up alert and contact form', () => {
     expect(received().url).toBe('/mobile/permanent-notification/1.2%263&mn&a%2Fb');
     expect(alert).toEqual({ message: 'Update now', isPermanent: true });
 
-    await h.client.getPermanentAlert('1.0.0', 'ph', null);
+    expect(await h.client.getPermanentAlert('1.0.0', 'ph', null)).toEqual({ message: '', isPermanent: false });
     expect(received().url).toBe('/mobile/permanent-notification/1.0.0&ph&');
+  });
+
+  test.each([null, '<html>ok</html>', { isPermanent: 'yes' }])('an alert reply %p reads as no alert', async (body) => {
+    h.servers.content.replyOnce({ status: 200, body, contentType: typeof body === 'string' ? 'text/html' : undefined });
+    expect(await h.client.getPermanentAlert('1.0.0', 'en', null)).toEqual({ message: '', isPermanent: false });
   });
 
   test('the contact form is the JSON body itself, its date as UTC text, and the server keeps it', async () => {
