@@ -2,7 +2,7 @@ import React from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';
 import { storedLocaleOf } from './appSettings';
-import { useOptionalStoreValue } from './storeLocale';
+import { useOptionalStoreValue } from './useOptionalStoreValue';
 
 export const fontFaces = {
   medium: 'Roboto-Medium',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { clearTTSQueue, speakArray } from './speech';
 import { isTtsActiveOf } from './appSettings';
-import { useOptionalStoreValue } from './storeLocale';
+import { useOptionalStoreValue } from './useOptionalStoreValue';
 
 /** The part of a screen's navigation handle the hook needs: focus and blur subscriptions. */
 export interface FocusEvents {

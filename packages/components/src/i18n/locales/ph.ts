@@ -228,11 +228,11 @@ export const ph: Record<string, string> = {
 
   // Mood card options
   "happy": "masaya",
-  "blah": "wala lang",
+  "blah": "sakto lang",
   "sad": "malungkot",
   "stressed": "na-stress",
   "worried": "nag-aalala",
-  "fabulous": "ang ganda ng pakiramdam",
+  "fabulous": "bongga",
   "lazy": "tinatamad",
   "iritable": "naiirita",
   "angry": "galit",
@@ -242,7 +242,7 @@ export const ph: Record<string, string> = {
   // Body card options
   "tired": "pagod",
   "cramps": "sumasakit ang puson",
-  "bloating": "namamanas",
+  "bloating": "namamaga ang tiyan",
   "spots": "tigyawat",
   "headache": "sakit ng ulo",
   "sore_breasts": "masakit ang dibdib",
@@ -256,9 +256,9 @@ export const ph: Record<string, string> = {
   "exercise": "nag-ehersisyo",
   "healthy food": "masustansyang pagkain",
   "good sleep": "mahimbing na tulog",
-  "socialising": "nakipagkita sa iba",
+  "socialising": "nakipag-bonding",
   "couldn't sleep": "hindi makatulog",
-  "unhealthy food": "junk food",
+  "unhealthy food": "hindi masustansyang pagkain",
   "music": "nakinig ng musika",
   "study": "nag-aral",
   "video": "nanood ng video",
@@ -364,7 +364,7 @@ export const ph: Record<string, string> = {
   // Onboarding
   "calendar_onboard": "I-track ang regla mo at alamin kung kailan darating ang susunod.",
   "the_facts_onboard": "Kumuha ng mapagkakatiwalaang impormasyon tungkol sa regla, sa katawan mo at sa paglaki.",
-  "the_facts": "ang totoo",
+  "the_facts": "alamin ang totoo",
   "friend": "isang kaibigan",
   "friends_onboard": "Parang kaibigan ang Vemla na laging handang sumagot sa mga tanong mo.",
 
