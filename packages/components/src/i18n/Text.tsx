@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';
-import { storedLocaleOf } from './appSettings';
+import { currentLocaleSelector } from '../state/selectors/appSelectors';
 import { useOptionalStoreValue } from './useOptionalStoreValue';
 
 export const fontFaces = {
@@ -19,7 +19,7 @@ const baseStyle = { fontFamily: fontFaces.medium };
 function useDrawnLocale(): LocaleCode {
   // Subscribing to the stored locale redraws the text when the user switches language,
   // even where nothing above re-mounts it.
-  const stored = useOptionalStoreValue(storedLocaleOf, null);
+  const stored = useOptionalStoreValue<string | null>(currentLocaleSelector, null);
   return isLocaleCode(stored) ? stored : currentLocale();
 }
 

@@ -1,20 +1,18 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
+import type { RootState } from '../state/types';
 
 type Unsubscribe = () => void;
 const noSubscription = (): Unsubscribe => () => undefined;
 
 /**
  * Reads one value of the store when a store is around, else gives `fallback`.
- * The text widget and the speech hook also draw outside the store (previews, the
- * splash before the store is up), where react-redux's own hook would throw.
+ * The text widget and the speech hook also draw outside the store (previews, tests of
+ * single widgets), where react-redux's own hook would throw.
  */
-export function useOptionalStoreValue<T>(select: (state: unknown) => T, fallback: T): T {
+export function useOptionalStoreValue<T>(select: (state: RootState) => T, fallback: T): T {
   const context = useContext(ReactReduxContext);
   const store = context?.store;
-  return useSyncExternalStore(
-    store ? store.subscribe : noSubscription,
-    () => (store ? select(store.getState()) : fallback),
-    () => (store ? select(store.getState()) : fallback),
-  );
+  const read = () => (store ? select(store.getState() as RootState) : fallback);
+  return useSyncExternalStore(store ? store.subscribe : noSubscription, read, read);
 }

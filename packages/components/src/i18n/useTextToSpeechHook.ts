@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { clearTTSQueue, speakArray } from './speech';
-import { isTtsActiveOf } from './appSettings';
+import { isTtsActiveSelector } from '../state/selectors/appSelectors';
 import { useOptionalStoreValue } from './useOptionalStoreValue';
 
 /** The part of a screen's navigation handle the hook needs: focus and blur subscriptions. */
@@ -20,7 +20,7 @@ export interface TextToSpeechHookArgs {
  * Losing focus does not stop speech; the next focused screen's clear does.
  */
 export function useTextToSpeechHook({ navigation, text }: TextToSpeechHookArgs): void {
-  const isTtsActive = useOptionalStoreValue(isTtsActiveOf, false);
+  const isTtsActive = useOptionalStoreValue(isTtsActiveSelector, false);
   // A screen mounted already focused may have missed its focus event.
   const [isFocused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
 

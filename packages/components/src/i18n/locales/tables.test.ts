@@ -150,7 +150,8 @@ describe('translated tables', () => {
   it('writes Mongolian in Cyrillic', () => {
     const mn = tableOf('mn');
     const notCyrillic = Object.keys(mn).filter((k) => {
-      const text = mn[k];
+      // Web addresses are Latin whatever the language around them.
+      const text = mn[k].replace(/\b[\w.-]+\.[a-z]{2,}(\/\S*)?/gi, '');
       const cyrillic = (text.match(/\p{Script=Cyrillic}/gu) ?? []).length;
       const latin = (text.match(/\p{Script=Latin}/gu) ?? []).length;
       return letters(text) && cyrillic <= latin;
