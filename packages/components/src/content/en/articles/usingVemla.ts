@@ -97,7 +97,7 @@ export const usingVemla: CategoryDraft = {
         },
         {
           id: 'ae24b0ce-ce6f-401d-8197-fea6053134b0',
-          title: 'How do I make Vemla ask for my passcode?',
+          title: 'How do I turn on the passcode request?',
           body: [
             "Open the settings tab and find the passcode request. Switch it on.",
             "From then on, Vemla asks for your passcode every time you open it, so nobody else who picks up your phone can see your records.",
@@ -177,7 +177,7 @@ export const usingVemla: CategoryDraft = {
         },
         {
           id: '3fa53380-95e3-4389-a981-e2995364ff2f',
-          title: 'How do I record my period in Vemla?',
+          title: 'How do I record my period?',
           body: [
             "On the home screen, move the day wheel to the day your period started and tap it. Vemla asks whether it is a period day; answer Yes.",
             "You can also record days from the calendar.",
