@@ -105,7 +105,7 @@ test('a reset to the main tabs from the settings tab lands on the home screen, w
 
   move(() => navigateAndReset('MainStack'));
   expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'MainScreen']);
-  expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['MainStack']);
+  expect(navigationRef.getRootState()?.routes.map(({ name }: { name: string }) => name)).toEqual(['MainStack']);
   expect(navigationRef.canGoBack()).toBe(false);
 });
 
