@@ -86,6 +86,8 @@ export const segments = [
   { name: 'idle', from: 750, to: 900 },
 ] as const;
 
+const boundaries = [0, ...segments.map((s) => s.to)];
+
 function motion(): Motion {
   const move: Motion['move'] = [];
   const scale: Motion['scale'] = [];
@@ -168,17 +170,19 @@ function motion(): Motion {
   move.push([900, 0, 0]);
   scale.push([900, 100, 100]);
 
-  const byFrame = <T extends [number, ...number[]]>(list: T[]) => {
+  // Every track holds the neutral pose on every segment boundary.
+  const byFrame = <T extends [number, ...number[]]>(list: T[], neutral: T) => {
     const seen = new Map<number, T>();
     for (const key of list) seen.set(key[0], key);
+    for (const b of boundaries) seen.set(b, [b, ...neutral.slice(1)] as T);
     return [...seen.values()].sort((a, b) => a[0] - b[0]);
   };
   return {
-    move: byFrame(move),
-    scale: byFrame(scale),
-    turn: byFrame(turn),
-    leftArm: byFrame(leftArm),
-    rightArm: byFrame(rightArm),
+    move: byFrame(move, [0, 0, 0]),
+    scale: byFrame(scale, [0, 100, 100]),
+    turn: byFrame(turn, [0, 0]),
+    leftArm: byFrame(leftArm, [0, 0]),
+    rightArm: byFrame(rightArm, [0, 0]),
     blinks: [70, 190, 640, 880],
   };
 }
