@@ -111,7 +111,7 @@ export const relationships: CategoryDraft = {
           title: `Ano ang sexting at bakit ito delikado?`,
           body: [
             `Ang sexting ay ang pagpapadala ng malalaswa o hubad na litrato, video o mensahe. Kapag naipadala na, hindi mo na makokontrol kung saan ito mapupunta; puwede itong ikalat, gamitin para takutin ka, o ipangblackmail.`,
-            `Sa Pilipinas, krimen ang paggawa, pagpapadala at pag-iingat ng sekswal na litrato ng sinumang wala pang 18 taong gulang, kahit ikaw pa mismo ang nasa litrato. Kung may humihingi sa iyo, tumanggi, i-screenshot at isumbong sa pinagkakatiwalaang nakatatanda.`,
+            `Sa Pilipinas, krimen ang paghingi, paggawa, pagpapakalat at pag-iingat ng sekswal na litrato o video ng sinumang wala pang 18 taong gulang, at ang batang nasa litrato ay itinuturing na biktima, hindi ang may sala. Kung may humihingi sa iyo, tumanggi, i-screenshot at isumbong sa pinagkakatiwalaang nakatatanda.`,
           ],
         },
         {
