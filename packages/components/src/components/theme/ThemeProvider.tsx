@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { moderateScale } from './fontSizes';
-import { storedLocaleSelector, storedThemeIdSelector } from './themeSelectors';
+import { currentLocaleSelector, currentThemeSelector } from '../../state/selectors';
 import { defaultTheme, isThemeId, ThemeRecord, themes } from './themes';
 
 const ThemeContext = createContext<ThemeRecord | null>(null);
@@ -13,8 +13,8 @@ export function resolveTheme(themeId: string | null | undefined, locale: string)
 }
 
 export function ThemeProvider({ children }: { children?: React.ReactNode }) {
-  const themeId = useSelector(storedThemeIdSelector);
-  const locale = useSelector(storedLocaleSelector);
+  const themeId = useSelector(currentThemeSelector);
+  const locale = useSelector(currentLocaleSelector);
   const theme = useMemo(() => resolveTheme(themeId, locale), [themeId, locale]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
