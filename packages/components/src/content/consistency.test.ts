@@ -117,7 +117,7 @@ describe('defaultContent', () => {
   );
 
   // The quiz card and the avatar's bubble pick from these without a fallback.
-  it.each(['id', 'mn'] as const)('the %s unit has a quiz and an avatar message', (locale) => {
+  it.each(['en', 'id', 'mn'] as const)('the %s unit has a quiz and an avatar message', (locale) => {
     expect(defaultContent[locale].quizzes.allIds.length).toBeGreaterThan(0);
     expect(defaultContent[locale].avatarMessages.length).toBeGreaterThan(0);
   });
