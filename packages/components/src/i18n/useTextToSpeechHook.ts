@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { clearTTSQueue, speakArray } from './speech';
 import { isTtsActiveSelector } from '../state/selectors/appSelectors';
 import { useOptionalStoreValue } from './useOptionalStoreValue';
+import { addScreenListener, type ScreenEventSource } from '../navigation/screenEvents';
 
 /** The part of a screen's navigation handle the hook needs: focus and blur subscriptions. */
-export interface FocusEvents {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+export interface FocusEvents extends ScreenEventSource {
   isFocused?(): boolean;
 }
 
@@ -25,8 +25,8 @@ export function useTextToSpeechHook({ navigation, text }: TextToSpeechHookArgs):
   const [isFocused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
 
   useEffect(() => {
-    const removeFocus = navigation.addListener('focus', () => setFocused(true));
-    const removeBlur = navigation.addListener('blur', () => setFocused(false));
+    const removeFocus = addScreenListener(navigation, 'didFocus', () => setFocused(true));
+    const removeBlur = addScreenListener(navigation, 'willBlur', () => setFocused(false));
     return () => {
       removeFocus();
       removeBlur();
