@@ -263,7 +263,7 @@ export function avatarTheme(c: Character): Picture {
     defs: clipCircle(id, 50, 50, 48),
     body:
       circle(50, 50, 48, c.accent) +
-      `<g clip-path="url(#${id})">${fit(bodyWithoutArms(c) + arm(c, 'left') + arm(c, 'right'), 0.5, 0, 6)}</g>` +
+      `<g clip-path="url(#${id})">${fit(figure(c), 0.42, 8, 10)}</g>` +
       `<circle cx="50" cy="50" r="47" fill="none" stroke="${palette.white}" stroke-width="3"/>`,
   };
 }

@@ -17,7 +17,17 @@ export interface Mood {
 const day: Mood = { sky: '#bfe9f0', skyLow: '#e2f6f8', sun: P.yellow, cloud: '#ffffff', period: false };
 const period: Mood = { sky: '#f9c9dd', skyLow: '#fde4ef', sun: '#f58fbb', cloud: '#fff5f9', period: true };
 
-const skyBands = (m: Mood) => rect(0, 0, W, H, 0, m.sky) + rect(0, H * 0.42, W, H * 0.58, 0, m.skyLow);
+// The sky pales towards the horizon in soft waves rather than one hard line.
+const paleBelow = (y: number, fill: string) =>
+  path(`M0 ${y} C90 ${y - 26} 170 ${y + 22} 260 ${y - 6} C320 ${y - 24} 360 ${y - 4} 390 ${y - 14} L390 ${H} L0 ${H} Z`, fill);
+const skyBands = (m: Mood) => rect(0, 0, W, H, 0, m.sky) + paleBelow(H * 0.3, mix(m.sky, m.skyLow)) + paleBelow(H * 0.42, m.skyLow);
+
+function mix(a: string, b: string): string {
+  const n = (h: string) => parseInt(h.slice(1), 16);
+  const [x, y] = [n(a), n(b)];
+  const c = [16, 8, 0].map((sh) => Math.round((((x >> sh) & 255) + ((y >> sh) & 255)) / 2));
+  return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
+}
 const puff = (x: number, y: number, s: number, fill: string) => group(`translate(${x} ${y}) scale(${s})`, path(cloudPath, fill));
 const hearts = (m: Mood, spots: [number, number, number][]) =>
   m.period ? spots.map(([x, y, s]) => group(`translate(${x} ${y}) scale(${s})`, path(heartPath, P.pink, 'opacity="0.55"'))).join('') : '';
@@ -91,7 +101,7 @@ function village(m: Mood): string {
   const tree = (x: number, y: number) => rect(x - 5, y, 10, 40, 4, '#8a5a3c') + circle(x, y - 8, 24, m.period ? '#9fc45a' : P.green);
   return (
     rect(0, 0, W, H, 0, m.period ? '#f7c6dc' : '#ddd0f6') +
-    rect(0, 420, W, 424, 0, m.period ? '#fde4ef' : '#efe8fb') +
+    paleBelow(420, m.period ? '#fde4ef' : '#efe8fb') +
     circle(300, 120, 40, m.period ? m.sun : '#fff1a8') +
     puff(20, 150, 1, m.cloud) +
     path('M0 690 C130 660 260 670 390 690 L390 844 L0 844 Z', m.period ? '#c7dd7a' : P.greenLight) +
@@ -165,7 +175,7 @@ function mosque(m: Mood): string {
   const minaret = (x: number) => rect(x, 520, 24, 200, 6, '#f1e3c4') + path(`M${x - 2} 524 L${x + 12} 480 L${x + 26} 524 Z`, P.teal) + rect(x - 4, 580, 32, 8, 3, '#d9cbb4');
   return (
     rect(0, 0, W, H, 0, m.period ? '#f6c1d8' : '#a7dbe6') +
-    rect(0, 400, W, 444, 0, m.period ? '#fde4ef' : '#d6f0f4') +
+    paleBelow(400, m.period ? '#fde4ef' : '#d6f0f4') +
     path('M300 100 A40 40 0 1 0 330 170 A32 32 0 1 1 300 100 Z', P.yellow) +
     [
       [60, 80],

@@ -19,7 +19,7 @@ export function faceMark(): string {
 
 export const launchIcon = (): Picture => ({ width: 150, height: 150, body: group('scale(1.5)', faceMark()) });
 
-export const spinFace = (): Picture => ({ width: 120, height: 120, body: group('translate(14 14) scale(0.92)', faceMark()) });
+export const spinFace = (): Picture => ({ width: 120, height: 120, body: group('translate(22 22) scale(0.76)', faceMark()) });
 
 // The ring that turns around the face: a fading trail of dots.
 export const spinCircle = (): Picture => ({
