@@ -37,7 +37,7 @@ export interface TextWithoutTranslationProps extends PlatformTextProps {
   color?: string;
 }
 
-export function TextWithoutTranslation({ color, ...rest }: TextWithoutTranslationProps) {
-  // The caller's own style replaces the colour style as a whole.
-  return <Text enableTranslate={false} style={{ color: color || '#000' }} {...rest} />;
+export function TextWithoutTranslation({ color, style, ...rest }: TextWithoutTranslationProps) {
+  // The caller's own style replaces the colour style as a whole (a styled wrapper brings its colour).
+  return <Text enableTranslate={false} style={style ?? { color: color || '#000' }} {...rest} />;
 }
