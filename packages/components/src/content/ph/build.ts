@@ -15,7 +15,7 @@ export function articleContent(body: readonly Block[]): string {
   return body.map(blockText).join('\n\n');
 }
 
-function collect<T extends { id: string }>(records: readonly T[]): NormalizedCollection<T> {
+export function collect<T extends { id: string }>(records: readonly T[]): NormalizedCollection<T> {
   const byId: Record<string, T> = {};
   for (const record of records) {
     if (byId[record.id]) throw new Error(`Duplicate content id ${record.id}`);

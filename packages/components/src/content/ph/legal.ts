@@ -1,6 +1,87 @@
 import type { LegalTextBlock } from '@vemla/core/api/records';
 
-export const privacyPolicy: LegalTextBlock[] = [];
-export const termsAndConditions: LegalTextBlock[] = [];
-export const about: LegalTextBlock[] = [];
-export const aboutBanner = '';
+const heading = (content: string): LegalTextBlock => ({ type: 'HEADING', content });
+const paragraph = (content: string): LegalTextBlock => ({ type: 'CONTENT', content });
+
+export const privacyPolicy: LegalTextBlock[] = [
+  heading('PRIVACY POLICY NG VEMLA'),
+  paragraph(
+    'Mahalaga sa amin ang privacy mo. Ipinapaliwanag ng patakarang ito kung anong impormasyon ang kinokolekta ng Vemla, bakit namin ito kinokolekta, paano namin ito iniingatan, at ano ang mga karapatan mo. Sa paggamit ng app, sumasang-ayon ka sa patakarang ito.',
+  ),
+  heading('1. Impormasyong kinokolekta namin'),
+  heading('1.1 Impormasyong ibinibigay mo'),
+  paragraph(
+    'Kapag gumawa ka ng account, hinihingi namin ang username, password, petsa ng kapanganakan, kasarian, bansa at probinsya, at ang sagot mo sa secret question. Puwede ka ring magbigay ng iba pang detalye, gaya ng bersyon ng encyclopedia na gusto mong basahin.\n\nKapag ginamit mo ang app, nire-record nito ang mga araw ng regla mo, ang mga sagot mo sa diary (mood, pakiramdam ng katawan, gawain, daloy), ang mga tala mo, at ang mga sagot mo sa quiz at survey.',
+  ),
+  heading('1.2 Impormasyong awtomatikong nakukuha'),
+  paragraph(
+    'Nagtatala ang app ng mga pangyayari sa paggamit nito, gaya ng pagbubukas ng mga screen at pag-record ng regla, kasama ang petsa at ang iyong user id. Tinatandaan din nito ang bersyon ng app at, kung papayag ka, isang token para makatanggap ng mga notification.',
+  ),
+  heading('2. Paano namin ginagamit ang impormasyon'),
+  paragraph(
+    'Ginagamit namin ang impormasyon para:\ni. hulaan ang susunod mong regla at fertile window;\nii. ipakita ang mga artikulong angkop sa iyong edad at piniling bersyon;\niii. i-save ang account at settings mo para hindi mawala kapag nagpalit ka ng cellphone;\niv. pag-aralan, nang walang pangalan, kung paano ginagamit ang app para mapabuti ito;\nv. sagutin ang mga mensaheng ipinadala mo sa amin.',
+  ),
+  paragraph('Hindi namin ibinebenta ang impormasyon mo, at hindi namin ito ginagamit para sa advertising.'),
+  heading('3. Paano namin iniingatan ang impormasyon'),
+  paragraph(
+    'Naka-encrypt ang lahat ng impormasyong nakatabi sa cellphone mo. Kapag guest account ang gamit mo, sa cellphone mo lang nakatabi ang datos hanggang makakonekta ang app sa aming server. Ang impormasyong ipinapadala sa aming server ay dumadaan sa secure na koneksiyon, at ang may pahintulot lang ang makakabasa nito.',
+  ),
+  paragraph(
+    'Puwede kang magtakda ng passcode sa app para walang ibang makapagbukas nito sa cellphone mo. Huwag ibahagi ang password at secret answer mo sa iba.',
+  ),
+  heading('4. Ang mga karapatan mo'),
+  paragraph(
+    'May karapatan kang malaman, itama at ipabura ang impormasyon mo, ayon sa Data Privacy Act ng 2012. Puwede mong baguhin ang profile mo sa app, at puwede mong burahin ang account mo anumang oras mula sa settings; kapag binura, aalisin din namin ang iyong datos sa aming server.',
+  ),
+  paragraph(
+    'Kung wala ka pang 18, hinihikayat ka naming basahin ang patakarang ito kasama ang magulang o tagapag-alaga. Para sa mga tanong tungkol sa privacy, gamitin ang contact form sa settings ng app.\n\nHuling binago: Disyembre 2026.',
+  ),
+];
+
+export const termsAndConditions: LegalTextBlock[] = [
+  heading('MGA TUNTUNIN AT KONDISYON'),
+  paragraph(
+    'Sa pag-download at paggamit ng Vemla, sumasang-ayon ka sa mga tuntuning ito. Kung hindi ka sang-ayon, huwag gamitin ang app.',
+  ),
+  heading('Layunin ng app'),
+  paragraph(
+    'Ang Vemla ay tumutulong sa kabataan na maunawaan at i-track ang menstrual cycle, at nagbibigay ng impormasyon tungkol sa kalusugan, pagdadalaga, relasyon at kaligtasan. Hindi ito kapalit ng payo, pagsusuri o gamutan ng doktor o health worker.',
+  ),
+  heading('Mga prediction'),
+  paragraph(
+    'Ang mga prediction ng regla at fertile window ay tantiya lamang batay sa mga ni-record mo. Hindi ito contraceptive at hindi dapat gamitin para iwasan o planuhin ang pagbubuntis.',
+  ),
+  heading('Ang account mo'),
+  paragraph(
+    'Ikaw ang responsable sa pag-iingat ng password at secret answer mo. Magbigay ng totoong petsa ng kapanganakan para maipakita sa iyo ang mga artikulong angkop sa edad mo.',
+  ),
+  heading('Tamang paggamit'),
+  paragraph(
+    'Huwag gamitin ang app, ang chat o ang contact form para manakit, mambastos o magpadala ng mapanganib na nilalaman. Huwag subukang pasukin ang account ng iba o guluhin ang mga server ng app.',
+  ),
+  heading('Nilalaman'),
+  paragraph(
+    'Ang mga artikulo, quiz at iba pang nilalaman ay para sa pag-aaral at personal na gamit. Sinisikap naming maging tama at napapanahon ang impormasyon, pero kung may agarang problema sa kalusugan o kaligtasan, lumapit agad sa doktor, health center o tumawag sa 911.',
+  ),
+  heading('Mga pagbabago'),
+  paragraph(
+    'Puwede naming baguhin ang mga tuntuning ito. Ipapaalam namin sa app ang malalaking pagbabago. Ang patuloy na paggamit ng app pagkatapos ng pagbabago ay nangangahulugang sumasang-ayon ka rito.\n\nHuling binago: Disyembre 2026.',
+  ),
+];
+
+export const about: LegalTextBlock[] = [
+  heading('Tungkol sa Vemla'),
+  paragraph(
+    'Ang Vemla ay app para sa kabataan na gustong maunawaan ang kanilang katawan, i-track ang regla, at makahanap ng tamang impormasyon tungkol sa kalusugan, pagdadalaga, relasyon at kaligtasan, sa wikang madaling maintindihan.',
+  ),
+  heading('Ano ang magagawa mo sa app'),
+  paragraph(
+    '- I-record ang regla at makita ang prediction ng susunod\n- Isulat ang mood at pakiramdam mo sa diary\n- Magbasa ng mga artikulo sa encyclopedia\n- Sumagot ng quiz at matuto ng bagong kaalaman\n- Maghanap ng mga help center na malapit sa iyo',
+  ),
+  heading('Para sa lahat'),
+  paragraph(
+    'Gumagana ang app kahit walang internet, at puwede itong gamitin bilang guest. May bersyon ng encyclopedia na may pananaw ng Islam para sa mga gustong magbasa nito. Ang lahat ng nilalaman ay isinulat nang may respeto, walang panghuhusga, at angkop sa edad.',
+  ),
+];
+
+export const aboutBanner = 'Vemla: kaibigan mo sa pag-unawa sa regla at sa katawan mo.';
