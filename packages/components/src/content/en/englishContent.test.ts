@@ -67,6 +67,15 @@ describe('English encyclopedia', () => {
       expect(article.content.trim().length).toBeGreaterThan(0);
     }
   });
+
+  it('separates paragraphs as the article cards draw them', () => {
+    const contents = articles.map((article) => article.content);
+    expect(contents.filter((content) => content.includes('\n\n'))).toHaveLength(148);
+    expect(contents.filter((content) => !content.includes('\n\n') && content.includes('\n'))).toHaveLength(25);
+    expect(contents.filter((content) => /^- /m.test(content))).toHaveLength(35);
+    expect(articles.filter((article) => article.title.includes('Vemla'))).toHaveLength(13);
+    expect(contents.filter((content) => content.includes('Vemla'))).toHaveLength(55);
+  });
 });
 
 describe('English quizzes', () => {

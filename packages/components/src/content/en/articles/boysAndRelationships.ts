@@ -36,9 +36,7 @@ export const boysAndRelationships: CategoryDraft = {
           id: '3367b63e-3ee4-4183-8f23-149204e659fb',
           title: 'What are wet dreams?',
           body: [
-            "A wet dream is when a boy ejaculates, releasing semen, while he is asleep. It often happens during a dream, and he may wake up to find his sheets or underwear wet.",
-            "Wet dreams are a normal part of puberty for boys. They cannot be controlled and are nothing to be ashamed of.",
-            "They usually become less frequent as boys get older.",
+            "A wet dream is when a boy ejaculates, releasing semen, while he is asleep. It often happens during a dream, and he may wake up to find his sheets or underwear wet. Wet dreams are a normal part of puberty for boys. They cannot be controlled and are nothing to be ashamed of. They usually become less frequent as boys get older.",
           ],
         },
       ],
@@ -103,6 +101,7 @@ export const boysAndRelationships: CategoryDraft = {
         {
           id: 'b63a99b1-0fa7-4b2a-b2c4-9e47fb4c8a4a',
           title: 'How do I tell someone I like them?',
+          singleBreaks: true,
           body: [
             "Start by getting to know them as a friend. Talk, spend time in a group and see how they respond to you.",
             "When you feel ready, tell them simply and honestly, in private, for example: I really like spending time with you.",
@@ -139,6 +138,7 @@ export const boysAndRelationships: CategoryDraft = {
         {
           id: '7e4f4402-f2b5-448a-98d1-d4b8b451c225',
           title: 'What can I do if I fall out with a friend?',
+          singleBreaks: true,
           body: [
             "Disagreements happen in every friendship. Give yourselves some time to calm down.",
             "Then try to talk calmly and listen to each other's side. Saying sorry for your part, if you got something wrong, can mend a lot.",
@@ -199,9 +199,7 @@ export const boysAndRelationships: CategoryDraft = {
           id: '0c7c32bf-5681-4b92-aa1d-d28e182c8452',
           title: 'What does respect look like in a relationship?',
           body: [
-            "Respect means treating the other person as an equal. You listen to each other, value each other's opinions and accept each other's decisions, including a no.",
-            "It means not pressuring, insulting or controlling each other, online or offline.",
-            "In a respectful relationship both people feel safe, free and valued.",
+            "Respect means treating the other person as an equal. You listen to each other, value each other's opinions and accept each other's decisions, including a no. It means not pressuring, insulting or controlling each other, online or offline. In a respectful relationship both people feel safe, free and valued.",
           ],
         },
       ],

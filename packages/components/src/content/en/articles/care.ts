@@ -26,6 +26,7 @@ export const care: CategoryDraft = {
         {
           id: 'ccfbaf35-98b7-4403-9ab4-febdc001dd11',
           title: 'How often should I change my pad?',
+          singleBreaks: true,
           body: [
             "Change a disposable pad every 4 to 6 hours, or sooner if it feels full or wet. On heavy days you may need to change it more often.",
             "Even on light days, change it at least every 6 to 8 hours. Leaving a pad on too long can cause smells, rashes or infections.",
@@ -35,6 +36,7 @@ export const care: CategoryDraft = {
         {
           id: '7e7e0ac4-960f-437a-8056-b9e25a473c56',
           title: 'Should I wash inside my vagina?',
+          singleBreaks: true,
           body: [
             "No. The vagina cleans itself. Its natural discharge keeps a healthy balance of good bacteria.",
             "Washing inside it, douching, or using scented soaps, sprays or wipes can upset that balance and make infections more likely.",
@@ -106,9 +108,15 @@ export const care: CategoryDraft = {
           id: '4acd4aea-f8da-461d-8041-1db577d69868',
           title: 'How do I put in a tampon?',
           body: [
-            "Wash your hands and find a comfortable position: sitting on the toilet with knees apart, squatting, or standing with one foot on the toilet seat.",
-            "Relax your muscles. Gently push the tampon into your vagina, aiming towards your lower back rather than straight up. If it has an applicator, push the inner tube to slide the tampon in, then remove the applicator.",
-            "If it is in the right place, you should not feel it. If it hurts, it may not be far enough in; take it out and try again with a new one. The first few times can take practice.",
+            "Putting in a tampon takes a little practice. Follow these steps:",
+            [
+              "Wash your hands and unwrap the tampon.",
+              "Find a comfortable position: sitting on the toilet with your knees apart, squatting, or standing with one foot on the toilet seat.",
+              "Relax your muscles and gently push the tampon into your vagina, aiming towards your lower back rather than straight up.",
+              "If it has an applicator, push the inner tube to slide the tampon in, then remove the applicator.",
+              "Leave the string hanging outside your body.",
+            ],
+            "If it is in the right place, you should not feel it. If it hurts, it may not be far enough in: take it out and try again with a new one.",
           ],
         },
         {
@@ -209,7 +217,7 @@ export const care: CategoryDraft = {
           body: [
             "During your period the uterus, which is a muscle, squeezes to help push out its lining. Substances called prostaglandins make it squeeze, and too many of them can make the squeezing painful.",
             "Cramps are usually felt in the lower belly, but can also spread to the lower back and thighs. They are often strongest on the first day or two.",
-            "Mild to moderate cramps are very common, especially in the teenage years, and often get better with age.",
+            "Mild to moderate cramps are very common, especially in the teenage years, and often get better with age. Recording how your body feels in the Vemla diary can show when cramps usually come.",
           ],
         },
         {
@@ -247,7 +255,7 @@ export const care: CategoryDraft = {
           body: [
             "PMS stands for premenstrual syndrome. It is a set of changes in body and mood that some people notice in the days before their period.",
             "You may feel bloated, tired, hungry, irritable, sad or anxious, or have sore breasts, spots or headaches. These changes are linked to the rise and fall of hormones.",
-            "Symptoms usually fade once your period starts. Tracking them helps you see a pattern and plan ahead.",
+            "Symptoms usually fade once your period starts. Tracking them in the Vemla diary helps you see a pattern and plan ahead.",
           ],
         },
         {
@@ -261,7 +269,7 @@ export const care: CategoryDraft = {
               "Get enough sleep.",
               "Do something calming: breathing exercises, music, drawing, talking to a friend.",
             ],
-            "If PMS makes you feel very low, hopeless or angry every month, talk to a health worker. Help is available.",
+            "If PMS makes you feel very low, hopeless or angry every month, talk to a health worker. Help is available. Your Vemla diary can help you spot which days are hardest.",
           ],
         },
         {

@@ -77,6 +77,7 @@ export const familyPlanning: CategoryDraft = {
         {
           id: 'e57b4ef7-51b4-4c0a-a290-e1f14379bf9f',
           title: 'When can a girl get pregnant?',
+          singleBreaks: true,
           body: [
             "A girl can get pregnant as soon as she starts to ovulate, which can happen even before her very first period, because an egg is released about two weeks before a period.",
             "That means any girl who has started puberty may be able to get pregnant if she has vaginal sex without contraception.",
@@ -89,7 +90,7 @@ export const familyPlanning: CategoryDraft = {
           body: [
             "The fertile window is the days of your cycle when pregnancy is possible. It is about six days long: the five days before ovulation and the day of ovulation.",
             "In a 28-day cycle it is roughly days 10 to 15, but it moves when cycles are longer, shorter or irregular.",
-            "An app can estimate your fertile window from your past cycles, but it cannot know for sure when you ovulate, so it is not a reliable way to avoid pregnancy.",
+            "Vemla can estimate your fertile window from your past cycles, but it cannot know for sure when you ovulate, so it is not a reliable way to avoid pregnancy.",
           ],
         },
         {
@@ -104,6 +105,7 @@ export const familyPlanning: CategoryDraft = {
         {
           id: '410a96b6-0d36-4f2a-8d30-8480208ddb4c',
           title: 'Can I get pregnant the first time I have sex?',
+          singleBreaks: true,
           body: [
             "Yes. You can get pregnant the very first time you have vaginal sex, and at any time after that.",
             "You can also get pregnant if the penis comes out before ejaculation (the withdrawal method), because some sperm can be in the fluid that comes out before.",
@@ -128,6 +130,7 @@ export const familyPlanning: CategoryDraft = {
         {
           id: 'f0e5e10f-bb2b-450c-8f98-707ce412dcbd',
           title: 'How does pregnancy happen?',
+          singleBreaks: true,
           body: [
             "Pregnancy starts when a sperm meets an egg and fertilises it. This usually happens in a fallopian tube after vaginal sex around the time of ovulation.",
             "The fertilised egg moves to the uterus and attaches to its lining. There it grows into an embryo and then a foetus.",

@@ -44,6 +44,7 @@ export const health: CategoryDraft = {
         {
           id: '01d1228a-90c3-4750-b717-8335baaa68de',
           title: 'How much water should I drink?',
+          singleBreaks: true,
           body: [
             "Most teenagers need about 6 to 8 glasses of fluid a day, and more when it is hot or when they are active. Water is the best choice.",
             "Being well hydrated can ease headaches and bloating and help you feel more energetic during your period.",
@@ -152,6 +153,7 @@ export const health: CategoryDraft = {
         {
           id: '8cedd23d-76d4-43d8-aa1e-35fb1073b419',
           title: 'Why do I feel bloated before my period?',
+          singleBreaks: true,
           body: [
             "In the days before your period, hormone changes can make your body hold on to more water, and digestion can slow down. Your belly may feel full, swollen or tight.",
             "Drinking water, eating less salty food, moving your body and eating fruit, vegetables and whole grains can help.",

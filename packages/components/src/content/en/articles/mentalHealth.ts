@@ -13,8 +13,7 @@ export const mentalHealth: CategoryDraft = {
           id: '4e91106e-d1ab-43a5-8866-683eea1f9fa2',
           title: 'What is mental health?',
           body: [
-            "Mental health is about how we think, feel and cope with life. Like physical health, everyone has it, and it can be good at some times and harder at others.",
-            "Good mental health does not mean being happy all the time. It means being able to handle difficult feelings, enjoy things and ask for help when needed.",
+            "Mental health is about how we think, feel and cope with life. Like physical health, everyone has it, and it can be good at some times and harder at others. Good mental health does not mean being happy all the time. It means being able to handle difficult feelings, enjoy things and ask for help when needed.",
           ],
         },
         {

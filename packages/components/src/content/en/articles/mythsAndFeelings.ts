@@ -52,29 +52,27 @@ export const mythsAndFeelings: CategoryDraft = {
           id: 'a882d686-b9a1-495d-bf10-b0ca92c9d295',
           title: 'Is period blood dirty?',
           body: [
-            "No. Period blood is simply blood mixed with tissue from the lining of the uterus. It is not poisonous, dirty or impure.",
-            "Like any blood, it should be handled hygienically: change your products regularly and wash your hands. That is about keeping clean, not about periods being shameful.",
+            "No. Period blood is simply blood mixed with tissue from the lining of the uterus. It is not poisonous, dirty or impure. Like any blood, it should be handled hygienically: change your products regularly and wash your hands. That is about keeping clean, not about periods being shameful.",
           ],
         },
         {
           id: 'f464be42-98f0-4ccc-8744-f109e7f8cac1',
           title: 'Can I wash my hair or bathe during my period?',
           body: [
-            "Yes. There is no health reason to avoid washing your hair, bathing or showering during your period.",
-            "Keeping clean actually helps you feel fresh and comfortable, and warm water can soothe cramps.",
+            "Yes. There is no health reason to avoid washing your hair, bathing or showering during your period. Keeping clean actually helps you feel fresh and comfortable, and warm water can soothe cramps.",
           ],
         },
         {
           id: '2776d6bf-9b52-4620-892f-f4a637606ab3',
           title: 'Can I cook or touch food during my period?',
           body: [
-            "Yes. Having your period does not spoil food, make plants die or harm anyone you cook for. These are myths.",
-            "As always, wash your hands before preparing food. That is all that is needed.",
+            "Yes. Having your period does not spoil food, make plants die or harm anyone you cook for. These are myths. As always, wash your hands before preparing food. That is all that is needed.",
           ],
         },
         {
           id: '1ae07b8c-756a-4eb8-8960-a8f3942f30e6',
           title: 'Can other people tell when I am on my period?',
+          singleBreaks: true,
           body: [
             "Usually not. If you change your period product regularly and keep clean, nobody can see or smell that you are on your period.",
             "Period blood only smells when it stays in contact with air for a long time, which regular changing prevents.",
@@ -85,8 +83,7 @@ export const mythsAndFeelings: CategoryDraft = {
           id: 'f53b6457-ad8d-47f3-8bc0-0a5e164a230a',
           title: 'Do periods sync when girls live together?',
           body: [
-            "Many people believe that girls who live or spend a lot of time together start having their periods at the same time.",
-            "Research has not found good evidence for this. Because cycles vary in length, periods of friends will sometimes overlap by chance, and then drift apart again.",
+            "Many people believe that girls who live or spend a lot of time together start having their periods at the same time. Research has not found good evidence for this. Because cycles vary in length, periods of friends will sometimes overlap by chance, and then drift apart again.",
           ],
         },
         {
@@ -102,22 +99,20 @@ export const mythsAndFeelings: CategoryDraft = {
           id: '9e166e54-18b8-4f9d-a79d-83afebf482f6',
           title: 'Can I swim during my period?',
           body: [
-            "Yes. The water pressure slows the flow while you swim, and a tampon, menstrual cup or swimming period underwear will keep you protected.",
-            "Pads do not work in water, because they soak it up.",
-            "Swimming is good exercise and can even help ease cramps.",
+            "Yes. The water pressure slows the flow while you swim, and a tampon, menstrual cup or swimming period underwear will keep you protected. Pads do not work in water, because they soak it up. Swimming is good exercise and can even help ease cramps.",
           ],
         },
         {
           id: 'f9c573cd-f626-48b5-b273-04d1fcbdbc97',
           title: 'Do cold drinks make period pain worse?',
           body: [
-            "There is no scientific evidence that cold drinks or cold food make period pain worse or stop your flow.",
-            "Many people find warm drinks and a hot water bottle comforting during cramps, and that is fine too. Drink what you like, and make sure you drink enough.",
+            "There is no scientific evidence that cold drinks or cold food make period pain worse or stop your flow. Many people find warm drinks and a hot water bottle comforting during cramps, and that is fine too. Drink what you like, and make sure you drink enough.",
           ],
         },
         {
           id: 'a5ea507f-606a-4452-8df0-9080414bfe9e',
           title: 'Are girls too emotional to lead because of periods?',
+          singleBreaks: true,
           body: [
             "No. Hormone changes can affect mood for some people at some times, but that does not make anyone less able to think, study, work or lead.",
             "Everybody, whatever their gender, has feelings that change. Many successful leaders, scientists and athletes have periods.",
@@ -136,7 +131,7 @@ export const mythsAndFeelings: CategoryDraft = {
           body: [
             "In the days before a period, the levels of oestrogen and progesterone fall. This can affect brain chemicals that control mood, so you may feel sad, tearful, irritable or anxious.",
             "These feelings are real and common, and they usually get better once your period starts.",
-            "Rest, exercise, good food and talking to someone can help. If these feelings are very strong every month, talk to a health worker.",
+            "Rest, exercise, good food and talking to someone can help. If these feelings are very strong every month, talk to a health worker. Recording your mood in the Vemla diary can show whether these feelings follow your cycle.",
           ],
         },
         {
@@ -165,6 +160,7 @@ export const mythsAndFeelings: CategoryDraft = {
         {
           id: 'b70432dc-471f-441c-ba03-18b0f262ddeb',
           title: 'How can I feel more confident?',
+          singleBreaks: true,
           body: [
             "Confidence grows when you try things, even small ones, and notice what you did well.",
             "Write down three things you like about yourself or did well each day. Spend time with people who encourage you, and be kind to yourself when you make mistakes.",
@@ -174,6 +170,7 @@ export const mythsAndFeelings: CategoryDraft = {
         {
           id: '8b3ae043-dae4-49c4-a906-08d0f8839290',
           title: 'What can I do when I feel angry?',
+          singleBreaks: true,
           body: [
             "Anger is a normal feeling. It often tells you that something feels unfair or that a boundary has been crossed.",
             "When you feel angry, pause before you act. Take deep breaths, count to ten, go for a walk or write down how you feel.",

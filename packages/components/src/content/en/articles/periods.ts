@@ -33,7 +33,7 @@ export const periods: CategoryDraft = {
           body: [
             "Most girls get their first period between the ages of 10 and 15, but anywhere from 8 to 16 can be normal. Every body has its own timing.",
             "A first period usually comes about two years after the breasts start to grow, and often a few months after you notice white or clear discharge in your underwear.",
-            "If you are 15 and have not had a period yet, or it has been three years since your breasts began to grow, it is a good idea to talk to a health worker. Usually everything is fine, but it is worth checking.",
+            "If you are 15 and have not had a period yet, or it has been three years since your breasts began to grow, it is a good idea to talk to a health worker. Usually everything is fine, but it is worth checking. Once it comes, Vemla can help you keep track of your cycle.",
           ],
         },
         {
@@ -56,7 +56,7 @@ export const periods: CategoryDraft = {
           body: [
             "A period usually lasts between 2 and 7 days. Many people bleed more heavily in the first two days and more lightly towards the end.",
             "In the first years after your first period, the length can change from month to month. That is normal while your hormones settle.",
-            "If your period often lasts longer than 7 days, or the bleeding is very heavy, talk to a health worker.",
+            "If your period often lasts longer than 7 days, or the bleeding is very heavy, talk to a health worker. Marking each period day in Vemla shows you how long your periods usually last.",
           ],
         },
         {
@@ -65,7 +65,7 @@ export const periods: CategoryDraft = {
           body: [
             "A cycle is counted from the first day of one period to the day before the next period starts. For adults a cycle of 21 to 35 days is normal; 28 days is only an average.",
             "For teenagers cycles are often longer or less regular, anywhere from 21 to 45 days, especially in the first two or three years.",
-            "Tracking your periods helps you learn what is normal for you and notice when something changes.",
+            "Tracking your periods helps you learn what is normal for you and notice when something changes. The cycle history in Vemla shows you your own range.",
           ],
         },
         {
@@ -83,7 +83,7 @@ export const periods: CategoryDraft = {
           body: [
             "Ovulation is when one of your ovaries releases an egg. It usually happens about 14 days before your next period, so in a 28-day cycle it is around day 14.",
             "The egg travels down a fallopian tube towards the uterus. It lives for about a day. Sperm can live inside the body for up to five days, so the days before ovulation and the day of it are when pregnancy is most likely. This is called the fertile window.",
-            "Some people feel a small twinge on one side of the lower belly or notice clear, stretchy discharge around ovulation.",
+            "Some people feel a small twinge on one side of the lower belly or notice clear, stretchy discharge around ovulation. Vemla estimates your fertile window from your past cycles, but it cannot detect ovulation itself.",
           ],
         },
         {
@@ -97,16 +97,19 @@ export const periods: CategoryDraft = {
               "You have had a growth spurt.",
               "You notice white or clear discharge in your underwear.",
             ],
-            "Nobody can tell the exact day, so it helps to keep a pad in your school bag just in case.",
+            "Nobody can tell the exact day, so it helps to keep a pad in your school bag just in case. When it arrives, you can record it in Vemla.",
           ],
         },
         {
           id: '62129ba4-2b1c-4953-b60b-f5b17b712893',
           title: 'What should I do when my first period starts?',
           body: [
-            "First, take a breath: this is normal and you have done nothing wrong. If you have a pad, put it in your underwear. If you do not, fold some clean toilet paper or tissue into a thick strip as a quick fix.",
-            "Tell an adult you trust, such as a parent, an older sister, an aunt, a teacher or the school nurse. They can help you get pads and answer your questions.",
-            "Make a note of the date. Knowing when your period started helps you learn your cycle.",
+            "First, take a breath: this is normal and you have done nothing wrong. Then:",
+            [
+              "Put a pad in your underwear. If you do not have one, fold clean toilet paper or tissue into a thick strip as a quick fix.",
+              "Tell an adult you trust, such as a parent, an older sister, an aunt, a teacher or the school nurse. They can help you get pads and answer your questions.",
+              "Note the date, or record it in Vemla. Knowing when your period started helps you learn your cycle.",
+            ],
           ],
         },
         {
@@ -133,7 +136,7 @@ export const periods: CategoryDraft = {
           body: [
             "It can be. If your cycle is short, for example 21 to 24 days, one period can start at the very beginning of a month and the next at the end of it.",
             "In the first years of having periods, cycles can also be irregular, so two bleeds close together can happen now and then.",
-            "If bleeding comes more often than every 21 days again and again, or you bleed between periods, see a health worker to check that everything is fine.",
+            "If bleeding comes more often than every 21 days again and again, or you bleed between periods, see a health worker to check that everything is fine. Recording both in Vemla helps you see how long your cycle really is.",
           ],
         },
       ],
@@ -148,7 +151,7 @@ export const periods: CategoryDraft = {
           body: [
             "Irregular periods are very common in the first two or three years after your first period. Your brain, ovaries and hormones are still learning to work together.",
             "Other things can change your cycle too: stress, travel, illness, changes in weight, not eating enough, intense sport and some medicines. Some health conditions, such as polycystic ovary syndrome (PCOS) or thyroid problems, can also cause irregular cycles.",
-            "See a health worker if your cycles are often shorter than 21 days or longer than 45 days, or if your periods were regular and then became irregular.",
+            "See a health worker if your cycles are often shorter than 21 days or longer than 45 days, or if your periods were regular and then became irregular. Keeping track in Vemla makes it easier to show a health worker what is happening.",
           ],
         },
         {
@@ -157,7 +160,7 @@ export const periods: CategoryDraft = {
           body: [
             "A missed period is not always a sign of a problem. Stress, illness, travel, weight changes or heavy training can delay it, and in the early years of having periods it is common to skip a month.",
             "If you have had sex, even once, a missed period can be a sign of pregnancy. A pregnancy test from a pharmacy or health centre can tell you for sure.",
-            "If you miss three periods in a row, or you are worried, talk to a health worker. They can help you find out what is going on.",
+            "If you miss three periods in a row, or you are worried, talk to a health worker. They can help you find out what is going on. Your cycle history in Vemla can help you see how late it is.",
           ],
         },
       ],
@@ -172,7 +175,7 @@ export const periods: CategoryDraft = {
           body: [
             "It may look like a lot, but most people lose only about 2 to 6 tablespoons (30 to 90 ml) of blood over their whole period.",
             "Period blood is mixed with tissue from the lining of the uterus and with mucus, so it can seem like more than it is.",
-            "If you need to change a pad or tampon every hour or two for several hours in a row, that is heavy bleeding and worth talking to a health worker about.",
+            "If you need to change a pad or tampon every hour or two for several hours in a row, that is heavy bleeding and worth talking to a health worker about. You can note your flow each day in the Vemla diary.",
           ],
         },
         {
@@ -205,7 +208,7 @@ export const periods: CategoryDraft = {
               "often pass large clots;",
               "feel very tired, dizzy or short of breath.",
             ],
-            "Heavy periods can lead to anaemia, a lack of iron in the blood. A health worker can help, so do not be shy to ask.",
+            "Heavy periods can lead to anaemia, a lack of iron in the blood. A health worker can help, so do not be shy to ask. Noting your flow in the Vemla diary helps you describe it.",
           ],
         },
         {
@@ -246,7 +249,7 @@ export const periods: CategoryDraft = {
           body: [
             "Spotting is light bleeding, just a few drops of pink, red or brown blood, that happens outside your normal period.",
             "It can happen around ovulation, in the first years of having periods, when starting hormonal contraception, or sometimes in early pregnancy.",
-            "Spotting now and then is usually harmless. If it happens often, after sex, or with pain, talk to a health worker.",
+            "Spotting now and then is usually harmless. If it happens often, after sex, or with pain, talk to a health worker. You can write spotting days in your Vemla notes to show a health worker.",
           ],
         },
       ],

@@ -20,7 +20,7 @@ export const periodsAndLife: CategoryDraft = {
               "a small bag to carry used products to a bin;",
               "tissues or wipes, and pain relief if a parent agrees.",
             ],
-            "Find out which toilets have bins and where the school nurse is. If your period starts unexpectedly, a teacher or the nurse can help; asking is nothing to be embarrassed about.",
+            "Find out which toilets have bins and where the school nurse is. If your period starts unexpectedly, a teacher or the nurse can help; asking is nothing to be embarrassed about. Checking Vemla's prediction tells you when to pack your kit.",
           ],
         },
       ],
@@ -33,24 +33,21 @@ export const periodsAndLife: CategoryDraft = {
           id: 'eae7b3ee-e0be-40a4-a3ae-023ed41f398f',
           title: 'What should I wear during my period?',
           body: [
-            "You can wear whatever you like. Some people feel more comfortable in loose clothes on days with cramps or bloating, and in dark colours on heavy days.",
-            "Well-fitting cotton underwear holds a pad in place best. A jacket or jumper to tie around the waist is a handy back-up in case of a leak.",
+            "You can wear whatever you like. Some people feel more comfortable in loose clothes on days with cramps or bloating, and in dark colours on heavy days. Well-fitting cotton underwear holds a pad in place best. A jacket or jumper to tie around the waist is a handy back-up in case of a leak.",
           ],
         },
         {
           id: '6055909d-e5b5-487e-b5d4-fdaa2c616e27',
           title: 'Can I use make-up during my period?',
           body: [
-            "Yes. Your period does not stop you using make-up, creams or other beauty products.",
-            "Your skin may be oilier or more prone to spots just before your period, so light, oil-free products and removing make-up before sleep can help.",
+            "Yes. Your period does not stop you using make-up, creams or other beauty products. Your skin may be oilier or more prone to spots just before your period, so light, oil-free products and removing make-up before sleep can help.",
           ],
         },
         {
           id: 'bee0f860-0214-4a3e-91c4-588a50eab787',
           title: 'Can I dye my hair or paint my nails during my period?',
           body: [
-            "Yes. Hair dye, nail polish, henna and other beauty treatments work the same during your period as at any other time. The idea that they will not work, or will harm you, is a myth.",
-            "As always, follow the product instructions and test for allergies first.",
+            "Yes. Hair dye, nail polish, henna and other beauty treatments work the same during your period as at any other time. The idea that they will not work, or will harm you, is a myth. As always, follow the product instructions and test for allergies first.",
           ],
         },
       ],
@@ -63,8 +60,7 @@ export const periodsAndLife: CategoryDraft = {
           id: 'b0d046b3-4aa8-403c-babc-1938a85a381a',
           title: 'Why do I get spots before my period?',
           body: [
-            "Before your period, hormone changes can make your skin produce more oil (sebum). Extra oil can block pores and lead to spots, often around the chin and jaw.",
-            "These spots usually clear up during or after your period. A gentle daily skin routine helps keep them under control.",
+            "Before your period, hormone changes can make your skin produce more oil (sebum). Extra oil can block pores and lead to spots, often around the chin and jaw. These spots usually clear up during or after your period. A gentle daily skin routine helps keep them under control. The Vemla calendar shows when your next period is due, so you can plan ahead.",
           ],
         },
         {
@@ -86,8 +82,7 @@ export const periodsAndLife: CategoryDraft = {
           id: '2f0658f8-781a-4e88-964e-663f6de93442',
           title: 'Should I pop my spots?',
           body: [
-            "It is best not to. Squeezing spots can push bacteria deeper into the skin, make them more swollen and leave scars or dark marks.",
-            "Leave them to heal on their own, or use a spot treatment from a pharmacy. Covering a spot with a little concealer is fine.",
+            "It is best not to. Squeezing spots can push bacteria deeper into the skin, make them more swollen and leave scars or dark marks. Leave them to heal on their own, or use a spot treatment from a pharmacy. Covering a spot with a little concealer is fine.",
           ],
         },
         {
@@ -106,16 +101,14 @@ export const periodsAndLife: CategoryDraft = {
           id: '3efd5236-5248-4b7b-81c1-2f8d3bd647ba',
           title: 'Why is my skin oilier during puberty?',
           body: [
-            "During puberty, hormones called androgens make the oil glands in your skin larger and more active. Your face, scalp, chest and back may feel oilier.",
-            "Washing regularly with a mild cleanser, washing your hair more often and using oil-free products can help. Oily skin usually settles as you get older.",
+            "During puberty, hormones called androgens make the oil glands in your skin larger and more active. Your face, scalp, chest and back may feel oilier. Washing regularly with a mild cleanser, washing your hair more often and using oil-free products can help. Oily skin usually settles as you get older.",
           ],
         },
         {
           id: '6891a681-168c-4da0-9605-2e39a8fbd7d7',
           title: 'How do I protect my skin from the sun?',
           body: [
-            "Sunburn damages the skin at any age and any skin colour. Protect yourself by staying in the shade in the middle of the day, wearing a hat and loose clothes and using sunscreen of SPF 30 or more.",
-            "Put sunscreen on 15 minutes before going out and again every two hours, and after swimming or sweating.",
+            "Sunburn damages the skin at any age and any skin colour. Protect yourself by staying in the shade in the middle of the day, wearing a hat and loose clothes and using sunscreen of SPF 30 or more. Put sunscreen on 15 minutes before going out and again every two hours, and after swimming or sweating.",
           ],
         },
         {

@@ -13,8 +13,7 @@ export const personalIdentity: CategoryDraft = {
           id: '22b83fe0-9316-4ce5-9606-28178d7278ea',
           title: 'What is sexual orientation?',
           body: [
-            "Sexual orientation describes who a person is romantically or sexually attracted to. Someone may be attracted to people of a different gender, the same gender, more than one gender, or may feel little or no sexual attraction.",
-            "Sexual orientation is part of who a person is. It is not a choice, and it cannot be changed by other people.",
+            "Sexual orientation describes who a person is romantically or sexually attracted to. Someone may be attracted to people of a different gender, the same gender, more than one gender, or may feel little or no sexual attraction. Sexual orientation is part of who a person is. It is not a choice, and it cannot be changed by other people.",
           ],
         },
         {
@@ -30,24 +29,21 @@ export const personalIdentity: CategoryDraft = {
           id: 'e92e8ca7-d91d-4b3f-a388-766781eaaa30',
           title: 'What does asexual mean?',
           body: [
-            "An asexual person feels little or no sexual attraction to others. Many asexual people still have romantic feelings and close relationships.",
-            "Asexuality is a natural variation, not an illness or a problem to fix.",
+            "An asexual person feels little or no sexual attraction to others. Many asexual people still have romantic feelings and close relationships. Asexuality is a natural variation, not an illness or a problem to fix.",
           ],
         },
         {
           id: '36d64617-e047-484e-912a-34814fea66ec',
           title: 'How do I know my sexual orientation?',
           body: [
-            "There is no test. Many people understand their orientation by noticing, over time, who they have crushes on and feel drawn to.",
-            "Some people know early; others take years, and for some it changes. You do not need to put a label on yourself, and you can take all the time you need.",
+            "There is no test. Many people understand their orientation by noticing, over time, who they have crushes on and feel drawn to. Some people know early; others take years, and for some it changes. You do not need to put a label on yourself, and you can take all the time you need.",
           ],
         },
         {
           id: '70504efb-2f6f-40ee-86dd-5aa0d6a80387',
           title: 'Is it okay to be unsure about my feelings?',
           body: [
-            "Yes. Puberty brings many new feelings, and it is normal to feel confused or unsure about who you like.",
-            "Questioning is a normal part of getting to know yourself. Talking to someone you trust, or a youth help line, can help if the feelings worry you.",
+            "Yes. Puberty brings many new feelings, and it is normal to feel confused or unsure about who you like. Questioning is a normal part of getting to know yourself. Talking to someone you trust, or a youth help line, can help if the feelings worry you.",
           ],
         },
         {
@@ -69,40 +65,35 @@ export const personalIdentity: CategoryDraft = {
           id: '53e1f888-4ad7-4498-9597-95d7d1e5738d',
           title: 'What is gender identity?',
           body: [
-            "Gender identity is a person's inner sense of being a girl or woman, a boy or man, both, neither or somewhere in between.",
-            "For many people, gender identity matches the sex they were assigned at birth. For some it does not. Only you can know your own gender identity.",
+            "Gender identity is a person's inner sense of being a girl or woman, a boy or man, both, neither or somewhere in between. For many people, gender identity matches the sex they were assigned at birth. For some it does not. Only you can know your own gender identity.",
           ],
         },
         {
           id: '52f7b1d7-88d2-49db-8406-0e2d0b0e611a',
           title: 'What does transgender mean?',
           body: [
-            "A transgender person has a gender identity that is different from the sex they were assigned at birth. For example, a trans boy was thought to be a girl when he was born, but knows he is a boy.",
-            "Some transgender people change their name, clothes or appearance to match who they are; some, as adults, seek medical care. Every person's path is different.",
+            "A transgender person has a gender identity that is different from the sex they were assigned at birth. For example, a trans boy was thought to be a girl when he was born, but knows he is a boy. Some transgender people change their name, clothes or appearance to match who they are; some, as adults, seek medical care. Every person's path is different.",
           ],
         },
         {
           id: '7ce15e03-6310-41b9-9f12-78799a4e7c23',
           title: 'What does non-binary mean?',
           body: [
-            "A non-binary person does not feel that they are only a woman or only a man. They may feel both, neither, or that their gender changes.",
-            "Non-binary people may use pronouns such as they and them. Asking and using the words a person prefers is a simple way to show respect.",
+            "A non-binary person does not feel that they are only a woman or only a man. They may feel both, neither, or that their gender changes. Non-binary people may use pronouns such as they and them. Asking and using the words a person prefers is a simple way to show respect.",
           ],
         },
         {
           id: '81737d88-16f2-4977-9f16-44add7033e01',
           title: 'What is gender expression?',
           body: [
-            "Gender expression is how a person shows their gender to the world, through clothes, hairstyle, behaviour or voice.",
-            "Gender expression does not always say anything about a person's gender identity or sexual orientation. A girl who likes short hair and football is still a girl.",
+            "Gender expression is how a person shows their gender to the world, through clothes, hairstyle, behaviour or voice. Gender expression does not always say anything about a person's gender identity or sexual orientation. A girl who likes short hair and football is still a girl.",
           ],
         },
         {
           id: '890cecf4-f4d2-4f25-a6f8-2c3093632d2b',
           title: 'What does intersex mean?',
           body: [
-            "Intersex people are born with bodies, such as chromosomes, hormones or genitals, that do not fit typical ideas of female or male. Being intersex is a natural variation and is more common than many people think.",
-            "Some intersex traits are noticed at birth, others only at puberty or later. Intersex people have the right to make their own decisions about their bodies.",
+            "Intersex people are born with bodies, such as chromosomes, hormones or genitals, that do not fit typical ideas of female or male. Being intersex is a natural variation and is more common than many people think. Some intersex traits are noticed at birth, others only at puberty or later. Intersex people have the right to make their own decisions about their bodies.",
           ],
         },
         {

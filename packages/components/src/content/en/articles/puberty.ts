@@ -63,6 +63,7 @@ export const puberty: CategoryDraft = {
         {
           id: '2dd8db90-135f-4cb9-8f80-da750216b7fa',
           title: 'Is it normal for one breast to be bigger than the other?',
+          singleBreaks: true,
           body: [
             "Yes, very normal. Breasts often grow at different speeds, so one can be bigger for a while. Many adult women also have one breast slightly larger than the other.",
             "The difference usually becomes smaller as you finish growing.",
@@ -99,6 +100,7 @@ export const puberty: CategoryDraft = {
         {
           id: 'b8fdf48f-e108-49d0-8552-b8eac58f9ac2',
           title: 'Why do I sweat more and smell different?',
+          singleBreaks: true,
           body: [
             "During puberty, new sweat glands under your arms and around your genitals become active. When sweat mixes with bacteria on the skin it can smell.",
             "Washing every day, especially under your arms, wearing clean clothes and underwear and using a deodorant or antiperspirant if you like will help.",
@@ -120,7 +122,7 @@ export const puberty: CategoryDraft = {
           body: [
             "During puberty your hormones change and your brain is developing, so feelings can be stronger and change quickly. You may feel happy one minute and upset the next.",
             "New worries about school, friends, your body or the future can add to this.",
-            "It helps to get enough sleep, move your body, do things you enjoy and talk to someone you trust. If you feel sad or worried most of the time, ask for help.",
+            "It helps to get enough sleep, move your body, do things you enjoy and talk to someone you trust. If you feel sad or worried most of the time, ask for help. The mood card in the Vemla diary can help you notice patterns.",
           ],
         },
         {
@@ -153,6 +155,7 @@ export const puberty: CategoryDraft = {
         {
           id: 'b6836acd-a88b-4357-b0ce-703f45ce587a',
           title: 'What are stretch marks?',
+          singleBreaks: true,
           body: [
             "Stretch marks are thin lines on the skin that can appear when the body grows quickly, for example during a growth spurt. They are common on the hips, thighs, breasts and bottom.",
             "They can look red, purple or dark at first and usually fade to lighter lines over time.",

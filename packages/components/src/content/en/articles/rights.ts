@@ -36,24 +36,21 @@ export const rights: CategoryDraft = {
           id: '99765025-b45e-4bc3-9b98-71c847bab9ed',
           title: 'Do I have a right to information about my health?',
           body: [
-            "Yes. Young people have the right to accurate, age-appropriate information about their bodies, periods, relationships and sexual and reproductive health.",
-            "This information helps you make safe, healthy choices and protect yourself from harm. Asking questions is never wrong.",
+            "Yes. Young people have the right to accurate, age-appropriate information about their bodies, periods, relationships and sexual and reproductive health. This information helps you make safe, healthy choices and protect yourself from harm. Asking questions is never wrong.",
           ],
         },
         {
           id: 'e591344f-b678-492f-bb32-83133db560aa',
           title: 'Do I have the right to manage my period with dignity?',
           body: [
-            "Yes. Everyone who menstruates should be able to manage their period safely, privately and without shame. That means having period products, clean water, soap, private toilets and a way to throw products away.",
-            "Nobody should miss school, be excluded or be treated as unclean because of their period.",
+            "Yes. Everyone who menstruates should be able to manage their period safely, privately and without shame. That means having period products, clean water, soap, private toilets and a way to throw products away. Nobody should miss school, be excluded or be treated as unclean because of their period.",
           ],
         },
         {
           id: 'f07a9200-57d7-40bf-8aa1-67cea5c2884f',
           title: 'What is gender equality?',
           body: [
-            "Gender equality means that people of every gender have the same rights, responsibilities and opportunities: in school, at home, at work and in public life.",
-            "It means girls can study any subject and do any job, boys can show feelings and share housework, and nobody is held back or harmed because of their gender.",
+            "Gender equality means that people of every gender have the same rights, responsibilities and opportunities: in school, at home, at work and in public life. It means girls can study any subject and do any job, boys can show feelings and share housework, and nobody is held back or harmed because of their gender.",
           ],
         },
       ],
@@ -66,13 +63,13 @@ export const rights: CategoryDraft = {
           id: '03f39ccb-f408-495f-b616-e8f6a64ca6bc',
           title: 'What is child marriage?',
           body: [
-            "Child marriage is any marriage, formal or informal, in which one or both people are under 18.",
-            "It affects girls much more often than boys. International human rights agreements say it is a violation of children's rights, and many countries have laws against it.",
+            "Child marriage is any marriage, formal or informal, in which one or both people are under 18. It affects girls much more often than boys. International human rights agreements say it is a violation of children's rights, and many countries have laws against it.",
           ],
         },
         {
           id: 'bef83b88-442d-49be-b1e9-b13046a8fc55',
           title: 'Why is child marriage harmful?',
+          singleBreaks: true,
           body: [
             "Girls who marry young are more likely to leave school, to become pregnant before their bodies are ready and to face violence at home.",
             "Early pregnancy carries higher risks of serious health problems for both the mother and the baby.",
@@ -92,16 +89,14 @@ export const rights: CategoryDraft = {
           id: '99a2bf1c-6329-4923-85be-93731d3b8c42',
           title: 'How does child marriage affect education?',
           body: [
-            "Many girls who marry as children stop going to school, because of household duties, pregnancy or expectations from their new family.",
-            "Without education it is harder to find work, earn money and make choices. Every extra year a girl stays in school makes early marriage less likely.",
+            "Many girls who marry as children stop going to school, because of household duties, pregnancy or expectations from their new family. Without education it is harder to find work, earn money and make choices. Every extra year a girl stays in school makes early marriage less likely.",
           ],
         },
         {
           id: 'bf118cc1-15f5-4352-b1ce-a2102648c865',
           title: 'How can communities end child marriage?',
           body: [
-            "Child marriage ends when families, schools, leaders and young people work together. Keeping girls in school, talking openly about its harms and enforcing laws that set the minimum age of marriage at 18 all help.",
-            "Young people can speak up too, by learning their rights, supporting friends and joining youth groups that campaign for change.",
+            "Child marriage ends when families, schools, leaders and young people work together. Keeping girls in school, talking openly about its harms and enforcing laws that set the minimum age of marriage at 18 all help. Young people can speak up too, by learning their rights, supporting friends and joining youth groups that campaign for change.",
           ],
         },
       ],

@@ -21,6 +21,7 @@ export const usingVemla: CategoryDraft = {
         {
           id: '75ec4059-2485-4412-8563-49f6ac956f8e',
           title: 'What is a guest account?',
+          singleBreaks: true,
           body: [
             "If your phone is offline when you sign up, or the server cannot be reached, Vemla creates a guest account. It works just like a normal account, but it lives only on your phone.",
             "As soon as your phone is online again, Vemla tries to save your guest account on the server for you. You can also save it yourself from your profile.",
@@ -30,6 +31,7 @@ export const usingVemla: CategoryDraft = {
         {
           id: '53a72d39-c02a-4539-9f67-fe543aea48e6',
           title: 'How do I save my guest account?',
+          singleBreaks: true,
           body: [
             "Connect your phone to the internet and open your profile in Vemla. If you are still a guest, you will see a button to save your account.",
             "Tap it and Vemla creates your account on the server with the same name and passcode. If that name is already taken, you will be asked to choose another.",
@@ -48,6 +50,7 @@ export const usingVemla: CategoryDraft = {
         {
           id: '5ed2107f-c0d0-4cb2-a993-e8136b73c2e2',
           title: 'How do I log in on a new phone?',
+          singleBreaks: true,
           body: [
             "Install Vemla on the new phone, go through the welcome slides and choose to log in. Enter the name and passcode of your account.",
             "Vemla then brings back your settings and your cycle predictions from the server.",
@@ -58,17 +61,14 @@ export const usingVemla: CategoryDraft = {
           id: '099f0757-a2f6-463e-a2f3-916506730fea',
           title: 'How do I change my profile details?',
           body: [
-            "Open the profile tab and tap your details to edit your profile. There you can change your name, passcode, secret question and answer, and other details such as your location.",
-            "Save your changes while your phone is online, as Vemla updates your account on the server.",
+            "Open the profile tab and tap your details to edit your profile. There you can change your name, passcode, secret question and answer, and other details such as your location. Save your changes while your phone is online, as Vemla updates your account on the server.",
           ],
         },
         {
           id: '85ecfa2e-426d-4578-a549-5ea9e51ecbf9',
           title: 'How do I log out of Vemla?',
           body: [
-            "Open the settings tab and tap Log out, then confirm.",
-            "Your account stays on the server, and you can log in again at any time with your name and passcode.",
-            "If you share a phone, logging out helps keep your information private.",
+            "Open the settings tab and tap Log out, then confirm. Your account stays on the server, and you can log in again at any time with your name and passcode. If you share a phone, logging out helps keep your information private. Logging out deletes nothing from your Vemla account.",
           ],
         },
         {
@@ -99,17 +99,14 @@ export const usingVemla: CategoryDraft = {
           id: 'ae24b0ce-ce6f-401d-8197-fea6053134b0',
           title: 'How do I turn on the passcode request?',
           body: [
-            "Open the settings tab and find the passcode request. Switch it on.",
-            "From then on, Vemla asks for your passcode every time you open it, so nobody else who picks up your phone can see your records.",
-            "You can switch it off again at any time in the same place.",
+            "Open the settings tab and find the passcode request. Switch it on. From then on, Vemla asks for your passcode every time you open it, so nobody else who picks up your phone can see your records. You can switch it off again at any time in the same place.",
           ],
         },
         {
           id: 'c2482e16-c821-4065-81b6-77a1de716707',
           title: 'Who can see my diary and period records?',
           body: [
-            "Your diary notes and daily answers stay on your phone. Only someone who can open Vemla on your phone can see them, which is why the passcode request can help.",
-            "If you have a saved account, your settings and cycle predictions are also kept on our server so that you can log in again on another phone. We never sell them or show them to anyone else.",
+            "Your diary notes and daily answers stay on your phone. Only someone who can open Vemla on your phone can see them, which is why the passcode request can help. If you have a saved account, your settings and cycle predictions are also kept on our server so that you can log in again on another phone. We never sell them or show them to anyone else.",
           ],
         },
         {
@@ -145,8 +142,7 @@ export const usingVemla: CategoryDraft = {
           id: 'c794640f-27dc-4dcf-8cc9-4457a706258e',
           title: 'Is Vemla free to use?',
           body: [
-            "Yes. Vemla is free to download and use, and every part of it is open to you without payment.",
-            "Some parts need an internet connection to refresh, which may use a little of your mobile data.",
+            "Yes. Vemla is free to download and use, and every part of it is open to you without payment. Some parts need an internet connection to refresh, which may use a little of your mobile data.",
           ],
         },
         {
@@ -171,8 +167,7 @@ export const usingVemla: CategoryDraft = {
           id: '2c89c9c4-b3c6-4e74-a7bf-3dcdd490af4a',
           title: 'Why was my period prediction wrong?',
           body: [
-            "Predictions are estimates. Cycles often change, especially in the first years of having periods, and stress, illness or travel can make a period come early or late.",
-            "If your period comes on a different day, simply record it. Vemla will adjust the current cycle and learn from it for the next prediction.",
+            "Predictions are estimates. Cycles often change, especially in the first years of having periods, and stress, illness or travel can make a period come early or late. If your period comes on a different day, simply record it. Vemla will adjust the current cycle and learn from it for the next prediction.",
           ],
         },
         {
@@ -188,40 +183,35 @@ export const usingVemla: CategoryDraft = {
           id: '84653ef9-a060-4aee-97d4-9079d7e4ca0c',
           title: 'Can I change a day I recorded by mistake?',
           body: [
-            "Yes. Tap the day again on the day wheel or the calendar and give the right answer. For a predicted period day, answering No tells Vemla that you did not have your period that day.",
-            "Vemla will update its predictions straight away.",
+            "Yes. Tap the day again on the day wheel or the calendar and give the right answer. For a predicted period day, answering No tells Vemla that you did not have your period that day. Vemla will update its predictions straight away.",
           ],
         },
         {
           id: '7a304aee-f2d5-4772-8fa9-e17ee7ad1a51',
           title: 'Why can I only record days from the last two weeks?',
           body: [
-            "You can record any day from today back to 14 days ago. Days in the future cannot be recorded because they have not happened yet.",
-            "Recording days close to when they happen keeps your records accurate, which makes the predictions better. If you missed more than two weeks, start again from your next period.",
+            "You can record any day from today back to 14 days ago. Days in the future cannot be recorded because they have not happened yet. Recording days close to when they happen keeps your records accurate, which makes the predictions better. If you missed more than two weeks, start again from your next period. Vemla will then pick up your cycle from there.",
           ],
         },
         {
           id: 'e987c879-7e23-493b-af15-55cd3091a631',
           title: 'What do the days on the wheel show?',
           body: [
-            "The day wheel on the home screen shows the days around today. Each day's picture shows whether it is a period day you confirmed, a predicted period day, a day of your fertile window or another day.",
-            "The card strip below the wheel shows the same days, and the circle at the top shows where you are in your cycle and how many days are left until your next period.",
+            "The day wheel on the home screen shows the days around today. Each day's picture shows whether it is a period day you confirmed, a predicted period day, a day of your fertile window or another day. The card strip below the wheel shows the same days, and the circle at the top shows where you are in your cycle and how many days are left until your next period. Drag the wheel to move through the days, and Vemla moves the cards with it.",
           ],
         },
         {
           id: 'f784f5a8-48f7-4fc6-b6a5-325bebef7d9f',
           title: 'How does Vemla show my fertile window?',
           body: [
-            "Vemla marks the days around your predicted ovulation as your fertile window, on the day wheel, the card strip and the calendar.",
-            "These days are estimated from your past cycles. Ovulation can move from cycle to cycle, so the fertile window in Vemla must not be used as a way to avoid pregnancy.",
+            "Vemla marks the days around your predicted ovulation as your fertile window, on the day wheel, the card strip and the calendar. These days are estimated from your past cycles. Ovulation can move from cycle to cycle, so the fertile window in Vemla must not be used as a way to avoid pregnancy.",
           ],
         },
         {
           id: 'd8c74ad9-2e00-4959-9880-c71ee2ac4423',
           title: 'How do I use the calendar?',
           body: [
-            "The calendar shows your recorded period days, your predicted periods and your fertile window, month by month.",
-            "Scroll through the months to see what is coming up or to look back. Tap a day to record whether it was a period day.",
+            "The calendar shows your recorded period days, your predicted periods and your fertile window, month by month. Scroll through the months to see what is coming up or to look back. Tap a day to record whether it was a period day. Vemla updates the calendar as soon as you record a day.",
           ],
         },
         {
@@ -243,65 +233,59 @@ export const usingVemla: CategoryDraft = {
           id: 'c23b888d-7cbc-4da7-9dda-e4489929d71c',
           title: 'What are the quiz and did-you-know cards?',
           body: [
-            "In your daily diary you will find a short quiz question or a did-you-know fact about health, periods and growing up.",
-            "Choose an answer and Vemla tells you whether it was right and explains why. Your answers are saved, so you see a new question next time.",
+            "In your daily diary you will find a short quiz question or a did-you-know fact about health, periods and growing up. Choose an answer and Vemla tells you whether it was right and explains why. Your answers are saved, so you see a new question next time.",
           ],
         },
         {
           id: 'de012773-e0c9-463f-a105-bef68accfc1c',
           title: 'Why do I see some articles and not others?',
           body: [
-            "Some articles are written for older readers. Vemla uses the birth month and year in your profile to show you the articles that suit your age.",
-            "As you get older, more articles will open up to you.",
+            "Some articles are written for older readers. Vemla uses the birth month and year in your profile to show you the articles that suit your age. As you get older, more articles will open up to you.",
           ],
         },
         {
           id: '05d7c1bf-8a54-4f6d-8768-b5b670dafc0d',
           title: 'How do I find a help centre?',
+          singleBreaks: true,
           body: [
             "Open the encyclopedia and go to the help section. You will see a list of help lines and organisations for young people.",
             "You can filter the list by area and type of help, and save the entries you want to find again quickly.",
-            "If you are in danger right now, call your local emergency number.",
+            "If you are in danger right now, call your local emergency number. Vemla shows the help centres for the language you use.",
           ],
         },
         {
           id: 'f37f589a-71c8-4c66-b46a-06aae9ebedc8',
           title: 'What languages is Vemla available in?',
           body: [
-            "Vemla is available in English, Indonesian, Mongolian and Filipino.",
-            "Each language has its own articles, quizzes and help centres, written for the young people who use it.",
+            "Vemla is available in English, Indonesian, Mongolian and Filipino. Each language has its own articles, quizzes and help centres, written for the young people who use it.",
           ],
         },
         {
           id: '1efa6c2e-92a9-453b-b5b6-db727656131c',
           title: 'What does the avatar do?',
           body: [
-            "The avatar is your companion in Vemla. From time to time it shows a short message in its speech bubble: a greeting, a reminder or a word of encouragement.",
-            "It also tells you when something cannot be done, for example when you try to record a day in the future.",
+            "The avatar is your companion in Vemla. From time to time it shows a short message in its speech bubble: a greeting, a reminder or a word of encouragement. It also tells you when something cannot be done, for example when you try to record a day in the future.",
           ],
         },
         {
           id: '74041974-cdcd-41f5-a525-a410fa992fc2',
           title: 'How do I choose my avatar and theme?',
           body: [
-            "Open the profile tab and tap the avatar and theme box. Pick the avatar and the background theme you like best.",
-            "You can change them as often as you want.",
+            "Open the profile tab and tap the avatar and theme box. Pick the avatar and the background theme you like best. You can change them as often as you want. Vemla saves your choice with your account.",
           ],
         },
         {
           id: '47b880c5-5fdb-4732-a909-84c1a368d8ba',
           title: 'Where can I see my past cycles?',
           body: [
-            "Open the profile tab. Under your details you will find your cycle history, with the start and end of each past cycle, its length and the length of its period.",
-            "Looking at your history helps you see what is normal for you, and it is useful to show a health worker.",
+            "Open the profile tab. Under your details you will find your cycle history, with the start and end of each past cycle, its length and the length of its period. Looking at your history helps you see what is normal for you, and it is useful to show a health worker. Vemla adds each cycle to the history once the next period starts.",
           ],
         },
         {
           id: 'b8d3762d-51d4-4f6c-be6b-82128cc1a578',
           title: 'How can I contact the Vemla team?',
           body: [
-            "Open the settings tab and tap Contact us. Choose a reason, write your message and send it while your phone is online.",
-            "We read every message and use them to improve Vemla. Please do not include private details you do not want to share.",
+            "Open the settings tab and tap Contact us. Choose a reason, write your message and send it while your phone is online. We read every message and use them to improve Vemla. Please do not include private details you do not want to share.",
           ],
         },
         {

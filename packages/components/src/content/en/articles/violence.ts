@@ -68,6 +68,7 @@ export const violence: CategoryDraft = {
         {
           id: '4a8079e8-69a8-4825-a64f-477fc252672f',
           title: 'What can I do if I am harassed at school?',
+          singleBreaks: true,
           body: [
             "Tell the person clearly to stop if you feel safe to do so. Write down what happened, when and who saw it.",
             "Report it to a teacher, the head teacher or a counsellor. Schools have a duty to keep pupils safe.",
