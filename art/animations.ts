@@ -128,7 +128,9 @@ function motion(): Motion {
 
   // Dance 2: two spins, each with a hop, arms held out.
   for (const start of [456, 528]) {
-    scale.push([start + 8, 104, 94], [start + 30, -100, 104], [start + 52, 100, 100]);
+    // A turn is the figure narrowing to its edge and widening again, twice; no mirrored
+    // frames, which some players draw with seams.
+    scale.push([start + 8, 104, 94], [start + 19, 4, 102], [start + 30, 100, 104], [start + 41, 4, 102], [start + 52, 100, 100]);
     move.push([start + 8, 0, 0], [start + 30, 0, -36], [start + 52, 0, 0]);
     leftArm.push([start + 8, 20], [start + 30, 95], [start + 52, 20]);
     rightArm.push([start + 8, -20], [start + 30, -95], [start + 52, -20]);
