@@ -131,6 +131,17 @@ describe('defaultContent', () => {
       expect([...ids(other)].filter((otherId) => own.has(otherId))).toEqual([]);
     }
   });
+  // The Filipino encyclopedia reuses the English ids for the topics both locales share.
+  it('gives shared Filipino categories and subcategories their English ids', () => {
+    const { en, ph } = defaultContent;
+    const phOrder = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13];
+    const enOrder = [1, 2, 8, 7, 3, 4, 6, 11, 12, 10, 5, 13];
+    expect(phOrder.map((place) => ph.categories.allIds[place - 1])).toEqual(
+      enOrder.map((place) => en.categories.allIds[place - 1]),
+    );
+    const english = new Set(en.subCategories.allIds);
+    expect(ph.subCategories.allIds.filter((subId) => english.has(subId))).toHaveLength(29);
+  });
 });
 
 describe('contentProblems', () => {

@@ -91,7 +91,7 @@ export const mythsAndFeelings: CategoryDraft = {
           title: 'Does a first period mean a girl is ready for marriage?',
           body: [
             "No. A first period means that the body has started puberty, but a girl's body, mind and feelings are still growing for many years.",
-            "Marriage and pregnancy at a young age carry serious health risks and can end a girl's education. International human rights law says nobody should marry before 18.",
+            "Marriage and pregnancy at a young age carry serious health risks and can end a girl's education. International human rights bodies agree that nobody should marry before 18.",
             "A girl has the right to grow up, learn and choose her own future.",
           ],
         },
