@@ -54,7 +54,7 @@ export const about: LegalTextBlock[] = [
   ),
   heading('What you can do with Vemla'),
   paragraph(
-    'Track your period and see when the next one may come. Keep a daily diary of your mood, body, activity and flow. Learn from hundreds of articles, daily quizzes and facts written for your age. Find help lines and organisations near you. And enjoy the company of your own avatar, in the theme you like best.',
+    'Track your period and see when the next one may come. Keep a daily diary of your mood, body, activity and flow. Learn from more than two hundred articles, daily quizzes and facts written for your age. Find help lines and organisations near you. And enjoy the company of your own avatar, in the theme you like best.',
   ),
   heading('Our promise'),
   paragraph(

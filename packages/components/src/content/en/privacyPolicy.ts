@@ -30,7 +30,7 @@ export const privacyPolicy: LegalTextBlock[] = [
     'Your daily diary, meaning your mood, your body, your activity, your flow and your own notes, is stored only on your phone. It is not sent to our server.',
   ),
   paragraph(
-    'When you answer a daily quiz, we record that a quiz was answered and whether the answer was right. When you answer a survey, your answers are sent to us so that we can learn what young people need and improve the app.\n\nSurveys are always optional. You can skip any question you do not want to answer.',
+    'When you answer a daily quiz, we record which quiz it was, the answer you chose and whether it was right. When you answer a survey, your answers are sent to us so that we can learn what young people need and improve the app.\n\nSurveys are always optional. You can skip any question you do not want to answer.',
   ),
   paragraph(
     'When you use the contact form, we receive the reason you choose, the message you write and the name of your account, so that we can read your message and, if needed, improve the app. Please do not include private details in your message that you do not want us to know.',
