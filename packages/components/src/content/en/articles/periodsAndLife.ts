@@ -20,7 +20,7 @@ export const periodsAndLife: CategoryDraft = {
               "a small bag to carry used products to a bin;",
               "tissues or wipes, and pain relief if a parent agrees.",
             ],
-            "Find out which toilets have bins and where the school nurse is. If your period starts unexpectedly, a teacher or the nurse can help; asking is nothing to be embarrassed about. Checking Vemla's prediction tells you when to pack your kit.",
+            "Find out which toilets have bins and where the school nurse is. If your period starts unexpectedly, a teacher or the nurse can help; asking is nothing to be embarrassed about. Vemla's prediction helps you know when your period may come.",
           ],
         },
       ],
