@@ -135,7 +135,8 @@ icon('icn-flag_uk.png', ic.flagUk, 48);
 icon('icn-flag_mongolia.png', ic.flagMongolia, 48);
 icon('icn-flag_indonesia.png', ic.flagIndonesia, 48);
 
-add('general/icn_vemla_brand_full.png', 300, gen.brandLogo);
+// Also the about screen's banner, drawn nearly the window's width.
+add('general/icn_vemla_brand_full.png', 360, gen.brandLogo);
 add('general/korvell_logo.png', 260, gen.korvellLogo);
 add('general/calendar-static.png', 300, () => gen.calendarStatic('en'));
 add('general/calendar-static-id.png', 300, () => gen.calendarStatic('id'));
