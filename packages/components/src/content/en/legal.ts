@@ -6,7 +6,7 @@ const paragraph = (content: string): LegalTextBlock => ({ type: 'CONTENT', conte
 export const termsAndConditions: LegalTextBlock[] = [
   heading('VEMLA TERMS AND CONDITIONS'),
   paragraph(
-    'These terms explain the rules for using Vemla, the app of the Vemla Foundation. By creating an account or using the app you agree to them. If you are under 16, please read them with a parent, guardian or another adult you trust.',
+    'These terms explain the rules for using Vemla, the app of Korvell. By creating an account or using the app you agree to them. If you are under 16, please read them with a parent, guardian or another adult you trust.',
   ),
   heading('1. What Vemla is'),
   paragraph(
@@ -35,7 +35,7 @@ export const termsAndConditions: LegalTextBlock[] = [
     'We work hard to keep the content of Vemla accurate and up to date, and we review it with health experts. The help centres listed in the app are independent organisations; we are not responsible for the services they provide.',
   ),
   paragraph(
-    'The texts, pictures and animations of Vemla belong to the Vemla Foundation or to those who allowed us to use them. You may read and share them for personal, non-commercial use.',
+    'The texts, pictures and animations of Vemla belong to Korvell or to those who allowed us to use them. You may read and share them for personal, non-commercial use.',
   ),
   heading('6. Privacy'),
   paragraph(
@@ -50,7 +50,7 @@ export const termsAndConditions: LegalTextBlock[] = [
 export const about: LegalTextBlock[] = [
   heading('About Vemla'),
   paragraph(
-    'Vemla is a free app for young people who want to understand their bodies, their periods and their feelings. It was created by the Vemla Foundation together with young people, health workers and educators, so that every girl can go through puberty informed, confident and free of shame.',
+    'Vemla is a free app for young people who want to understand their bodies, their periods and their feelings. It was created by Korvell together with young people, health workers and educators, so that every girl can go through puberty informed, confident and free of shame.',
   ),
   heading('What you can do with Vemla'),
   paragraph(

@@ -8,7 +8,7 @@ const paragraph = (content: string): LegalTextBlock => ({ type: 'CONTENT', conte
 export const privacyPolicy: LegalTextBlock[] = [
   heading('VEMLA PRIVACY POLICY'),
   paragraph(
-    'Vemla is a free app that helps young people understand and track their menstrual cycle. It is made and run by the Vemla Foundation ("we", "us"). This policy explains what information Vemla collects, why we collect it, how we keep it safe and what choices you have. More about Vemla can be found on our website, https://vemla.example.org.',
+    'Vemla is a free app that helps young people understand and track their menstrual cycle. It is made and run by Korvell ("we", "us"). This policy explains what information Vemla collects, why we collect it, how we keep it safe and what choices you have. More about Vemla can be found on our website, https://vemla.example.org.',
   ),
   paragraph(
     'We wrote this policy to be as clear as we can. If you are under 16, please read it with a parent, guardian or another adult you trust, and ask them about anything you do not understand.\n\nBy creating an account and using Vemla you agree to the collection and use of information as this policy describes. If you do not agree, please do not use the app.',
