@@ -1,12 +1,17 @@
 // The three local servers the app and its tests talk to, on 127.0.0.1 only. Port 0 picks a
 // free port; `stop` closes all three and their open connections.
-import { DEFAULT_PARLEVO_CHANNEL, DEFAULT_PARLEVO_TOKEN } from '../packages/core/api/defaults';
 import { createAccountHandler, createAccountState, type AccountState } from './account';
 import { createContentHandler, createContentState, type ContentState } from './content';
 import type { ContentSource } from './contentSource';
 import { fixtureContentSource } from './fixtures';
 import { startLocalServer, type LocalServer } from './http';
-import { createPlatformHandler, createPlatformState, type PlatformState } from './platform';
+import {
+  LOCAL_PLATFORM_CHANNEL,
+  LOCAL_PLATFORM_TOKEN,
+  createPlatformHandler,
+  createPlatformState,
+  type PlatformState,
+} from './platform';
 
 export interface ServerOptions {
   accountPort?: number;
@@ -27,8 +32,8 @@ export interface LocalServers {
 }
 
 export async function startServers(options: ServerOptions = {}): Promise<LocalServers> {
-  const channel = options.platformChannel ?? DEFAULT_PARLEVO_CHANNEL;
-  const token = options.platformToken ?? DEFAULT_PARLEVO_TOKEN;
+  const channel = options.platformChannel ?? LOCAL_PLATFORM_CHANNEL;
+  const token = options.platformToken ?? LOCAL_PLATFORM_TOKEN;
   const accountState = createAccountState();
   const contentState = createContentState();
   const platformState = createPlatformState();

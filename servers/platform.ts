@@ -35,6 +35,10 @@ export interface PlatformOptions {
   triggerWords?: readonly string[];
 }
 
+/** The local platform's own channel and token when none is given; the app has no defaults. */
+export const LOCAL_PLATFORM_CHANNEL = 'vemla-local';
+export const LOCAL_PLATFORM_TOKEN = 'local-development-token';
+
 export const FLOW_UUID = 'a3b1f2d4-0c5e-4e7a-9d61-0f2b7c8e9a10';
 export const GREETING_NODE = 'b7c2e9f0-1d3a-4b5c-8e6f-2a4c6e8f0b12';
 export const TOPIC_RULE_SET = 'c1d2e3f4-5a6b-4c7d-8e9f-0a1b2c3d4e5f';

@@ -1,21 +1,15 @@
 // Build settings: read once when the app loads, from Expo's `extra` or EXPO_PUBLIC_* variables,
-// with loopback defaults for development. The platform token is a setting like the others; its
-// default is only the local platform's development token.
+// with loopback defaults for the two servers. The messaging-flow platform's address, channel
+// and token have no default: without them every platform operation fails.
 import Constants from 'expo-constants';
-import {
-  DEFAULT_API_BASE_CMS_URL,
-  DEFAULT_API_BASE_URL,
-  DEFAULT_PARLEVO_CHANNEL,
-  DEFAULT_PARLEVO_ENDPOINT,
-  DEFAULT_PARLEVO_TOKEN,
-} from './defaults';
+import { DEFAULT_API_BASE_CMS_URL, DEFAULT_API_BASE_URL } from './defaults';
 
 export interface BuildSettings {
   API_BASE_URL: string;
   API_BASE_CMS_URL: string;
-  PARLEVO_ENDPOINT: string;
-  PARLEVO_CHANNEL: string;
-  PARLEVO_TOKEN: string;
+  PARLEVO_ENDPOINT: string | undefined;
+  PARLEVO_CHANNEL: string | undefined;
+  PARLEVO_TOKEN: string | undefined;
 }
 
 export type BuildSettingKey = keyof BuildSettings;
@@ -26,9 +20,9 @@ export type SettingSource = Partial<Record<BuildSettingKey, unknown>>;
 const DEFAULTS: BuildSettings = {
   API_BASE_URL: DEFAULT_API_BASE_URL,
   API_BASE_CMS_URL: DEFAULT_API_BASE_CMS_URL,
-  PARLEVO_ENDPOINT: DEFAULT_PARLEVO_ENDPOINT,
-  PARLEVO_CHANNEL: DEFAULT_PARLEVO_CHANNEL,
-  PARLEVO_TOKEN: DEFAULT_PARLEVO_TOKEN,
+  PARLEVO_ENDPOINT: undefined,
+  PARLEVO_CHANNEL: undefined,
+  PARLEVO_TOKEN: undefined,
 };
 
 const BASE_ADDRESS_KEYS: readonly BuildSettingKey[] = ['API_BASE_URL', 'API_BASE_CMS_URL', 'PARLEVO_ENDPOINT'];
@@ -44,7 +38,10 @@ export function resolveBuildSettings(...sources: SettingSource[]): BuildSettings
     const value = firstText(...sources.map((source) => source[key]));
     if (value !== undefined) settings[key] = value;
   }
-  for (const key of BASE_ADDRESS_KEYS) settings[key] = settings[key].replace(/\/+$/, '');
+  for (const key of BASE_ADDRESS_KEYS) {
+    const base = settings[key];
+    if (base !== undefined) settings[key] = base.replace(/\/+$/, '');
+  }
   return settings;
 }
 

@@ -1,5 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { API_BASE_CMS_URL, API_BASE_URL, PARLEVO_TRIGGER_WORDS, fetchNetworkConnectionStatus, resolveBuildSettings } from '..';
+import {
+  API_BASE_CMS_URL,
+  API_BASE_URL,
+  PARLEVO_TRIGGER_WORDS,
+  createHttpClient,
+  fetchNetworkConnectionStatus,
+  resolveBuildSettings,
+} from '..';
 
 describe('build settings', () => {
   test('a build without settings talks to the device itself on ports 3000 and 5000', () => {
@@ -7,8 +14,22 @@ describe('build settings', () => {
     expect(resolveBuildSettings()).toMatchObject({
       API_BASE_URL: 'http://127.0.0.1:3000',
       API_BASE_CMS_URL: 'http://127.0.0.1:5000',
-      PARLEVO_ENDPOINT: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+$/),
     });
+  });
+
+  test('the platform has no default address, channel or token, so a build without them reaches no platform', async () => {
+    const settings = resolveBuildSettings();
+    expect([settings.PARLEVO_ENDPOINT, settings.PARLEVO_CHANNEL, settings.PARLEVO_TOKEN]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const client = createHttpClient(settings.API_BASE_URL, settings.API_BASE_CMS_URL, {
+      parlevoEndpoint: settings.PARLEVO_ENDPOINT,
+      parlevoChannel: settings.PARLEVO_CHANNEL,
+      parlevoToken: settings.PARLEVO_TOKEN,
+    });
+    await expect(client.getRuns('c')).rejects.toEqual({ message: 'Network Error' });
   });
 
   test('the first source with a value wins; blanks are skipped and bases lose a trailing "/"', () => {
@@ -18,7 +39,7 @@ describe('build settings', () => {
       API_BASE_URL: 'https://api.example',
       API_BASE_CMS_URL: 'https://cms.example',
       PARLEVO_TOKEN: 'from-env',
-      PARLEVO_ENDPOINT: 'http://127.0.0.1:5100',
+      PARLEVO_ENDPOINT: undefined,
     });
   });
 
