@@ -4,24 +4,16 @@ import type {
   NormalizedCollection,
   SubCategoryRecord,
 } from '@vemla/core/api/records';
+import { collect } from '../build';
 import type { Block, CategoryDraft } from './types';
 
-export function blockText(block: Block): string {
+function blockText(block: Block): string {
   return typeof block === 'string' ? block : block.map((item) => `- ${item}`).join('\n');
 }
 
 /** Paragraphs are separated by an empty line; list items by single line breaks. */
 export function articleContent(body: readonly Block[]): string {
   return body.map(blockText).join('\n\n');
-}
-
-export function collect<T extends { id: string }>(records: readonly T[]): NormalizedCollection<T> {
-  const byId: Record<string, T> = {};
-  for (const record of records) {
-    if (byId[record.id]) throw new Error(`Duplicate content id ${record.id}`);
-    byId[record.id] = record;
-  }
-  return { byId, allIds: records.map((record) => record.id) };
 }
 
 export interface Encyclopedia {

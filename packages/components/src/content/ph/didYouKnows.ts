@@ -1,5 +1,5 @@
 import type { DidYouKnowRecord, NormalizedCollection } from '@vemla/core/api/records';
-import { collect } from './build';
+import { collect } from '../build';
 
 // Each fact is headed by the name of the encyclopedia category it belongs to.
 function fact(id: string, title: string, content: string, isAgeRestricted = false): DidYouKnowRecord {

@@ -1,5 +1,5 @@
 import type { NormalizedCollection, QuizOption, QuizRecord } from '@vemla/core/api/records';
-import { collect } from './build';
+import { collect } from '../build';
 
 /** Two-option quizzes show the green apple first and the red one second, whichever is right. */
 function apples(texts: readonly [string, string], correct: 0 | 1): QuizOption[] {

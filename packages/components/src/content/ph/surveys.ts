@@ -1,5 +1,5 @@
 import type { NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
-import { collect } from './build';
+import { collect } from '../build';
 
 // The diary shows only the surveys the server sends; this one travels with the record so that
 // the content slice holds a survey of the same form as the server's.

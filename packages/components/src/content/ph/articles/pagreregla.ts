@@ -142,7 +142,7 @@ export const pagreregla: CategoryDraft = {
           contentFilter: 1,
           body: [
             `Ilang araw bago ang regla, maraming babae ang nakakaramdam ng mga senyales gaya ng pananakit o paninigas ng dibdib, pagkakaroon ng tigyawat, bloating, pananakit ng puson o likod, at pagbabago ng mood.`,
-            `Ang pinakamadaling paraan para malaman ay ang pag-track ng regla mo. Kapag alam mo ang haba ng cycle mo, matataya mo kung kailan darating ang susunod, at makakapaghanda ka ng pad.`,
+            `Ang pinakamadaling paraan para malaman ay ang pag-track ng regla mo. Kapag alam mo ang haba ng cycle mo, matataya mo kung kailan darating ang susunod, at makakapaghanda ka ng pad. Ipapakita rin ng app kung ilang araw na lang bago ang susunod mong regla.`,
           ],
         },
         {
