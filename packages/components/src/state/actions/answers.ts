@@ -74,6 +74,9 @@ export interface VerifyDatesInput {
 export const answerVerifyDates = (input: VerifyDatesInput) =>
   createAction('ANSWER_VERIFY_DATES', copyFields(input, ['userID', 'utcDateTime', 'periodDay'], { periodDay: false }));
 
+/** Drops every diary answer of one user: her account has been deleted. */
+export const removeUserAnswers = (userID: string) => createAction('REMOVE_USER_ANSWERS', { userID });
+
 export const shareApp = () => createAction('SHARE_APP');
 
 export interface SurveyProgressInput extends SurveyAnswerInput {

@@ -61,6 +61,12 @@ export function answerReducer(state: AnswerState = {}, incoming: Action): Answer
       const { userID } = action.payload;
       return { ...state, [userID]: applyToEntry(entryOf(state, userID), action) };
     }
+    case 'REMOVE_USER_ANSWERS': {
+      const { userID } = action.payload;
+      if (!Object.prototype.hasOwnProperty.call(state, userID)) return state;
+      const { [userID]: _removed, ...rest } = state;
+      return rest;
+    }
     // Survey answers travel as analytics events; the per-user survey map stays as it is.
     case 'ANSWER_SURVEY':
     case 'UPDATE_SURVEY_WITH_ANSWER':

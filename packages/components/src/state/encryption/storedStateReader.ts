@@ -1,0 +1,146 @@
+// Reads the stored state for redux-persist and guards it until it has been read. What cannot
+// be read (another key, damaged text, a slice of the wrong kind) restores nothing, and the
+// stored text is first copied aside under its own key, so the first save cannot destroy it.
+// A read slower than the time-out restores nothing too; saves then wait for the read to end,
+// and what it finds is kept aside as well.
+import type { PersistedState, Storage, Transform } from 'redux-persist';
+import { unreadableSlice } from './encryptTransform';
+
+export interface StorageLike {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export type SliceCheck = (value: unknown) => boolean;
+
+export interface StoredStateReaderOptions {
+  storage: StorageLike;
+  /** The full storage key, e.g. "persist:primary". */
+  storageKey: string;
+  transforms: readonly Transform<unknown, unknown>[];
+  /** Per slice name, whether a restored value has the slice's kind; unlisted slices pass. */
+  sliceChecks?: Readonly<Record<string, SliceCheck>>;
+  timeoutMs: number;
+  now?: () => number;
+}
+
+export interface StoredStateReader {
+  getStoredState(): Promise<PersistedState>;
+  /** The storage to hand redux-persist: writes of the state wait until the read has ended. */
+  storage: Storage;
+}
+
+type Decoded = { state: Record<string, unknown> | undefined; unreadable: boolean };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asideKey(storageKey: string, at: number): string {
+  return `${storageKey}.unreadable.${at}`;
+}
+
+function decode(
+  serialized: string,
+  transforms: readonly Transform<unknown, unknown>[],
+  checks: Readonly<Record<string, SliceCheck>>,
+): Decoded {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(serialized);
+  } catch {
+    return { state: undefined, unreadable: true };
+  }
+  if (!isRecord(raw)) return { state: undefined, unreadable: true };
+  const state: Record<string, unknown> = {};
+  let unreadable = false;
+  let slices = 0;
+  for (const [name, text] of Object.entries(raw)) {
+    let value: unknown;
+    try {
+      value = transforms.reduceRight<unknown>(
+        (sub, transform) => (sub === unreadableSlice ? sub : transform.out(sub as never, name, raw as never)),
+        JSON.parse(String(text)),
+      );
+    } catch {
+      value = unreadableSlice;
+    }
+    const check = checks[name];
+    if (value === unreadableSlice || (check && !check(value))) {
+      unreadable = true;
+      continue;
+    }
+    state[name] = value;
+    if (name !== '_persist') slices += 1;
+  }
+  return { state: slices > 0 ? state : undefined, unreadable };
+}
+
+export function createStoredStateReader(options: StoredStateReaderOptions): StoredStateReader {
+  const { storage, storageKey, transforms, sliceChecks = {}, timeoutMs, now = Date.now } = options;
+
+  // Whether saves of the state may go ahead; settles once the read has ended and anything
+  // unreadable or unused has been kept aside.
+  let releaseSaves: (allowed: boolean) => void = () => undefined;
+  const savesAllowed = new Promise<boolean>((resolve) => {
+    releaseSaves = resolve;
+  });
+
+  async function keepAside(serialized: string): Promise<boolean> {
+    try {
+      await storage.setItem(asideKey(storageKey, now()), serialized);
+      return true;
+    } catch {
+      // Nowhere to keep it: the stored text stays where it is and this run saves nothing.
+      return false;
+    }
+  }
+
+  async function readAndGuard(): Promise<{ decoded: Decoded; serialized: string | null }> {
+    let serialized: string | null;
+    try {
+      serialized = await storage.getItem(storageKey);
+    } catch {
+      // A storage that cannot be read cannot be told apart from one holding data: save nothing.
+      releaseSaves(false);
+      return { decoded: { state: undefined, unreadable: true }, serialized: null };
+    }
+    if (!serialized) {
+      releaseSaves(true);
+      return { decoded: { state: undefined, unreadable: false }, serialized: null };
+    }
+    return { decoded: decode(serialized, transforms, sliceChecks), serialized };
+  }
+
+  function getStoredState(): Promise<PersistedState> {
+    return new Promise((resolve) => {
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        resolve(undefined);
+      }, timeoutMs);
+
+      void readAndGuard().then(async ({ decoded, serialized }) => {
+        clearTimeout(timer);
+        if (serialized !== null && (timedOut || decoded.unreadable)) releaseSaves(await keepAside(serialized));
+        else if (serialized !== null) releaseSaves(true);
+        if (!timedOut) resolve(decoded.state as PersistedState);
+      });
+    });
+  }
+
+  const gatedStorage: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    async setItem(key: string, value: string) {
+      if (key === storageKey && !(await savesAllowed)) return;
+      await storage.setItem(key, value);
+    },
+    async removeItem(key: string) {
+      if (key === storageKey && !(await savesAllowed)) return;
+      await storage.removeItem(key);
+    },
+  };
+
+  return { getStoredState, storage: gatedStorage };
+}

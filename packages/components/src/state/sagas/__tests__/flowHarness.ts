@@ -1,0 +1,143 @@
+// A real store with its flows per test, over in-memory storage, against the local servers.
+import { randomBytes } from 'node:crypto';
+import type { Harness } from '../../../../../core/api/__tests__/harness';
+import { resetPushMessaging } from '../../../platform/pushMessaging';
+import { createEncryptTransform } from '../../encryption/encryptTransform';
+import { createAppStore, type AppStore, type PersistedRootState } from '../../store';
+import type { StorageLike } from '../../encryption/storedStateReader';
+import type { Action } from '../../createAction';
+import type { FlowServices } from '../services';
+
+// Captured before any test fakes the timers: waiting for real HTTP needs real time.
+const realSetTimeout = globalThis.setTimeout;
+
+export const pause = (ms = 5) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Waits in real time until `predicate` holds; fails after about two seconds. */
+export async function until(predicate: () => boolean, what = 'the condition'): Promise<void> {
+  for (let i = 0; i < 400; i += 1) {
+    if (predicate()) return;
+    await pause();
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Lets pending promises and real I/O settle without moving fake time. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await pause(2);
+}
+
+export function memoryStorage(seed: Record<string, string> = {}) {
+  const items = new Map(Object.entries(seed));
+  const storage: StorageLike & { items: Map<string, string> } = {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+  return storage;
+}
+
+export interface Navigation {
+  route: string;
+  params: unknown;
+  /** The (possibly fake) clock when it happened. */
+  at: number;
+}
+
+export interface FlowStore extends AppStore {
+  storage: ReturnType<typeof memoryStorage>;
+  storeKey: Uint8Array;
+  actions: Action[];
+  navigations: Navigation[];
+  alerts: { title: string; message: string }[];
+  spoken: { stops: number };
+  state(): PersistedRootState;
+  dispatch(action: Action): void;
+  types(): string[];
+  /** Stops the flows and the persistence so nothing outlives the test. */
+  close(): Promise<void>;
+}
+
+export const newStoreKey = () => new Uint8Array(randomBytes(64));
+
+export interface FlowStoreOptions {
+  storage?: ReturnType<typeof memoryStorage>;
+  storeKey?: Uint8Array;
+  services?: Partial<FlowServices>;
+}
+
+const open: FlowStore[] = [];
+
+export function makeFlowStore(harness: Harness | null, options: FlowStoreOptions = {}): FlowStore {
+  const storage = options.storage ?? memoryStorage();
+  const storeKey = options.storeKey ?? newStoreKey();
+  const actions: Action[] = [];
+  const navigations: Navigation[] = [];
+  const alerts: { title: string; message: string }[] = [];
+  const spoken = { stops: 0 };
+  const built = createAppStore('primary', {
+    storage,
+    storeKey,
+    // Every action the reducers see, the flows' own included.
+    sagaMonitor: { actionDispatched: (action) => actions.push(action as Action) },
+    services: {
+      ...(harness ? { client: harness.client } : {}),
+      navigateAndReset: (route, params) => navigations.push({ route, params, at: Date.now() }),
+      showAlert: (title, message) => alerts.push({ title, message }),
+      stopSpeech: () => {
+        spoken.stops += 1;
+      },
+      ...options.services,
+    },
+  });
+  const flowStore: FlowStore = {
+    ...built,
+    storage,
+    storeKey,
+    actions,
+    navigations,
+    alerts,
+    spoken,
+    state: () => built.store.getState(),
+    dispatch: (action) => {
+      built.store.dispatch(action as never);
+    },
+    types: () => actions.map((action) => action.type),
+    close: async () => {
+      built.rootTask.cancel();
+      built.persistor.pause();
+      await built.persistor.flush();
+    },
+  };
+  open.push(flowStore);
+  return flowStore;
+}
+
+export async function closeAll(): Promise<void> {
+  while (open.length > 0) await open.pop()!.close();
+  resetPushMessaging();
+}
+
+export async function restored(flowStore: FlowStore): Promise<void> {
+  await until(() => flowStore.state()._persist?.rehydrated === true, 'the restore');
+}
+
+/** The stored text of these slices as the store writes it under `storeKey`. */
+export function sealedState(storeKey: Uint8Array, slices: Record<string, unknown>, storageKey = 'persist:primary'): string {
+  const transform = createEncryptTransform({ storeKey, storageKey });
+  const stored: Record<string, string> = {};
+  for (const [name, value] of Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } })) {
+    stored[name] = JSON.stringify(transform.in(value as never, name as never, slices as never));
+  }
+  return JSON.stringify(stored);
+}
+
+/** Storage holding these slices, as a store writing under `storeKey` would have left it. */
+export function storageWith(storeKey: Uint8Array, slices: Record<string, unknown>) {
+  return memoryStorage({ 'persist:primary': sealedState(storeKey, slices) });
+}

@@ -1,0 +1,113 @@
+// The chat: registers the device with the messaging-flow platform, posts the user's messages
+// and reloads the conversation with the reply options of the step the open run waits at.
+import type { ChatIdentity, DefinitionsReply, RunsReply } from '@vemla/core/api/types';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
+import { refreshChatMessages, setChatContact, setChatMessages, type ActionOf } from '../actions';
+import { currentUserSelector } from '../selectors';
+import type { ChatMessage, RootState, UserRecord } from '../types';
+import { guarded } from './guarded';
+import type { FlowServices } from './services';
+
+const chatContact = (state: RootState) => state.chat.contact;
+const chatMessages = (state: RootState) => state.chat.messages;
+
+function* chatIdentity(services: FlowServices): SagaIterator {
+  const fcmToken: string = yield call(services.push.getToken);
+  const user: UserRecord | null = yield select(currentUserSelector);
+  const identity: ChatIdentity = user?.id
+    ? { urn: `external:${user.id}`, fcmToken, name: user.name }
+    : { urn: `fcm:${fcmToken}`, fcmToken, name: null };
+  return identity;
+}
+
+/** Whether push messages may reach the app, asking once when they may not yet. */
+function* pushPermitted(services: FlowServices): SagaIterator {
+  if (yield call(services.push.hasPermission)) return true;
+  try {
+    yield call(services.push.requestPermission);
+  } catch (error) {
+    console.error('Push permission request failed', error);
+  }
+  return (yield call(services.push.hasPermission)) as boolean;
+}
+
+interface PushArrival {
+  arrived: true;
+}
+
+function pushArrivals(services: FlowServices): EventChannel<PushArrival> {
+  return eventChannel<PushArrival>((emit) => services.push.onMessage(() => emit({ arrived: true })));
+}
+
+function* setupChat(services: FlowServices): SagaIterator {
+  try {
+    const identity: ChatIdentity = yield call(chatIdentity, services);
+    const { contact } = yield call([services.client, services.client.registerContact], identity);
+    if (typeof contact !== 'string' || contact === '') return;
+    yield put(setChatContact(contact));
+    yield put(refreshChatMessages());
+    if (!(yield call(pushPermitted, services))) return;
+  } catch {
+    return;
+  }
+  // Until the next set-up cancels this one, every push message refreshes the conversation.
+  const arrivals: EventChannel<PushArrival> = yield call(pushArrivals, services);
+  try {
+    while (true) {
+      yield take(arrivals);
+      yield put(refreshChatMessages());
+    }
+  } finally {
+    arrivals.close();
+  }
+}
+
+function* sendMessage(services: FlowServices, action: ActionOf<'SEND_CHAT_MESSAGE'>): SagaIterator {
+  const { message } = action.payload;
+  try {
+    const identity: ChatIdentity = yield call(chatIdentity, services);
+    yield call([services.client, services.client.receiveIncomingMessage], {
+      from: identity.urn,
+      fcmToken: identity.fcmToken,
+      msg: message,
+    });
+  } catch {
+    return;
+  }
+  const stored: ChatMessage[] = yield select(chatMessages);
+  const echo: ChatMessage = { id: null, direction: 'in', text: message, sentAt: null };
+  yield put(setChatMessages({ messages: [echo, ...stored], rules: [], isFlowRunning: true }));
+}
+
+/** The reply options of the rule set that `node` names in the flow's definitions. */
+export function replyOptions(definitions: DefinitionsReply | null | undefined, node: string): string[] {
+  const ruleSets = definitions?.flows?.[0]?.rule_sets;
+  const ruleSet = Array.isArray(ruleSets) ? ruleSets.find((candidate) => candidate?.uuid === node) : undefined;
+  if (!ruleSet || !Array.isArray(ruleSet.rules)) return [];
+  return ruleSet.rules.map((rule) => rule?.category?.eng).filter((text): text is string => typeof text === 'string');
+}
+
+function* refreshMessages(services: FlowServices): SagaIterator {
+  const { client } = services;
+  const contact: string | null = yield select(chatContact);
+  if (!contact) return;
+  const messages: ChatMessage[] = yield call([client, client.getMessages], contact);
+  const runs: RunsReply = yield call([client, client.getRuns], contact);
+  if (!Array.isArray(runs?.results)) throw new Error('Malformed reply: runs without results');
+  const open = runs.results.find((run) => run?.exit_type === null);
+  const path = Array.isArray(open?.path) ? open.path : [];
+  if (!open || path.length === 0) {
+    yield put(setChatMessages({ messages, rules: [], isFlowRunning: false }));
+    return;
+  }
+  const node = path[path.length - 1]?.node;
+  const definitions: DefinitionsReply = yield call([client, client.getDefinitions], open.flow?.uuid);
+  yield put(setChatMessages({ messages, rules: replyOptions(definitions, node), isFlowRunning: true }));
+}
+
+export function* chatSaga(services: FlowServices): SagaIterator {
+  yield takeLatest('SETUP_CHAT', guarded(setupChat), services);
+  yield takeLatest('SEND_CHAT_MESSAGE', guarded(sendMessage), services);
+  yield takeLatest('REFRESH_CHAT_MESSAGES', guarded(refreshMessages), services);
+}

@@ -1,0 +1,165 @@
+// Keeps the content slice filled: built-in content when nothing is stored, the content server's
+// content with per-field fallbacks, the survey merge, and the switch to another locale.
+import { fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
+import type { LocaleContent, NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { defaultContent } from '../../content';
+import {
+  fetchContentFailure,
+  fetchContentRequest,
+  fetchContentSuccess,
+  fetchSurveyContentFailure,
+  initStaleContent,
+  setTtsActive,
+  updateAllSurveyContent,
+  type ActionOf,
+  type FetchedContent,
+} from '../actions';
+import {
+  aboutContent,
+  allSurveys,
+  completedSurveys,
+  currentLocaleSelector,
+  currentUserSelector,
+  isTtsActiveSelector,
+} from '../selectors';
+import type { UserRecord } from '../types';
+import { guarded } from './guarded';
+import { isRestoreEvent, type RestoreEvent } from './restoreEvent';
+import type { FlowServices } from './services';
+
+/** The built-in content of a locale; none for a code the registry lacks. */
+export function builtInContent(locale: string): LocaleContent | undefined {
+  return Object.prototype.hasOwnProperty.call(defaultContent, locale)
+    ? (defaultContent as Record<string, LocaleContent>)[locale]
+    : undefined;
+}
+
+const hasIds = <T>(collection: NormalizedCollection<T> | undefined) =>
+  Array.isArray(collection?.allIds) && collection.allIds.length > 0;
+
+function collectionOr<T>(served: NormalizedCollection<T>, builtIn: NormalizedCollection<T> | undefined) {
+  return hasIds(served) || !builtIn ? served : builtIn;
+}
+
+function listOr<T, B>(served: T[] | null | undefined, builtIn: B[] | undefined): (T | B)[] {
+  if (Array.isArray(served) && served.length > 0) return served;
+  return builtIn ?? (Array.isArray(served) ? served : []);
+}
+
+const listOrEmpty = <T>(served: T[] | null | undefined): T[] => (Array.isArray(served) ? served : []);
+
+function* restoreContent(action: RestoreEvent): SagaIterator {
+  const locale: string = yield select(currentLocaleSelector);
+  const stored = action.payload;
+  if (!stored || stored.content === undefined || stored.content === null) {
+    const builtIn = builtInContent(locale);
+    if (builtIn) yield put(initStaleContent(builtIn));
+  }
+  yield put(fetchContentRequest(locale));
+}
+
+function* fetchContent(services: FlowServices, action: ActionOf<'FETCH_CONTENT_REQUEST'>): SagaIterator {
+  const { locale } = action.payload;
+  const { client } = services;
+  const builtIn = builtInContent(locale);
+  try {
+    const user: UserRecord | null = yield select(currentUserSelector);
+    const encyclopedia = fromEncyclopedia(yield call([client, client.fetchEncyclopedia], { locale, user }));
+    const { quizzes } = fromQuizzes(yield call([client, client.fetchQuizzes], { locale }));
+    const { didYouKnows } = fromDidYouKnows(yield call([client, client.fetchDidYouKnows], { locale }));
+    const { helpCenters } = fromHelpCenters(yield call([client, client.fetchHelpCenters], { locale }));
+    const { avatarMessages } = fromAvatarMessages(yield call([client, client.fetchAvatarMessages], { locale }));
+    const helpCenterAttributes = yield call([client, client.fetchHelpCenterAttributes]);
+    const provinces = yield call([client, client.fetchProvinces]);
+    const privacyPolicy = yield call([client, client.fetchPrivacyPolicy], { locale });
+    const termsAndConditions = yield call([client, client.fetchTermsAndConditions], { locale });
+    const about = yield call([client, client.fetchAbout], { locale });
+    const aboutBanner: unknown = yield call([client, client.fetchAboutBanner], { locale });
+
+    const content: FetchedContent = {
+      articles: collectionOr(encyclopedia.articles, builtIn?.articles),
+      avatarMessages: listOr(avatarMessages, builtIn?.avatarMessages),
+      categories: collectionOr(encyclopedia.categories, builtIn?.categories),
+      subCategories: collectionOr(encyclopedia.subCategories, builtIn?.subCategories),
+      quizzes: collectionOr(quizzes, builtIn?.quizzes),
+      didYouKnows: collectionOr(didYouKnows, builtIn?.didYouKnows),
+      helpCenters: listOr(helpCenters, builtIn?.helpCenters),
+      privacyPolicy: listOr(privacyPolicy, builtIn?.privacyPolicy),
+      termsAndConditions: listOr(termsAndConditions, builtIn?.termsAndConditions),
+      about: listOr(about, builtIn?.about),
+      aboutBanner: typeof aboutBanner === 'string' && aboutBanner !== '' ? aboutBanner : (builtIn?.aboutBanner ?? ''),
+      helpCenterAttributes: listOrEmpty(helpCenterAttributes),
+      provinces: listOrEmpty(provinces),
+    };
+    yield put(fetchContentSuccess(content));
+  } catch {
+    yield put(fetchContentFailure());
+    const storedAbout: unknown = yield select(aboutContent);
+    if (storedAbout === undefined || storedAbout === null) {
+      const current: string = yield select(currentLocaleSelector);
+      const fallback = builtInContent(current);
+      if (fallback) yield put(initStaleContent(fallback));
+    }
+  }
+}
+
+const surveyId = (survey: SurveyRecord) => survey.id;
+
+function isSurvey(value: unknown): value is SurveyRecord {
+  return typeof value === 'object' && value !== null && typeof (value as SurveyRecord).id === 'string';
+}
+
+/** Pending surveys first, then the new ones of the reply once each, less every completed one. */
+export function mergeSurveys(
+  pending: readonly SurveyRecord[],
+  reply: readonly unknown[],
+  completed: readonly SurveyRecord[],
+): SurveyRecord[] {
+  const merged: SurveyRecord[] = [...pending];
+  const seen = new Set(merged.map(surveyId));
+  for (const survey of reply) {
+    if (!isSurvey(survey) || seen.has(survey.id)) continue;
+    merged.push(survey);
+    seen.add(survey.id);
+  }
+  const done = new Set(completed.map(surveyId));
+  return merged.filter((survey) => !done.has(survey.id));
+}
+
+function* fetchSurveys(services: FlowServices): SagaIterator {
+  const { client } = services;
+  try {
+    const locale: string = yield select(currentLocaleSelector);
+    const user: UserRecord | null = yield select(currentUserSelector);
+    const reply: unknown = yield call([client, client.fetchSurveys], { locale, userID: user });
+    // Read after the reply: a survey completed meanwhile must not come back as pending.
+    const pending: SurveyRecord[] | undefined = yield select(allSurveys);
+    const completed: SurveyRecord[] | undefined = yield select(completedSurveys);
+    const merged = mergeSurveys(pending ?? [], Array.isArray(reply) ? reply : [], completed ?? []);
+    yield put(updateAllSurveyContent(merged));
+  } catch {
+    yield put(fetchSurveyContentFailure());
+  }
+}
+
+function* switchLocale(services: FlowServices, action: ActionOf<'SET_LOCALE'>): SagaIterator {
+  const { locale } = action.payload;
+  const speaking: boolean = yield select(isTtsActiveSelector);
+  if (speaking) {
+    services.stopSpeech();
+    yield put(setTtsActive(false));
+  }
+  services.push.moveToLocaleTopic(locale);
+  const builtIn = builtInContent(locale);
+  if (builtIn) yield put(initStaleContent(builtIn));
+  yield put(fetchContentRequest(locale));
+}
+
+export function* contentSaga(services: FlowServices): SagaIterator {
+  yield takeLatest(isRestoreEvent, guarded(restoreContent));
+  yield takeLatest('FETCH_CONTENT_REQUEST', guarded(fetchContent), services);
+  yield takeLatest('FETCH_SURVEY_CONTENT_REQUEST', guarded(fetchSurveys), services);
+  yield takeLatest('SET_LOCALE', guarded(switchLocale), services);
+}

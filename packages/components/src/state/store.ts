@@ -1,0 +1,90 @@
+// The one state store: the root reducer persisted encrypted under "primary", the background-flow
+// runner, and the root flow, started before the stored state has been read back.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
+import type { Action } from './createAction';
+import { createEncryptTransform } from './encryption/encryptTransform';
+import { configuredStoreKey } from './encryption/storeKey';
+import { createStoredStateReader, type SliceCheck, type StorageLike } from './encryption/storedStateReader';
+import { rootReducer, version } from './reducers';
+import { rootSaga } from './sagas/rootSaga';
+import { defaultFlowServices, type FlowServices } from './sagas/services';
+import type { RootState } from './types';
+
+export const DEFAULT_STORE_KEY = 'primary';
+export const RESTORE_TIMEOUT_MS = 10000;
+export const WRITE_THROTTLE_MS = 500;
+const KEY_PREFIX = 'persist:';
+
+export type PersistedRootState = RootState & { _persist?: { version: number; rehydrated: boolean } };
+
+export interface AppStore {
+  store: Store<PersistedRootState>;
+  persistor: Persistor;
+  /** The running root flow; nothing in the app stops it, tests do. */
+  rootTask: Task;
+}
+
+export interface StoreOptions {
+  storage?: StorageLike;
+  /** The 64-byte store key; the build's own when absent. */
+  storeKey?: Uint8Array;
+  services?: Partial<FlowServices>;
+  /** Sees every action that reaches the flows (development tools, tests). */
+  sagaMonitor?: SagaMonitor;
+}
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A slice read back in the wrong form (a damaged save) counts as unreadable, like one that
+// does not decrypt: it starts from its default instead of breaking every screen that reads it.
+const sliceChecks: Record<keyof RootState, SliceCheck> = {
+  analytics: Array.isArray,
+  answer: isRecord,
+  app: isRecord,
+  auth: isRecord,
+  chat: isRecord,
+  content: isRecord,
+  prediction: (value) => value === null || isRecord(value),
+};
+
+export function createAppStore(key: string = DEFAULT_STORE_KEY, options: StoreOptions = {}): AppStore {
+  const storageKey = KEY_PREFIX + key;
+  const storeKey = options.storeKey ?? configuredStoreKey();
+  // Does nothing: an unreadable slice is simply not restored.
+  const transform = createEncryptTransform({ storeKey, storageKey, onError: () => undefined });
+  const reader = createStoredStateReader({
+    storage: options.storage ?? AsyncStorage,
+    storageKey,
+    transforms: [transform],
+    sliceChecks,
+    timeoutMs: RESTORE_TIMEOUT_MS,
+  });
+
+  const persistConfig: PersistConfig<RootState> = {
+    key,
+    keyPrefix: KEY_PREFIX,
+    version,
+    storage: reader.storage,
+    throttle: WRITE_THROTTLE_MS,
+    transforms: [transform],
+    getStoredState: reader.getStoredState,
+    // The reader keeps its own restore time-out, one that never lets defaults overwrite a
+    // stored state still being read.
+    timeout: 0,
+  };
+
+  const persistedReducer = persistReducer(persistConfig, rootReducer as (state: RootState | undefined, action: Action) => RootState);
+  const runner = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
+  const store = createStore(persistedReducer, applyMiddleware(runner)) as unknown as Store<PersistedRootState>;
+  const persistor = persistStore(store);
+  const rootTask = runner.run(rootSaga, defaultFlowServices(options.services));
+  return { store, persistor, rootTask };
+}
+
+/** The app's store, built once by the root component when its module loads. */
+export function configureStore(key: string = DEFAULT_STORE_KEY): AppStore {
+  return createAppStore(key);
+}
