@@ -6,7 +6,7 @@ const paragraph = (content: string): LegalTextBlock => ({ type: 'CONTENT', conte
 export const privacyPolicy: LegalTextBlock[] = [
   heading('PRIVACY POLICY NG VEMLA'),
   paragraph(
-    'Mahalaga sa amin ang privacy mo. Ipinapaliwanag ng patakarang ito kung anong impormasyon ang kinokolekta ng Vemla, bakit namin ito kinokolekta, paano namin ito iniingatan, at ano ang mga karapatan mo. Sa paggamit ng app, sumasang-ayon ka sa patakarang ito.',
+    'Ang Vemla ay ginawa at pinapatakbo ng Korvell, na may pananagutan sa impormasyong kinokolekta sa pamamagitan ng app. Mahalaga sa amin ang privacy mo. Ipinapaliwanag ng patakarang ito kung anong impormasyon ang kinokolekta ng Vemla, bakit namin ito kinokolekta, paano namin ito iniingatan, at ano ang mga karapatan mo. Sa paggamit ng app, sumasang-ayon ka sa patakarang ito.',
   ),
   heading('1. Impormasyong kinokolekta namin'),
   heading('1.1 Impormasyong ibinibigay mo'),
@@ -41,7 +41,7 @@ export const privacyPolicy: LegalTextBlock[] = [
 export const termsAndConditions: LegalTextBlock[] = [
   heading('MGA TUNTUNIN AT KONDISYON'),
   paragraph(
-    'Sa pag-download at paggamit ng Vemla, sumasang-ayon ka sa mga tuntuning ito. Kung hindi ka sang-ayon, huwag gamitin ang app.',
+    'Ang mga tuntuning ito ay kasunduan mo at ng Korvell, ang organisasyong gumawa ng Vemla. Sa pag-download at paggamit ng app, sumasang-ayon ka sa mga tuntuning ito. Kung hindi ka sang-ayon, huwag gamitin ang app.',
   ),
   heading('Layunin ng app'),
   paragraph(
@@ -61,7 +61,7 @@ export const termsAndConditions: LegalTextBlock[] = [
   ),
   heading('Nilalaman'),
   paragraph(
-    'Ang mga artikulo, quiz at iba pang nilalaman ay para sa pag-aaral at personal na gamit. Sinisikap naming maging tama at napapanahon ang impormasyon, pero kung may agarang problema sa kalusugan o kaligtasan, lumapit agad sa doktor, health center o tumawag sa 911.',
+    'Ang mga artikulo, quiz at iba pang nilalaman ay pag-aari ng Korvell at ng mga katuwang nito, at para sa pag-aaral at personal na gamit. Sinisikap naming maging tama at napapanahon ang impormasyon, pero kung may agarang problema sa kalusugan o kaligtasan, lumapit agad sa doktor, health center o tumawag sa 911.',
   ),
   heading('Mga pagbabago'),
   paragraph(
@@ -72,7 +72,7 @@ export const termsAndConditions: LegalTextBlock[] = [
 export const about: LegalTextBlock[] = [
   heading('Tungkol sa Vemla'),
   paragraph(
-    'Ang Vemla ay app para sa kabataan na gustong maunawaan ang kanilang katawan, i-track ang regla, at makahanap ng tamang impormasyon tungkol sa kalusugan, pagdadalaga, relasyon at kaligtasan, sa wikang madaling maintindihan.',
+    'Ang Vemla ay app para sa kabataan na gustong maunawaan ang kanilang katawan, i-track ang regla, at makahanap ng tamang impormasyon tungkol sa kalusugan, pagdadalaga, relasyon at kaligtasan, sa wikang madaling maintindihan. Ginawa ito ng Korvell, isang organisasyong tumutulong sa kabataan na manatiling malusog at makapagdesisyon para sa sarili.',
   ),
   heading('Ano ang magagawa mo sa app'),
   paragraph(
