@@ -55,10 +55,13 @@ describe('fromEncyclopedia', () => {
     expect(result.subCategories.byId['s-S1'].articles).toEqual(['a1', 'b1']);
   });
 
-  test('a row whose subcategory id has no record fails with a clear error', () => {
-    expect(() => fromEncyclopedia([row('A', 'S1', 'a1'), row('A', 'S1', 'a2', 'c-A', 'other-id')])).toThrow(
-      'subcategory other-id has no record',
-    );
+  test.each([
+    // Same category title, another category id, a new subcategory: nothing to list it under.
+    ['category', row('A', 'S2', 'a2', 'other-id', 's-S2'), 'category other-id has no record'],
+    // Same titles, another subcategory id: nothing to list the article under.
+    ['subcategory', row('A', 'S1', 'a2', 'c-A', 'other-id'), 'subcategory other-id has no record'],
+  ])('a row whose %s id has no record fails with a clear error', (_kind, orphan, message) => {
+    expect(() => fromEncyclopedia([row('A', 'S1', 'a1'), orphan])).toThrow(message);
   });
 
   test.each([[[]], [null], [undefined], [{ rows: [] }], ['<html>']])('%p converts to empty collections', (reply) => {
