@@ -23,7 +23,8 @@ export function createEncryptTransform({
 }: EncryptTransformOptions): Transform<unknown, unknown> {
   const key = deriveSealingKey(storeKey);
   return createTransform<unknown, unknown>(
-    (slice, name) => seal(key, JSON.stringify(slice), labelOf(storageKey, String(name))),
+    // Nothing to seal for an absent slice: redux-persist then leaves it out of storage.
+    (slice, name) => (slice === undefined ? undefined : seal(key, JSON.stringify(slice), labelOf(storageKey, String(name)))),
     (sealed, name) => {
       try {
         return JSON.parse(open(key, sealed, labelOf(storageKey, String(name)))) as unknown;
