@@ -82,6 +82,19 @@ function writeReply(response: http.ServerResponse, reply: Reply): void {
     .end(text);
 }
 
+// The browser build of the app runs on another loopback port: let loopback pages call in.
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function allowLoopbackPages(req: http.IncomingMessage, res: http.ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
 function matches(reply: ScriptedReply, path: string): boolean {
   if (reply.path === undefined) return true;
   return typeof reply.path === 'string' ? reply.path === path : reply.path.test(path);
@@ -93,6 +106,12 @@ export function startLocalServer(port: number, handler: Handler): Promise<LocalS
 
   const server = http.createServer(async (req, res) => {
     try {
+      allowLoopbackPages(req, res);
+      if (req.method === 'OPTIONS') {
+        // A browser's preflight is not a request of the protocol: answer it, record nothing.
+        res.writeHead(204).end();
+        return;
+      }
       const body = await readBody(req);
       const url = req.url ?? '/';
       const received: ReceivedRequest = { method: req.method ?? 'GET', url, headers: req.headers, body };

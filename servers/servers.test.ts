@@ -154,3 +154,35 @@ describe('bad requests', () => {
     }
   });
 });
+
+describe('pages of the browser build', () => {
+  function preflight(url: string, origin: string): Promise<http.IncomingMessage> {
+    return new Promise((resolve, reject) => {
+      const req = http.request(`${url}/account/login`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Headers': 'content-type,authorization' },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  test.each([
+    ['a loopback page', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another site', 'http://example.com', undefined],
+  ])('%s gets CORS access %p, and the preflight is not recorded', async (_label, origin, allowed) => {
+    const servers = await startServers();
+    try {
+      const res = await preflight(servers.account.url, origin);
+      expect(res.statusCode).toBe(204);
+      expect(res.headers['access-control-allow-origin']).toBe(allowed);
+      expect(servers.account.requests).toEqual([]);
+    } finally {
+      await servers.stop();
+    }
+  });
+});
