@@ -31,12 +31,20 @@ export interface Encyclopedia {
   articles: NormalizedCollection<ArticleRecord>;
 }
 
+export interface EncyclopediaOptions {
+  /**
+   * Give every article its age and edition flags (absent ones as 0). Without it articles get
+   * only the five plain fields, so every reader sees them whatever her age or edition.
+   */
+  withFlags?: boolean;
+}
+
 /**
  * Flattens the categories as written into the three collections, keeping the written order
- * (category by category, subcategory by subcategory). Articles get only the five plain fields,
- * so every reader sees them whatever her age or encyclopedia version.
+ * (category by category, subcategory by subcategory), which the article list and the
+ * encyclopedia rely on.
  */
-export function buildEncyclopedia(drafts: readonly CategoryDraft[]): Encyclopedia {
+export function buildEncyclopedia(drafts: readonly CategoryDraft[], options: EncyclopediaOptions = {}): Encyclopedia {
   const categories: CategoryRecord[] = [];
   const subCategories: SubCategoryRecord[] = [];
   const articles: ArticleRecord[] = [];
@@ -50,13 +58,20 @@ export function buildEncyclopedia(drafts: readonly CategoryDraft[]): Encyclopedi
     for (const sub of category.subCategories) {
       subCategories.push({ id: sub.id, name: sub.name, articles: sub.articles.map((a) => a.id) });
       for (const draft of sub.articles) {
-        articles.push({
+        const article: ArticleRecord = {
           id: draft.id,
           title: draft.title,
           content: articleContent(draft),
           category: category.name,
           subCategory: sub.name,
-        });
+        };
+        if (options.withFlags) {
+          const level = draft.ageRestrictionLevel ?? 0;
+          article.isAgeRestricted = level > 0;
+          article.ageRestrictionLevel = level;
+          article.contentFilter = draft.contentFilter ?? 0;
+        }
+        articles.push(article);
       }
     }
   }

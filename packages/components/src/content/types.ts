@@ -1,4 +1,4 @@
-import type { CategoryTag } from '@vemla/core/api/records';
+import type { CategoryTag, ContentFilter } from '@vemla/core/api/records';
 
 /** A paragraph, or a list given by its items. */
 export type Block = string | readonly string[];
@@ -10,6 +10,10 @@ export interface ArticleDraft {
   body: readonly Block[];
   /** Short notes read better with single line breaks between their lines. */
   singleBreaks?: boolean;
+  /** Absent means 0: one answer for every reader. */
+  contentFilter?: ContentFilter;
+  /** Absent or 0 means the article is not age-restricted. */
+  ageRestrictionLevel?: number;
 }
 
 export interface SubCategoryDraft {

@@ -1,7 +1,7 @@
 import type { LocaleContent } from '@vemla/core/api/records';
 import { about, aboutBanner, privacyPolicy, termsAndConditions } from './legal';
 import { avatarMessages } from './avatarMessages';
-import { buildEncyclopedia } from './build';
+import { buildEncyclopedia } from '../build';
 import { didYouKnows } from './didYouKnows';
 import { helpCenters } from './helpCenters';
 import { quizzes } from './quizzes';
@@ -39,7 +39,7 @@ const encyclopedia = buildEncyclopedia([
   mentalHealth,
   emergencies,
   covid19,
-]);
+], { withFlags: true });
 
 export const ph: LocaleContent = {
   locale: 'ph',

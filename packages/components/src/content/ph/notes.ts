@@ -1,4 +1,4 @@
-import type { Block } from './types';
+import type { Block } from '../types';
 
 /**
  * Closing note of the articles written for the Islamic-perspective edition that were reviewed

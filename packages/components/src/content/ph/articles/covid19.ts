@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const covid19: CategoryDraft = {
   id: '07576f93-8bda-455e-ba18-2dfc0e11ea4f',

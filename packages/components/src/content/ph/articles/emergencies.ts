@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const emergencies: CategoryDraft = {
   id: 'da0abbab-c6b4-42b8-9973-abf7d54b8265',

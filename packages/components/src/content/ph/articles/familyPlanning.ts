@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const familyPlanning: CategoryDraft = {
   id: '53f34ab7-5124-4f70-b9d0-ebdbc9f2dfe5',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const identities: CategoryDraft = {
   id: 'ee33763e-33fb-41dd-99a2-fde18e98e55f',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const kalusugan: CategoryDraft = {
   id: '625626ff-1efb-46bf-971e-d9340221064a',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const karahasan: CategoryDraft = {
   id: '39327d1d-8ffb-4fc3-bfb9-dc09e5064927',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const karapatan: CategoryDraft = {
   id: 'e63ad5b1-3f00-4b2c-a08b-c6655b2a12f6',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const mentalHealth: CategoryDraft = {
   id: 'de8450d2-5838-4ff4-9a5d-bdfd3830c5bc',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const mythsAtFeelings: CategoryDraft = {
   id: '017028aa-cfb9-4621-898c-d6267b909962',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const pagManageNgRegla: CategoryDraft = {
   id: '11716b58-8dc0-4c16-9f8e-a708f8e56085',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const pagdadalaga: CategoryDraft = {
   id: '531777b2-198c-478b-b430-05b1d5965111',

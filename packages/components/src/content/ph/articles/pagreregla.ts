@@ -1,5 +1,5 @@
 import { reviewedNote } from '../notes';
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const pagreregla: CategoryDraft = {
   id: '8c706f85-a9ad-4e52-b8ad-42130cf3b343',

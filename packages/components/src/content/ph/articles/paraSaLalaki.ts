@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const paraSaLalaki: CategoryDraft = {
   id: '69cc8291-548c-4966-b77b-65ac93df254e',

@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const reglaAtPamumuhay: CategoryDraft = {
   id: '13fb5cab-5b63-4a39-b119-4e53367fd555',

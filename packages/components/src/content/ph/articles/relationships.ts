@@ -1,4 +1,4 @@
-import type { CategoryDraft } from '../types';
+import type { CategoryDraft } from '../../types';
 
 export const relationships: CategoryDraft = {
   id: 'bf4694b8-f27c-42f3-947d-c4a19d486952',
