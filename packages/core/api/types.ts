@@ -62,21 +62,9 @@ export interface LoginRequest {
   password: string;
 }
 
-export interface SignupRequest {
-  name: string;
+/** The sign-up fields of the user record (no id: the server makes it, or takes `preferredId`). */
+export interface SignupRequest extends Omit<UserFields, 'id' | 'dateOfBirth'> {
   dateOfBirth: DateValue;
-  gender: string;
-  genderIdentity: string | null;
-  isPwd: string;
-  accommodationRequirement: string[] | null;
-  religion: string;
-  encyclopediaVersion: string;
-  location: string;
-  country: string | null;
-  province: string | null;
-  password: string;
-  secretQuestion: string;
-  secretAnswer: string;
   preferredId?: string | null;
 }
 
