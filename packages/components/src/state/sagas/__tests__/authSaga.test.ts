@@ -13,7 +13,8 @@ import {
   updateCompletedSurveys,
 } from '../../actions';
 import { defaultAuthState } from '../../reducers';
-import type { SurveyRecord, UserRecord } from '../../types';
+import type { SurveyRecord } from '@vemla/core/api/records';
+import type { UserRecord } from '../../types';
 import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from './flowHarness';
 import { guestAuth, guestUser, signupFields } from './fixtures';
 
