@@ -1,6 +1,7 @@
 // Base64 over the engines' own atob/btoa (browsers, Node and Hermes all carry them).
 
-const CHUNK = 0x8000;
+// Small enough for every engine's limit on call arguments.
+const CHUNK = 0x1000;
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
