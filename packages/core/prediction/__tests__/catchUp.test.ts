@@ -37,6 +37,17 @@ describe('catch-up when an engine is built', () => {
     expect(ymd(engine.state.currentCycle.startDate)).toBe(start);
   });
 
+  test.each([
+    ['27 days over, less than the average', 55, 1],
+    ['exactly the average over', 56, 1],
+    ['a day more', 57, 2],
+    ['exactly two averages over', 84, 2],
+    ['a day more', 85, 3],
+  ])('the step count is the days over divided by the average, rounded up: %s', (_label, elapsed, completions) => {
+    setNow(addDays(MARCH_1, elapsed));
+    expect(buildEngine({ start: MARCH_1 }).state.history).toHaveLength(completions);
+  });
+
   test('the step count comes from the stored average: 31-day cycles with an average of 28', () => {
     setNow(day(2021, 5, 31));
     const engine = buildEngine({ start: MARCH_1, cycleLength: 31, smaCycleLength: 28 });

@@ -81,6 +81,24 @@ describe('the answer no', () => {
   });
 });
 
+describe('halves are exact, and each rule reads the length it names', () => {
+  // [label, answer, past cycle length, past period, current period, day offset from S, type, day offset of the decision]
+  test.each<[string, 'yes' | 'no', number, number, number, number, string, number]>([
+    ['yes on day 15 of a 29-day past cycle: past 14.5', 'yes', 29, 5, 5, -15, 'current-start-adjust', -15],
+    ['yes on day 14 of a 29-day past cycle', 'yes', 29, 5, 5, -16, 'adjust-mens-end-history', -16],
+    ['no on S + 28, the end of today’s cycle', 'no', 28, 5, 5, 28, 'future-start-adjust', 29],
+    ['no on past day 14, half of today’s 28 days', 'no', 28, 5, 5, -15, 'adjust-mens-end', -16],
+    ['no on day 16 of a 40-day past cycle: today’s length counts', 'no', 40, 5, 5, -25, 'adjust-mens-end', -26],
+    ['no on past day 2 of a 4-day period', 'no', 28, 4, 5, -27, 'adjust-mens-end-history', -28],
+    ['no on S + 2 with a 4-day period', 'no', 28, 5, 4, 2, 'adjust-mens-end', 1],
+  ])('%s', (_label, answer, pastLength, pastPeriod, periodLength, offset, type, dayOffset) => {
+    const engine = buildEngine({ start: S, periodLength, history: [past(addDays(S, -pastLength), pastLength, pastPeriod)] });
+    const input = decisionInput(engine, addDays(S, offset));
+    const decision = answer === 'yes' ? decisionProcessPeriod(input) : decisionProcessNonPeriod(input);
+    expect({ type: decision.type, day: ymd(decision.day) }).toEqual({ type, day: ymd(addDays(S, dayOffset)) });
+  });
+});
+
 describe('an inactive engine (today starts its cycle)', () => {
   const inactive = () => buildEngine({ start: S, isActive: false });
 

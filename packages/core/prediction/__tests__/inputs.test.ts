@@ -216,6 +216,7 @@ describe('history-start-adjust', () => {
 
   test.each([
     ['a second-half day too close to a short cycle start', [past(day(2021, 2, 1), 10, 5)], day(2021, 2, 6), 'too_close'],
+    ['a second-half day one short of period + 2 days in', [past(day(2021, 2, 1), 10, 5)], day(2021, 2, 7), 'too_close'],
     [
       'a start that would give the newer cycle a 12-day period',
       [past(day(2021, 1, 29), 28, 5), past(day(2021, 1, 1), 28, 5)],
@@ -229,6 +230,25 @@ describe('history-start-adjust', () => {
     expect(engine.state.history).toEqual(before);
   });
 
+  test.each([
+    ['period + 2 days in is far enough from a short cycle start', [past(day(2021, 2, 1), 10, 5)], day(2021, 2, 8), [
+      ['2021-02-01', '2021-02-07', 5, 7],
+    ]],
+    [
+      'the newer cycle may grow to an 11-day period',
+      [past(day(2021, 1, 29), 28, 5), past(day(2021, 1, 1), 28, 5)],
+      day(2021, 1, 23),
+      [
+        ['2021-01-23', '2021-02-25', 11, 34],
+        ['2021-01-01', '2021-01-22', 5, 22],
+      ],
+    ],
+  ])('accepts at the refusal boundary: %s', (_label, history, inputDay, rows) => {
+    const engine = engineAt({ history });
+    expect(apply(engine, 'history-start-adjust', inputDay).errors).toEqual([]);
+    expect(historyRows(engine)).toEqual(rows);
+  });
+
   describe('before the oldest cycle', () => {
     const engine = (cycleLength = 31) => engineAt({ history: [past(day(2021, 1, 1), cycleLength, 5)] });
 
@@ -236,6 +256,12 @@ describe('history-start-adjust', () => {
       const e = engine();
       expect(apply(e, 'history-start-adjust', day(2020, 12, 29)).errors).toEqual([]);
       expect(historyRows(e)).toEqual([['2020-12-29', '2021-01-31', 8, 34]]);
+    });
+
+    test('a grown length of exactly its grown period + 2 is accepted', () => {
+      const e = engine(7);
+      expect(apply(e, 'history-start-adjust', day(2020, 12, 31)).errors).toEqual([]);
+      expect(historyRows(e)).toEqual([['2020-12-31', '2021-01-07', 6, 8]]);
     });
 
     test.each([
@@ -269,11 +295,12 @@ describe('adjust-mens-end-history: a past period ends on the day', () => {
 
   test.each([
     ['on the current start', S, [past(day(2021, 2, 1), 28, 5)]],
+    ['on the current start, a week after a short past start', S, [past(day(2021, 2, 22), 7, 5)]],
     ['before every past cycle', day(2021, 1, 5), [past(day(2021, 2, 1), 28, 5)]],
-  ])('changes nothing %s', (_label, inputDay, history) => {
+  ])('changes nothing and refuses nothing %s', (_label, inputDay, history) => {
     const engine = engineAt({ history });
     const before = engine.state.toJSON();
-    apply(engine, 'adjust-mens-end-history', inputDay);
+    expect(apply(engine, 'adjust-mens-end-history', inputDay).errors).toEqual([]);
     expect(engine.state.toJSON()).toEqual(before);
   });
 });

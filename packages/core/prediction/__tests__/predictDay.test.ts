@@ -136,6 +136,20 @@ describe('before the current cycle', () => {
       3,
     ]);
     expect(ymd(engine.predictDay(day(2021, 1, 31)).cycleStart)).toBe('2021-01-01');
+    const pastStart = engine.predictDay(day(2021, 2, 1));
+    expect([ymd(pastStart.cycleStart), pastStart.cycleDay]).toEqual(['2021-02-01', 1]);
+  });
+
+  test.each([
+    ['an empty history', [], day(2021, 2, 10), undefined, 0],
+    ['a day before the oldest start', [past(day(2021, 2, 1), 28, 5)], day(2021, 1, 31), undefined, 0],
+    ['the older cycle\u2019s own start', [past(day(2021, 2, 1), 28, 5), past(day(2021, 1, 1), 31, 4)], day(2021, 1, 1), '2021-01-01', 1],
+    ['a day of the newest cycle', [past(day(2021, 2, 1), 28, 5), past(day(2021, 1, 1), 31, 4)], day(2021, 2, 27), '2021-02-01', 0],
+  ])('the closest past cycle of %s', (_label, history, asked, start, index) => {
+    const closest = buildEngine({ start: S, history })._getClosetCycleHistoryInfo(asked);
+    expect(closest.closestIndex).toBe(index);
+    if (start === undefined) expect(closest.closetCycle).toEqual({});
+    else expect(ymd((closest.closetCycle as { cycleStartDate: Date }).cycleStartDate)).toBe(start);
   });
 
   test('a day in a gap after a past cycle runs past its length', () => {
@@ -221,6 +235,13 @@ describe('calendar markings', () => {
       selected: true,
       marked: true,
     });
+  });
+
+  test('walks from the start at its own time of day, unlike the day list', () => {
+    const start = new Date(2021, 2, 5, 22);
+    const end = new Date(2021, 2, 6, 10);
+    expect(Object.keys(engine().calculateStatusForDateRange(start, end, {}))).toEqual(['2021-03-06']);
+    expect(engine().calculateFullInfoForDateRange(start, end).map((d) => ymd(d.date))).toEqual(['2021-03-06', '2021-03-07']);
   });
 
   test('period days that are also fertile are drawn as period days', () => {
