@@ -36,7 +36,7 @@ import { exportReducerNames } from '../reducers';
 import { currentUserSelector, isTtsActiveSelector } from '../selectors';
 import type { AuthState, RootState, UserRecord } from '../types';
 import { guarded } from './guarded';
-import { isRestoreEvent, type RestoreEvent } from './restoreEvent';
+import { isRestoreEvent } from './restoreEvent';
 import type { FlowServices } from './services';
 
 dayjs.extend(customParseFormat);
@@ -88,8 +88,8 @@ function storeRefreshOf(reply: LoginReply): StoreRefresh | null {
   return refresh as StoreRefresh;
 }
 
-function* restoreCheck(action: RestoreEvent): SagaIterator {
-  void action; // the auth reducer has already restored the slice
+// Runs after the auth reducer has restored the slice from the restore event.
+function* restoreCheck(): SagaIterator {
   const auth: AuthState = yield select((state: RootState) => state.auth);
   if (!auth.appToken && auth.user && auth.user.isGuest === true) yield put(convertGuestAccount(auth.user));
 }

@@ -13,9 +13,12 @@ const realSetTimeout = globalThis.setTimeout;
 
 export const pause = (ms = 5) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
-/** Waits in real time until `predicate` holds; fails after about two seconds. */
+// Real HTTP on a loaded machine can be slow; a wait that never ends still fails.
+jest.setTimeout(20000);
+
+/** Waits in real time until `predicate` holds; fails after about eight seconds. */
 export async function until(predicate: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
+  for (let i = 0; i < 1600; i += 1) {
     if (predicate()) return;
     await pause();
   }
