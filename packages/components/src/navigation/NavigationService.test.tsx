@@ -120,6 +120,18 @@ test.each([
   expect(focusedPath()).toEqual(path);
 });
 
+test('navigate to a route of another tab switches to that tab and keeps its stack', () => {
+  renderTree();
+  move(() => navigateAndReset('MainStack'));
+  move(() => navigate('SettingsStack'));
+  move(() => navigate('DayScreen', { data: 'today' }));
+  expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'DayScreen']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: 'today' });
+
+  move(() => BackOneScreen());
+  expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'MainScreen']);
+});
+
 test('navigate passes params; BackOneScreen and replace act on the active stack', () => {
   renderTree();
   move(() => navigateAndReset('MainStack'));

@@ -25,12 +25,65 @@ function readyNavigator(): TopLevelNavigator | null {
 
 const paramsOf = (params: RouteParams) => (params ?? undefined) as object | undefined;
 
+interface NavigatorState {
+  index?: number;
+  routeNames?: string[];
+  routes: { name: string; state?: NavigatorState }[];
+}
+
+const registers = (state: NavigatorState, routeName: string) => state.routeNames?.includes(routeName) === true;
+
+/** The navigators from the root to the focused route. */
+function focusedChain(root: NavigatorState): NavigatorState[] {
+  const chain: NavigatorState[] = [];
+  for (let state: NavigatorState | undefined = root; state; state = state.routes[state.index ?? 0]?.state) {
+    chain.push(state);
+  }
+  return chain;
+}
+
+/** Route names from a route of `state` down to the navigator that registers `routeName`, if any. */
+function pathBelow(state: NavigatorState, routeName: string): string[] | null {
+  for (const route of state.routes) {
+    if (!route.state) continue;
+    if (registers(route.state, routeName)) return [route.name];
+    const below = pathBelow(route.state, routeName);
+    if (below) return [route.name, ...below];
+  }
+  return null;
+}
+
+/**
+ * The navigate action for `routeName`. A navigator on the focused path that registers it
+ * takes a plain navigate (the nearest copy wins); a route in another tab's stack is not found
+ * that way, so it is reached through the nearest navigator above it on the focused path.
+ */
+function navigateAction(root: NavigatorState | undefined, routeName: string, params: object | undefined) {
+  const chain = root ? focusedChain(root) : [];
+  if (!chain.some((state) => registers(state, routeName))) {
+    for (const state of [...chain].reverse()) {
+      const path = pathBelow(state, routeName);
+      if (!path) continue;
+      const [first, ...rest] = path;
+      const nested = [...rest, routeName].reduceRight<object | undefined>(
+        (inner, screen) => ({ screen, params: inner }),
+        params,
+      );
+      return CommonActions.navigate(first, nested);
+    }
+  }
+  return CommonActions.navigate(routeName, params);
+}
+
 /**
  * Opens a route, looked up from the focused navigator outwards: a name that two stacks
- * register opens the copy in the stack the user is in.
+ * register opens the copy in the stack the user is in; a route in another tab switches to it.
  */
 export function navigate(routeName: string, params: RouteParams = null): void {
-  readyNavigator()?.dispatch(CommonActions.navigate(routeName, paramsOf(params)));
+  const ready = readyNavigator();
+  if (!ready) return;
+  const root = ready.getRootState() as NavigatorState | undefined;
+  ready.dispatch(navigateAction(root, routeName, paramsOf(params)));
 }
 
 /** Resets the root stack to this one route: nothing is left to go back to. */
