@@ -49,6 +49,8 @@ describe('answer selectors', () => {
       userID, utcDateTime: dayjs('2025-05-02T03:00:00.000Z') }),
   );
   const nobody = stateWithUser(null);
+  // An entry from an older save without the verified-days map.
+  const olderEntry = { ...stateWithUser(), answer: { [userID]: { cards: {} } } } as unknown as RootState;
 
   test.each([
     ['cardAnswerSelector on an answered day', selectors.cardAnswerSelector(state, day(2, 23)), { mood: ['happy'] }],
@@ -56,6 +58,7 @@ describe('answer selectors', () => {
     ['verifyPeriodDaySelectorWithDate on an entry', selectors.verifyPeriodDaySelectorWithDate(state, day(3)), { periodDay: true }],
     ['verifyPeriodDaySelectorWithDate on a day without entry', selectors.verifyPeriodDaySelectorWithDate(state, day(9)), undefined],
     ['verifyPeriodDaySelectorWithDate without a user', selectors.verifyPeriodDaySelectorWithDate(nobody, day(3)), {}],
+    ['verifyPeriodDaySelectorWithDate without verified days', selectors.verifyPeriodDaySelectorWithDate(olderEntry, day(3)), {}],
     ['allCardAnswersSelector gives the verified days', selectors.allCardAnswersSelector(state), { '20250503': { periodDay: true } }],
     ['notesAnswerSelector', selectors.notesAnswerSelector(state, day(2)), { title: 'T', notes: 'N', utcDateTime: day(2) }],
     ['notesAnswerSelector without a note', selectors.notesAnswerSelector(state, day(3)), {}],

@@ -31,14 +31,14 @@ const emptyRecord = Object.freeze({});
 export const cardAnswerSelector = (state: RootState, date: DateValue): DayCardAnswers =>
   userAnswers(state)?.cards?.[toShortISO(date)] ?? emptyRecord;
 
-/** Nothing when the day has no entry; an empty record when the user has no answers at all. */
+/** Nothing when the day has no entry; an empty record when the user has no verified days at all. */
 export function verifyPeriodDaySelectorWithDate(
   state: RootState,
   date: DateValue,
 ): VerifiedDate | Record<string, never> | undefined {
-  const record = userAnswers(state);
-  if (!record) return emptyRecord;
-  return record.verifiedDates?.[toShortISO(date)];
+  const verifiedDates = userAnswers(state)?.verifiedDates;
+  if (!verifiedDates) return emptyRecord;
+  return verifiedDates[toShortISO(date)];
 }
 
 /** The whole verified-days map (not the card answers): the calendar marks confirmed days from it. */
