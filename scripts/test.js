@@ -1,6 +1,6 @@
 // Every check of the repo: dependencies, the strict typecheck, and the jest suite.
 // Date arithmetic must not depend on the machine's zone, so the suites that do day
-// arithmetic run a second time in a zone on the other side of UTC.
+// arithmetic run again in zones on the other side of UTC.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -16,6 +16,8 @@ const runs = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'jest (Asia/Manila)', tz: 'Asia/Manila', jest: [] },
   { name: 'jest (America/New_York)', tz: 'America/New_York', jest: zoneSensitive },
+  // Clocks there change at midnight, so some local days start at 01:00.
+  { name: 'jest (America/Santiago)', tz: 'America/Santiago', jest: ['packages/core/prediction'] },
 ];
 
 let passed = 0;

@@ -1,13 +1,18 @@
 // Day arithmetic of the engine. A day is the instant at the local start of that day;
-// differences are counted on the local clock so daylight-saving changes never shift a day.
+// differences are counted in local calendar days so daylight-saving changes never shift a day,
+// not even in zones whose clocks jump at midnight (where a day may start at 01:00).
 import { now } from './clock';
 
 const MS_PER_DAY = 86_400_000;
-const MS_PER_MINUTE = 60_000;
 
-/** The instant's reading on the local clock, as milliseconds. */
-function localReading(instant: Date): number {
-  return instant.getTime() - instant.getTimezoneOffset() * MS_PER_MINUTE;
+/** The local calendar date as a whole day count. */
+function calendarDay(instant: Date): number {
+  return Math.round(Date.UTC(instant.getFullYear(), instant.getMonth(), instant.getDate()) / MS_PER_DAY);
+}
+
+/** Time elapsed since the start of the instant's own local day. */
+function sinceDayStart(instant: Date): number {
+  return instant.getTime() - startOfDay(instant).getTime();
 }
 
 export function startOfDay(instant: Date): Date {
@@ -18,16 +23,22 @@ export function startOfToday(): Date {
   return startOfDay(now());
 }
 
-/** Whole days from `from` to `to` on the local clock, truncated toward zero. */
+/** Whole local days from `from` to `to`, truncated toward zero. */
 export function daysFrom(from: Date, to: Date): number {
-  // `+ 0` turns the -0 of a partial day backwards into 0.
-  return Math.trunc((localReading(to) - localReading(from)) / MS_PER_DAY) + 0;
+  let days = calendarDay(to) - calendarDay(from);
+  const timeOfDay = sinceDayStart(to) - sinceDayStart(from);
+  // A last day that is not yet complete does not count, in either direction.
+  if (days > 0 && timeOfDay < 0) days -= 1;
+  else if (days < 0 && timeOfDay > 0) days += 1;
+  return days;
 }
 
-/** Moves by calendar days, keeping the local time of day. */
+/** Moves by calendar days, keeping the local time of day; a day's start stays a day's start. */
 export function addDays(instant: Date, days: number): Date {
+  const date = instant.getDate() + days;
+  if (sinceDayStart(instant) === 0) return new Date(instant.getFullYear(), instant.getMonth(), date);
   const moved = new Date(instant.getTime());
-  moved.setDate(moved.getDate() + days);
+  moved.setDate(date);
   return moved;
 }
 

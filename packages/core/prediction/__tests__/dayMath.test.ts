@@ -61,3 +61,29 @@ describe('reading stored date texts', () => {
     },
   );
 });
+
+// Santiago moved its clocks from 00:00 to 01:00 on 5 September 2021 and from 00:00 back to
+// 23:00 on 3 April 2021: on the spring day the local day starts at 01:00. The suite runner
+// runs this file in that zone too.
+const inSantiago = Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/Santiago';
+(inSantiago ? describe : describe.skip)('in a zone whose clocks change at midnight', () => {
+  test('days are counted as calendar days across both changes', () => {
+    const fourth = startOfDay(new Date(2021, 8, 4, 12));
+    const fifth = startOfDay(new Date(2021, 8, 5, 12));
+    const sixth = startOfDay(new Date(2021, 8, 6, 12));
+    expect(fifth.getHours()).toBe(1);
+    expect([daysFrom(fourth, fifth), daysFrom(fifth, sixth), daysFrom(fourth, sixth), daysFrom(sixth, fifth)]).toEqual([1, 1, 2, -1]);
+    const april = startOfDay(new Date(2021, 3, 3, 12));
+    expect(daysFrom(april, startOfDay(new Date(2021, 3, 5, 12)))).toBe(2);
+  });
+
+  test('stepping day by day stays on the starts of the days', () => {
+    let step = startOfDay(new Date(2021, 8, 3, 12));
+    const keys: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      step = addDays(step, 1);
+      keys.push(`${toLocalDateKey(step)} ${step.getHours()}`);
+    }
+    expect(keys).toEqual(['2021-09-04 0', '2021-09-05 1', '2021-09-06 0', '2021-09-07 0']);
+  });
+});
