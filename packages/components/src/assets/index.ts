@@ -4,24 +4,9 @@ import { ImageFile, imageFiles } from './imageFiles';
 
 const img = (file: ImageFile): ImageSourcePropType => imageFiles[file];
 
-export const avatarIds = [
-  'vemla',
-  'julia',
-  'nur',
-  'ari',
-  'pihu',
-  'shiko',
-  'anna',
-  'daisy',
-  'fiona',
-  'manay',
-  'haya',
-  'sitti',
-  'yumi',
-  'mangyan2',
-] as const;
+import { avatarIds, type AvatarId } from './avatarIds';
 
-export type AvatarId = (typeof avatarIds)[number];
+export { avatarIds, isAvatarId, type AvatarId } from './avatarIds';
 
 export interface AvatarPictures {
   default: ImageSourcePropType;

@@ -1,30 +1,9 @@
+import { isAvatarId } from '../../assets/avatarIds';
 import { isThemeId } from '../../components/theme/themes';
 import { defaultAvatarId, defaultThemeId } from '../reducers/appReducer';
 import type { RootState } from '../types';
 
-/** Avatar ids this build carries pictures and animations for. */
-export const avatarIds = [
-  'vemla',
-  'julia',
-  'nur',
-  'ari',
-  'pihu',
-  'shiko',
-  'anna',
-  'daisy',
-  'fiona',
-  'manay',
-  'haya',
-  'sitti',
-  'yumi',
-  'mangyan2',
-] as const;
-
-export type AvatarId = (typeof avatarIds)[number];
-
-export function isAvatarId(value: unknown): value is AvatarId {
-  return typeof value === 'string' && (avatarIds as readonly string[]).includes(value);
-}
+export { avatarIds, isAvatarId, type AvatarId } from '../../assets/avatarIds';
 
 const app = (state: RootState) => state.app;
 
