@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setTheme } from '../../actions';
-import { configureStore, type AppStore } from '../../store';
+import { configureStore, WRITE_THROTTLE_MS, type AppStore } from '../../store';
 
 const stores: AppStore[] = [];
 
@@ -12,6 +12,9 @@ afterEach(async () => {
   }
   await AsyncStorage.clear();
 });
+
+// redux-persist's write timer ends on its first tick after the last write.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, WRITE_THROTTLE_MS + 100)));
 
 async function built(): Promise<AppStore> {
   const store = configureStore();

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Harness } from '../../../../../core/api/__tests__/harness';
 import { resetPushMessaging } from '../../../platform/pushMessaging';
 import { createEncryptTransform } from '../../encryption/encryptTransform';
-import { createAppStore, type AppStore, type PersistedRootState } from '../../store';
+import { createAppStore, WRITE_THROTTLE_MS, type AppStore, type PersistedRootState } from '../../store';
 import type { StorageLike } from '../../encryption/storedStateReader';
 import type { Action } from '../../createAction';
 import type { FlowServices } from '../services';
@@ -120,6 +120,10 @@ export function makeFlowStore(harness: Harness | null, options: FlowStoreOptions
   open.push(flowStore);
   return flowStore;
 }
+
+// redux-persist's write timer ends itself on its first tick after the last write (at most
+// 500 ms later); the file's last store must have that tick before the worker is done.
+afterAll(() => pause(WRITE_THROTTLE_MS + 100));
 
 export async function closeAll(): Promise<void> {
   while (open.length > 0) await open.pop()!.close();
