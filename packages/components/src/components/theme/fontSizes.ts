@@ -5,7 +5,8 @@ export const BodyFontSize = 14;
 
 export const basicColors = Object.freeze({ primary: '#000000', secondary: '#FFFFFF' });
 
-// Mongolian words run long; its texts are drawn a fifth smaller.
+// Mongolian words run long; its texts are drawn a fifth smaller. Times four over five rather than
+// times 0.8, so that 14 gives exactly 11.2 (0.8 is not exact in binary).
 export function moderateScale(size: number, locale: string): number {
-  return locale === 'mn' ? 0.8 * size : size;
+  return locale === 'mn' ? (size * 4) / 5 : size;
 }

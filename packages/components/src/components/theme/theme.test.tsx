@@ -71,11 +71,13 @@ describe('theme table', () => {
 
   test.each([
     ['mn', 14, 11.2],
+    ['mn', 22, 17.6],
+    ['mn', 16, 12.8],
     ['en', 14, 14],
     ['id', 24, 24],
     ['ph', 14, 14],
-  ])('moderateScale in %s: %d -> %d', (locale, size, expected) => {
-    expect(moderateScale(size, locale)).toBeCloseTo(expected, 10);
+  ])('moderateScale in %s: %d -> %d exactly', (locale, size, expected) => {
+    expect(moderateScale(size, locale)).toBe(expected);
   });
 });
 
@@ -92,7 +94,7 @@ describe('ThemeProvider', () => {
     act(() => {
       store.dispatch(setApp({ locale: 'mn' }));
     });
-    expect(shown().fontSize).toBeCloseTo(11.2, 10);
+    expect(shown().fontSize).toBe(11.2);
     expect(themes.village.fontSize).toBe(14);
   });
 
