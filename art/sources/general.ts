@@ -55,7 +55,8 @@ const calendarNames: Record<'en' | 'id' | 'mn', { month: string; days: string[] 
 // A still of the calendar screen: one month with period, unconfirmed and fertile days marked.
 export function calendarStatic(locale: 'en' | 'id' | 'mn'): Picture {
   const names = calendarNames[locale];
-  const firstWeekday = 0;
+  // Columns run Sunday to Saturday; March 2027 starts on a Monday.
+  const firstWeekday = new Date(Date.UTC(2027, 2, 1)).getUTCDay();
   const cells: string[] = [];
   const mark = (d: number) => (d >= 3 && d <= 7 ? 'p' : d >= 29 ? 'nv' : d >= 15 && d <= 20 ? 'f' : '');
   for (let d = 1; d <= 31; d++) {
