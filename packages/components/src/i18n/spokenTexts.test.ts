@@ -164,6 +164,40 @@ describe('the fixed lists', () => {
     expect(spoken.filter((text) => /^[a-z]+(_[a-z0-9]+)+$/.test(text))).toEqual([]);
   });
 
+  // The reading orders written out key by key, as the screens' texts are laid out.
+  const privacyOrder = [
+    'h1', 'c1', 'h2', 'c2', 'h3', 'h4', 'c3', 'h5', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9', 'c10', 'h6', 'c11', 'c12',
+    'c13', 'h7', 'c14', 'c15', 'h8', 'c16', 'c17', 'c18', 'h9', 'c19', 'c20', 'c21', 'h10', 'c22', 'h11', 'c23',
+    'c24', 'c25', 'c26', 'h12', 'c27', 'h13', 'c28', 'c29',
+  ].map((p) => `privacy_${p[0] === 'h' ? 'heading' : 'content'}_${p.slice(1)}`);
+  const termsOrder = [
+    'h1', 'h2', 'h3', 'c1', 'c2', 'h4', 'c3', 'c4', 'h5', 'c5', 'h6', 'c6', 'h7', 'c7', 'h8', 'c8', 'h9', 'c9', 'h10',
+    'c10', 'c11', 'h11', 'c12', 'h12', 'c13', 'c14', 'c15', 'c16', 'h13', 'c17', 'c18', 'h14', 'c19', 'h15', 'c20',
+    'h16', 'c21',
+  ].map((p) => `t_and_c_${p[0] === 'h' ? 'heading' : 'content'}_${p.slice(1)}`);
+
+  it.each([
+    ['about', aboutScreenText, [
+      'arrow_button', 'about', 'about_content_1', 'about_heading_1', 'about_content_2', 'about_heading_2',
+      'about_content_3', 'about_content_4', 'about_content_5', 'about_heading_3', 'about_content_6',
+      'about_heading_4', 'about_content_7', 'about_heading_5', 'about_content_8', 'about_content_9',
+    ]],
+    ['access', acessSettingsScreenText, [
+      'access_setting', 'tutorial', 'tutorial_subtitle', 'launch', 'share', 'share_qr_description', 'share_setting',
+    ]],
+    ['prediction change', predictionChangeScreenSpeech, [
+      'tutorial_launch_label', 'share_period_details_heading', 'user_input_instructions', 'prediction_change',
+      'period_start_cloud', 'period_day_cloud', 'no_period_day_cloud',
+    ]],
+    ['privacy', privacyScreenText, ['arrow_button', ...privacyOrder]],
+    ['terms', termsScreenText, ['arrow_button', 'terms', ...termsOrder]],
+  ] as const)('%s reads its keys in order', (_, build, keys) => {
+    configureI18n('mn');
+    const mn = uiTextTables.mn;
+    // mn lacks the accessibility labels, which come from English; the terms gap stays silent.
+    expect(build()).toEqual(keys.map((key) => mn[key] ?? en[key] ?? ''));
+  });
+
   it('reads the about text in its own order', () => {
     const spoken = aboutScreenText();
     expect(spoken.slice(2, 5)).toEqual([en.about_content_1, en.about_heading_1, en.about_content_2]);
