@@ -144,6 +144,58 @@ describe('defaultContent', () => {
   });
 });
 
+// The Mongolian and Indonesian encyclopedias are shown by these names and badges before any
+// article is written; the subcategory cards follow each category's list.
+describe.each([
+  [
+    'mn',
+    [
+      ['Сарын тэмдэг ба мөчлөг', 'Сарын тэмдэг', '🔴', ['Сарын тэмдэг', 'Сарын тэмдгийн мөчлөг алдагдах, саатах', 'Цус, сарын тэмдгийн гадагшлалт']],
+      ['Сарын тэмдгийн үеийн эрүүл ахуй', 'арчилгаа', '🚺', ['Ариун цэвэр', 'Ариун цэврийн хэрэглэл', 'Өвдөлт ба сарын тэмдгийн өмнөх синдром']],
+      ['Эрүүл мэнд, хооллолт ба дасгал хөдөлгөөн', 'эрүүл мэнд', '💚', ['Хоол тэжээл', 'Дасгал хөдөлгөөн']],
+      ['Бэлгийн бойжилт', 'ургах', '🌷', ['Бэлгийн бойжилт']],
+      ['Жирэмслэлтээс сэргийлэх', 'гэр бүл', '👪', ['Бэлгийн харьцаа', 'Үржил, үр тогтолт', 'Жирэмслэлт']],
+      ['Хөвгүүд болон үерхэл', 'хөвгүүд', '👫', ['Хөвгүүд болон үерхэл', 'Жендэр']],
+      ['Мэдрэмжүүд ба буруу ойлголтууд', 'мэдрэмж', '😓', ['Айдас', 'Ичгүүр', 'Буруу ойлголтууд', 'Мэдрэмж']],
+      ['Сарын тэмдэг ба амьдралын хэв маяг', 'амьдрал', '🌞', ['Дэмжлэг', 'Хичээл сургууль ба бэлэн байдал', 'Гоо сайхан ба загвар']],
+    ],
+  ],
+  [
+    'id',
+    [
+      ['MENSTRUASI DAN SIKLUSNYA', 'menstruasi', '🔴', ['Menstruasi', 'Mens yang tidak teratur', 'Darah mens dan keputihan']],
+      ['MENGENAL MENSTRUASIMU', 'peduli', '🚺', ['Kebersihan', 'Tentang pembalut', 'Sebelum dan saat mens']],
+      ['KESEHATAN', 'kesehatan', '💚', ['Nutrisi dan pola makan', 'Olahraga']],
+      ['Pubertas', 'pertumbuhan', '🌷', ['Pubertas']],
+      ['RELASI DAN LAWAN JENIS', 'keluarga', '👪', ['Laki-laki', 'Peran sosial']],
+      ['MITOS DAN PERASAAN', 'pria', '👫', ['Takut', 'Malu', 'Mitos', 'Perasaan']],
+      ['Gaya hidup', 'perasaan', '😓', ['Motivasi', 'Aktivitas', 'Kecantikan dan fashion']],
+    ],
+  ],
+] as const)('the %s encyclopedia', (locale, table) => {
+  const unit = defaultContent[locale];
+  const categories = unit.categories.allIds.map((categoryId) => unit.categories.byId[categoryId]!);
+
+  it('lists its categories in display order with their badges and subcategories', () => {
+    const shown = categories.map((category) => [
+      category.name,
+      category.tags.primary.name,
+      category.tags.primary.emoji,
+      category.subCategories.map((subId) => unit.subCategories.byId[subId]?.name),
+    ]);
+    expect(shown).toEqual(table);
+    // The emoji filter compares whole strings: each badge is one code point.
+    expect(categories.every((category) => [...category.tags.primary.emoji].length === 1)).toBe(true);
+  });
+
+  it('keeps byId and allIds in the order of the category lists', () => {
+    const listed = categories.flatMap((category) => category.subCategories);
+    expect(unit.subCategories.allIds).toEqual(listed);
+    expect(Object.keys(unit.subCategories.byId)).toEqual(listed);
+    expect(Object.keys(unit.categories.byId)).toEqual(unit.categories.allIds);
+  });
+});
+
 describe('contentProblems', () => {
   // A well-formed unit broken in the ways a careless edit would break it.
   const a = '00000000-0000-4000-8000-00000000000a';
