@@ -21,7 +21,8 @@ export const familyPlanning: CategoryDraft = {
           id: '1252a4f8-cb0e-4cd3-8e3e-cfadb909281a',
           title: `Ano ang age of sexual consent sa Pilipinas?`,
           body: [
-            `Sa ilalim ng Republic Act 11648 ng 2022, 16 taong gulang na ang age of sexual consent sa Pilipinas. Ibig sabihin, ang anumang sekswal na gawain sa batang wala pang 16 ay itinuturing na rape o sexual abuse, kahit sinasabing pumayag ang bata.`,
+            `Sa ilalim ng Republic Act 11648 ng 2022, 16 taong gulang na ang age of sexual consent sa Pilipinas. Ibig sabihin, ang sekswal na gawain ng isang nakatatanda sa batang wala pang 16 ay itinuturing na rape o sexual abuse, kahit sinasabing pumayag ang bata.`,
+            `May isang pagbubukod ang batas: hindi ito itinuturing na krimen kapag parehong pumayag nang malaya ang dalawang kabataan, hindi hihigit sa tatlong taon ang agwat ng edad nila, at walang pang-aabuso o pananamantala. Hindi pa rin ito dahilan para magmadali.`,
             `Layunin ng batas na protektahan ang mga bata laban sa pang-aabuso ng mas nakatatanda. Kung may nakatatandang humihingi sa iyo ng sekswal na bagay, hindi mo ito kasalanan, at puwede kang humingi ng tulong.`,
           ],
         },
