@@ -22,7 +22,7 @@ export const familyPlanning: CategoryDraft = {
           title: `Ano ang age of sexual consent sa Pilipinas?`,
           body: [
             `Sa ilalim ng Republic Act 11648 ng 2022, 16 taong gulang na ang age of sexual consent sa Pilipinas. Ibig sabihin, ang sekswal na gawain ng isang nakatatanda sa batang wala pang 16 ay itinuturing na rape o sexual abuse, kahit sinasabing pumayag ang bata.`,
-            `May isang pagbubukod ang batas: hindi ito itinuturing na krimen kapag parehong pumayag nang malaya ang dalawang kabataan, hindi hihigit sa tatlong taon ang agwat ng edad nila, at walang pang-aabuso o pananamantala. Hindi pa rin ito dahilan para magmadali.`,
+            `May isang pagbubukod ang batas: hindi ito itinuturing na krimen kapag parehong pumayag nang malaya ang dalawang kabataan, hindi hihigit sa tatlong taon ang agwat ng edad nila, hindi bababa sa 13 ang mas bata, at walang pang-aabuso o pananamantala. Hindi pa rin ito dahilan para magmadali.`,
             `Layunin ng batas na protektahan ang mga bata laban sa pang-aabuso ng mas nakatatanda. Kung may nakatatandang humihingi sa iyo ng sekswal na bagay, hindi mo ito kasalanan, at puwede kang humingi ng tulong.`,
           ],
         },
