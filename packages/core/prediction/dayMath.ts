@@ -4,6 +4,16 @@
 import { now } from './clock';
 
 const MS_PER_DAY = 86_400_000;
+const MS_PER_MINUTE = 60_000;
+
+/** The instant's reading on the local clock, as milliseconds; a multiple of a day at 00:00. */
+function localReading(instant: Date): number {
+  return instant.getTime() - instant.getTimezoneOffset() * MS_PER_MINUTE;
+}
+
+function isLocalMidnight(reading: number): boolean {
+  return reading % MS_PER_DAY === 0;
+}
 
 /** The local calendar date as a whole day count. */
 function calendarDay(instant: Date): number {
@@ -25,6 +35,10 @@ export function startOfToday(): Date {
 
 /** Whole local days from `from` to `to`, truncated toward zero. */
 export function daysFrom(from: Date, to: Date): number {
+  // The common case, two days that start at 00:00, is a plain difference of clock readings.
+  const a = localReading(from);
+  const b = localReading(to);
+  if (isLocalMidnight(a) && isLocalMidnight(b)) return (b - a) / MS_PER_DAY + 0;
   let days = calendarDay(to) - calendarDay(from);
   const timeOfDay = sinceDayStart(to) - sinceDayStart(from);
   // A last day that is not yet complete does not count, in either direction.
@@ -36,7 +50,10 @@ export function daysFrom(from: Date, to: Date): number {
 /** Moves by calendar days, keeping the local time of day; a day's start stays a day's start. */
 export function addDays(instant: Date, days: number): Date {
   const date = instant.getDate() + days;
-  if (sinceDayStart(instant) === 0) return new Date(instant.getFullYear(), instant.getMonth(), date);
+  if (!isLocalMidnight(localReading(instant)) && sinceDayStart(instant) === 0) {
+    // A day that starts after 00:00 (the clocks jumped at midnight).
+    return new Date(instant.getFullYear(), instant.getMonth(), date);
+  }
   const moved = new Date(instant.getTime());
   moved.setDate(date);
   return moved;
