@@ -1,31 +1,8 @@
-import type { NormalizedCollection, QuizOption, QuizRecord } from '@vemla/core/api/records';
+import type { NormalizedCollection, QuizRecord } from '@vemla/core/api/records';
 import { collect } from '../build';
-
-/** Two-option quizzes show the green apple first and the red one second, whichever is right. */
-function apples(texts: readonly [string, string], correct: 0 | 1): QuizOption[] {
-  return texts.map((text, index) => ({ text, emoji: index === 0 ? '🍏' : '🍎', isCorrect: index === correct }));
-}
-
-function options(texts: readonly [string, string, string], correct: 0 | 1 | 2): QuizOption[] {
-  return texts.map((text, index) => ({ text, emoji: '', isCorrect: index === correct }));
-}
+import { apples, explained, options, quiz } from '../quizForms';
 
 const TAMA_MALI = ['Tama', 'Mali'] as const;
-
-/** One explanation behind both verdicts. */
-function explained(praise: string, correction: string, explanation: string): QuizRecord['response'] {
-  return { correct: `${praise} ${explanation}`, in_correct: `${correction} ${explanation}` };
-}
-
-function quiz(
-  id: string,
-  question: string,
-  answers: QuizOption[],
-  response: QuizRecord['response'],
-  isAgeRestricted = false,
-): QuizRecord {
-  return { id, isAgeRestricted, question, answers, response };
-}
 
 const list: readonly QuizRecord[] = [
   quiz('0c17266a-14f4-4d5f-9972-a1e6eff3d56c', 'Normal ang cycle na 21 hanggang 35 araw. 🗓️', apples(TAMA_MALI, 0),
