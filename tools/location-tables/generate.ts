@@ -8,24 +8,8 @@
 // below would move one of them.
 import fs from 'node:fs';
 import path from 'node:path';
+import type { CountryRow, ProvinceRow } from '../../packages/components/src/screens/authScreen/signUp/locationTables/types';
 import { countryConfig, provinceConfig, islamicUids, muslimMajorityCountries } from './config';
-
-interface CountryRow {
-  code: string;
-  en: string;
-  mn: string;
-  id: string;
-  ph: string;
-}
-
-interface ProvinceRow {
-  code: string;
-  uid: number;
-  en: string;
-  id: string;
-  mn: string;
-  ph: string;
-}
 
 type Names = string | string[];
 const enNames: Record<string, Names> = require('i18n-iso-countries/langs/en.json').countries;
