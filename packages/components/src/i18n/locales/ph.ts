@@ -199,7 +199,7 @@ export const ph: Record<string, string> = {
   "cycle_length": "haba ng siklo",
   "period_length": "haba ng regla",
   "fertile_popup_heading": "Mga fertile na araw",
-  "fertile_popup": "Ang mga fertile na araw ay ang mga araw sa siklo mo kung kailan pinakamalaki ang tsansang mabuntis ka kapag nakipagtalik nang walang proteksyon. Kadalasan, nasa gitna ito ng siklo mo.",
+  "fertile_popup": "Ang mga fertile na araw ay ang mga araw sa cycle mo kung kailan pinakamalaki ang tsansang mabuntis ka kapag nakipag-sex nang walang proteksyon: ilang araw bago mag-ovulate at ang mismong araw ng ovulation, mga dalawang linggo bago ang susunod mong regla. Tantiya lang ito ng Vemla at hindi paraan para hindi mabuntis: puwede ka ring mabuntis sa ibang araw.",
 
   // Day cards and diary
   "mood": "pakiramdam",
@@ -475,7 +475,7 @@ export const ph: Record<string, string> = {
   "cm_wait_message2": "Gusto mo bang ituloy?",
   "cm_button_cancel": "Huwag na",
   "cm_button_proceed": "Buksan",
-  "cm_wait_message1_2": "Kailangan mo ng load para makatawag.",
+  "cm_wait_message1_2": "Libre ang pagtawag sa mga emergency number tulad ng 911. Ang ibang linya ay maaaring gumamit ng load mo.",
   "cm_button_cancel_2": "Huwag na",
   "cm_button_proceed_2": "Tumawag",
 
