@@ -72,7 +72,7 @@ export const health: CategoryDraft = {
           body: [
             "Yes! You can do any sport or activity during your period, including running, dancing, football and swimming.",
             "Exercise can even help: moving your body releases endorphins, natural chemicals that ease pain and lift your mood. Gentle stretching, walking or yoga can relieve cramps.",
-            "Choose a period product that lets you move freely, such as a tampon, cup or period underwear for swimming, drink plenty of water and rest if you feel you need to.",
+            "Choose a period product that lets you move freely, such as a tampon or cup for swimming (period swimwear only on light days), drink plenty of water and rest if you feel you need to.",
           ],
         },
       ],
