@@ -485,9 +485,9 @@ export const id: Record<string, string> = {
   privacy_content_2:
     'Vemla dibuat dan dikelola oleh Korvell. Korvell bertanggung jawab atas informasi yang dikumpulkan melalui aplikasi ini.',
   privacy_content_3:
-    'Saat mendaftar, kamu memberikan nama (boleh nama panggilan), kata sandi, pertanyaan dan jawaban rahasia, bulan dan tahun lahir, jenis kelamin, negara, provinsi, dan apakah kamu tinggal di kota atau desa. Kami tidak meminta nama asli, nomor telepon, atau alamat emailmu.',
+    'Saat mendaftar, kamu memberikan nama (boleh nama panggilan), kata sandi, pertanyaan dan jawaban rahasia, bulan dan tahun lahir, jenis kelamin, negara, provinsi, dan apakah kamu tinggal di kota atau desa. Kamu juga boleh memberi tahu identitas gendermu, kesulitan atau disabilitas dan bantuan yang kamu butuhkan, agamamu, dan apakah kamu ingin ensiklopedia versi sudut pandang Islam. Jawaban ini sensitif dan tidak wajib; jawaban ini membantu kami menampilkan artikel yang tepat dan memahami, tanpa namamu, siapa saja yang dijangkau Vemla. Hanya segelintir orang yang mengelola Vemla yang bisa melihatnya. Kami tidak meminta nama asli, nomor telepon, atau alamat emailmu.',
   privacy_content_4:
-    'Saat kamu memakai Vemla, kami mengumpulkan informasi yang kamu isi: hari-hari mens, jawaban diari, serta jawaban kuis dan survei.',
+    'Saat kamu memakai Vemla, kami mengumpulkan hari-hari mens serta jawaban kuis dan survei. Diari dan catatanmu tetap di ponselmu. Pesan yang kamu tulis di chat melewati platform pesan luar yang menjalankannya.',
   privacy_content_5:
     'Kami juga mengumpulkan informasi tentang cara aplikasi dipakai, misalnya layar mana yang dibuka dan artikel mana yang dibaca.',
   privacy_content_6:

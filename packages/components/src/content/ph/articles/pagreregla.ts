@@ -457,7 +457,7 @@ export const pagreregla: CategoryDraft = {
           id: '17f4efad-4d7f-49b8-b31a-e68004ad010a',
           title: `Paano makakatulong ang app para sa iregular na regla?`,
           body: [
-            `Kapag iregular ang regla mo, mas mahirap hulaan kung kailan ito darating. Sa bawat pag-record mo ng unang araw at huling araw ng regla, natututo ang app sa haba ng mga cycle mo at inaayos nito ang prediction.`,
+            `Kapag iregular ang regla mo, mas mahirap tantiyahin kung kailan ito darating. Sa bawat pag-record mo ng unang araw at huling araw ng regla, natututo ang app sa haba ng mga cycle mo at inaayos nito ang prediction.`,
             `Makikita mo rin sa kasaysayan ng mga cycle mo kung gaano kalaki ang pagbabago. Ipakita ito sa doktor kapag nagpatingin ka; malaking tulong ito sa pag-alam ng dahilan.`,
           ],
         },
