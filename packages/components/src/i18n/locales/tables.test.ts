@@ -145,8 +145,8 @@ describe('translated tables', () => {
     expect(copied.length).toBeLessThanOrEqual(Object.keys(table).length * 0.05);
   });
 
-  it('keeps Filipino texts that equal English to names and loan words', () => {
-    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar'];
+  it('keeps Filipino texts that equal English to names and the loan words of the teen register', () => {
+    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar', 'quiz', 'cycle'];
     expect(sameAsEnglish('ph').filter((k) => !allowed.includes(k))).toEqual([]);
   });
 
