@@ -33,7 +33,7 @@ export const pagreregla: CategoryDraft = {
           title: `Bakit nagkakaroon ng regla ang mga babae?`,
           body: [
             `Nagkakaroon ng regla dahil sa mga hormone, lalo na ang estrogen at progesterone. Ang mga ito ang nagsasabi sa matris na kumapal ang lining nito at maghanda para sa posibleng pagbubuntis.`,
-            `Bawat cycle, may isang egg cell na lumalabas mula sa obaryo (ovary). Kapag hindi ito na-fertilize ng sperm, bumababa ang hormones at natutunaw ang lining ng matris. Lumalabas ito kasama ng kaunting dugo sa loob ng ilang araw. Pagkatapos, nagsisimula ulit ang buong proseso.`,
+            `Bawat cycle, may isang egg cell na lumalabas mula sa obaryo (ovary). Kapag hindi ito na-fertilize ng sperm, bumababa ang hormones at humihiwalay ang lining ng matris. Lumalabas ito kasama ng kaunting dugo sa loob ng ilang araw. Pagkatapos, nagsisimula ulit ang buong proseso.`,
           ],
         },
         {
