@@ -103,6 +103,25 @@ function contentProblems(unit: LocaleContent): string[] {
   return problems;
 }
 
+// A contact field is either empty or a number the phone can dial; no detail is a placeholder.
+const DIALABLE = /^\+?[0-9][0-9 ().-]*$/;
+const PLACEHOLDER = /example\.(org|com|net)|00000/i;
+
+describe.each(Object.entries(defaultContent))('the %s help centres', (_code, unit) => {
+  it('hold only real contact details', () => {
+    const problems = unit.helpCenters.flatMap((centre) => [
+      ...[centre.contactOne, centre.contactTwo ?? '']
+        .filter((contact) => contact !== '' && !DIALABLE.test(contact))
+        .map((contact) => `${centre.id}: contact ${contact}`),
+      ...(/^(https?:\/\/\S+)?$/.test(centre.website) ? [] : [`${centre.id}: website ${centre.website}`]),
+      ...[centre.address, centre.website, centre.caption]
+        .filter((text) => PLACEHOLDER.test(text))
+        .map((text) => `${centre.id}: placeholder ${text}`),
+    ]);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('defaultContent', () => {
   it('holds exactly the four locales, each under its own code', () => {
     expect(Object.keys(defaultContent).sort()).toEqual(['en', 'id', 'mn', 'ph']);
