@@ -1,6 +1,6 @@
 // The navigation tree: the root stack with its areas, the stacks inside them and the main tabs.
 // Every stack draws no header; screens draw their own. Built once, when this module loads.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -28,6 +28,7 @@ import { SettingsScreen } from '../screens/settingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/splashScreen/SplashScreen';
 import { TutorialFirstScreen } from '../screens/tutorialFirstScreen/TutorialFirstScreen';
 import { TutorialSecondScreen } from '../screens/tutorialSecondScreen/TutorialSecondScreen';
+import { MainTabBar } from './MainTabBar';
 import { NavigationBar, type TabName } from './NavigationBar';
 import type {
   EncyclopediaStackParamList,
@@ -157,21 +158,15 @@ function tabOptions(name: TabName) {
   return {
     tabBarShowLabel: false,
     tabBarButtonTestID: `tab-${name}-button`,
-    tabBarAccessibilityLabel: name,
     tabBarIcon: ({ focused }: { focused: boolean }) => <NavigationBar focused={focused} name={name} />,
   };
 }
 
-const tabBarOptions = {
-  ...noHeader,
-  tabBarStyle: { height: 61, paddingTop: 0, paddingBottom: 0, backgroundColor: '#F1F1F1' },
-  tabBarItemStyle: { paddingTop: 0, paddingBottom: 0 },
-  tabBarIconStyle: { width: '100%', height: 61 },
-} as const;
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function MainStack() {
   return (
-    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={tabBarOptions}>
+    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar}>
       <Tabs.Screen name="ProfileStack" component={ProfileStack} options={tabOptions('profile')} />
       <Tabs.Screen name="HomeStack" component={HomeStack} options={tabOptions('main')} />
       <Tabs.Screen name="EncyclopediaStack" component={EncyclopediaStack} options={tabOptions('encyclopedia')} />
