@@ -2,7 +2,7 @@
 // Friendly "kamu" throughout; "mens" in short labels, "menstruasi" in longer texts.
 // Keep every "\n" and the edge blanks of the consent pieces: screens lay texts out by them.
 
-export const id: Record<string, string> = {
+export const id = {
   // Product and general words
   empty: '',
   vemla: 'Vemla',
@@ -588,4 +588,4 @@ export const id: Record<string, string> = {
   t_and_c_content_20:
     'Kami bisa memperbarui syarat ini dari waktu ke waktu dan akan memberitahumu di aplikasi kalau ada perubahan penting. Kalau kamu tetap memakai Vemla, berarti kamu menyetujui syarat yang baru.',
   t_and_c_content_21: 'Ada pertanyaan tentang syarat ini? Kirim pesan lewat formulir Hubungi kami di pengaturan.',
-};
+} satisfies Record<string, string>;

@@ -2,7 +2,7 @@
 // The user is addressed as "чи"; the product is "Вемла", the owner organisation stays "Korvell".
 // Keep every "\n" and the edge blanks of the consent pieces: screens lay texts out by them.
 
-export const mn: Record<string, string> = {
+export const mn = {
   // Product and general words
   empty: '',
   vemla: 'Вемла',
@@ -575,4 +575,4 @@ export const mn: Record<string, string> = {
     'Бид эдгээр нөхцөлийг үе үе шинэчилж болно. Чухал өөрчлөлтийн талаар аппаар мэдэгдэнэ. Вемлаг үргэлжлүүлэн ашиглавал шинэ нөхцөлийг зөвшөөрсөнд тооцно.',
   t_and_c_content_21:
     'Эдгээр нөхцөлийн талаар асуулт байна уу? Тохиргоо доторх "Холбоо барих" хэсгээр бидэнд зурвас илгээгээрэй.',
-};
+} satisfies Record<string, string>;

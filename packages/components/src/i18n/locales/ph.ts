@@ -1,5 +1,5 @@
 // Filipino UI texts, by family. "\n" breaks a line; keep the edge blanks of the consent pieces.
-export const ph: Record<string, string> = {
+export const ph = {
   // Product and general words
   "empty": "",
   "vemla": "Vemla",
@@ -629,4 +629,4 @@ export const ph: Record<string, string> = {
   "password_info_label": "impormasyon tungkol sa passcode",
   "selected_avatar": "napiling avatar",
   "selected_theme": "napiling tema",
-};
+} satisfies Record<string, string>;
