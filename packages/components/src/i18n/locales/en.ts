@@ -629,4 +629,4 @@ export const en = {
   "cm_wait_message1_2": "Emergency numbers (such as 112, 911 or 999) are free to call. Other lines may use your phone credit.",
   "cm_button_cancel_2": "Not now",
   "cm_button_proceed_2": "Call",
-} satisfies Record<string, string>;
+};

@@ -666,4 +666,4 @@ export const id = {
   cm_wait_message1_2: 'Menelepon nomor darurat seperti 112 itu gratis. Saluran lain mungkin memakai pulsamu.',
   cm_button_cancel_2: 'Tidak jadi',
   cm_button_proceed_2: 'Telepon',
-} satisfies Record<string, string>;
+};

@@ -653,4 +653,4 @@ export const mn = {
   cm_wait_message1_2: '102, 103 зэрэг яаралтай тусламжийн дугаар руу үнэгүй залгана. Бусад дугаарт нэгж зарцуулагдаж магадгүй.',
   cm_button_cancel_2: 'Болих',
   cm_button_proceed_2: 'Залгах',
-} satisfies Record<string, string>;
+};

@@ -629,4 +629,4 @@ export const ph = {
   "password_info_label": "impormasyon tungkol sa passcode",
   "selected_avatar": "napiling avatar",
   "selected_theme": "napiling tema",
-} satisfies Record<string, string>;
+};
