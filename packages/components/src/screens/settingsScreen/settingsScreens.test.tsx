@@ -34,7 +34,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(view.getByTestId('settings-screen-passcode-off'));
     fireEvent.press(view.getByTestId('settings-screen-passcode-on'));
     fireEvent.press(view.getByTestId('settings-screen-passcode-on'));
-    expect(view.dispatched().map((a) => a.payload)).toEqual([
+    expect(view.dispatched().map((a) => ('payload' in a ? a.payload : undefined))).toEqual([
       { isLoginPasswordActive: false },
       { isLoginPasswordActive: true },
       { isLoginPasswordActive: true },
