@@ -13,6 +13,7 @@ jest.mock('@vemla/core/api/httpClient', () => ({
 }));
 
 const guest = { ...sampleUser, name: 'Ana', password: 'sunrise', secretAnswer: 'mango', isGuest: true };
+const { isGuest: _isGuest, ...accountUser } = guest;
 // The screen is the first of its test stack, so its way back has nowhere to go.
 beforeEach(() => {
   const original = console.error;
@@ -66,7 +67,7 @@ describe('EditProfileScreen', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const view = renderScreen(EditProfileScreen, {
       route: 'EditProfileScreen',
-      actions: [setLocale('en'), loginSuccess({ appToken: 'not-a-token', user: { ...guest, isGuest: false } })],
+      actions: [setLocale('en'), loginSuccess({ appToken: 'not-a-token', user: accountUser })],
     });
     fireEvent.changeText(view.getByTestId('edit-profile-screen-name'), 'Other name');
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
