@@ -11,13 +11,14 @@ import {
 } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
+import type { UiTextKey } from '../../i18n';
 import { useTextToSpeechHook, type FocusEvents } from '../../i18n/useTextToSpeechHook';
 import { LegalBlock } from './LegalBlock';
 import { blockList, legalPages, legalSpeech, pageAt } from './legalPages';
 
 export interface PagedLegalTextProps {
   testID: string;
-  title: string;
+  title: UiTextKey;
   blocks: unknown;
   navigation: FocusEvents;
 }

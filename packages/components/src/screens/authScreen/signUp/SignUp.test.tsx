@@ -46,8 +46,8 @@ async function fillInformation(name: string, password: string, confirm = passwor
 }
 
 async function passSecretQuestion(answer: string) {
-  fireEvent.press(await screen.findByText('choose secret question'));
-  await screen.findByText('Who is your favourite actor?', {}, { timeout: 2000 });
+  fireEvent.press(await screen.findByTestId('auth-screen-secret-question'));
+  await waitFor(() => expect(screen.getByTestId('auth-screen-secret-question')).toHaveAccessibilityValue({ text: 'favourite_actor' }));
   fireEvent.changeText(screen.getByPlaceholderText('secret answer'), answer);
   fireEvent.press(continueButton());
 }
@@ -58,7 +58,7 @@ async function pick(field: string, item: number) {
 }
 
 async function chooseLocation(field: 'auth-screen-country' | 'auth-screen-province', query: string, code: string) {
-  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(await screen.findByTestId(field));
   fireEvent.changeText(await screen.findByPlaceholderText(field === 'auth-screen-country' ? 'search country' : 'search province'), query);
   fireEvent.press(await screen.findByTestId(`auth-screen-location-item-${code}`));
   await waitFor(() => expect(screen.queryByTestId('auth-screen-search')).toBeNull());
@@ -88,8 +88,10 @@ describe('sign-up', () => {
 
     await chooseLocation('auth-screen-country', 'united k', 'GB');
     await chooseLocation('auth-screen-province', 'bristol', '1233');
-    fireEvent.press(continueButton());
-    fireEvent.press(continueButton());
+    // A double tap: the second press must not send a second request.
+    const button = continueButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
 
     const requests = accountRequests(view);
     expect(requests).toHaveLength(1);
@@ -166,7 +168,7 @@ describe('sign-up', () => {
     expect(screen.getByTestId('auth-screen-year')).toHaveTextContent(shownYear);
     fireEvent.press(continueButton());
 
-    await chooseLocation('auth-screen-country', 'ai', 'AI');
+    await chooseLocation('auth-screen-country', 'anguilla', 'AI');
     await chooseLocation('auth-screen-province', '', '0');
     fireEvent.press(continueButton());
     expect(accountRequests(view)[0].payload).toMatchObject({

@@ -5,6 +5,7 @@ import { assets } from '../../../../assets';
 import { ThemedModal } from '../../../../components/ThemedModal';
 import { Text, TextWithoutTranslation } from '../../../../i18n/Text';
 import type { LocaleCode } from '../../../../i18n/lookup';
+import type { UiTextKey } from '../../../../i18n';
 import { countryItems, labelOf, provinceItems, splitLabel, type LocationSelection } from '../locationPicker';
 import { SearchableList } from './SearchableList';
 
@@ -19,7 +20,7 @@ export interface ModalSearchBoxProps {
   onSelection?: (selection: LocationSelection) => void;
   isValid?: boolean;
   hasError?: boolean;
-  searchInputPlaceholder?: string;
+  searchInputPlaceholder?: UiTextKey;
   accessibilityLabel?: string;
   height?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,7 +36,7 @@ export function ModalSearchBox({
   onSelection = () => {},
   isValid = false,
   hasError = false,
-  searchInputPlaceholder = '',
+  searchInputPlaceholder = 'empty',
   accessibilityLabel = '',
   height = 45,
   containerStyle,

@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../../components/TextInput';
 import { useTheme } from '../../../../components/theme';
 import { TextWithoutTranslation } from '../../../../i18n/Text';
+import type { UiTextKey } from '../../../../i18n';
 import { capitalizeWords, searchItems, splitLabel } from '../locationPicker';
 
 export interface SearchableListProps {
   items: readonly string[];
   value: string | null;
   onPress: (label: string) => void;
-  searchInputPlaceholder: string;
+  searchInputPlaceholder: UiTextKey;
   resultNotFoundErrorMessage: string;
 }
 

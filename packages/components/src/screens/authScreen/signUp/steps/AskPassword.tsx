@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../../components/TextInput';
 import { VerticalSelectBox } from '../../../../components/VerticalSelectBox';
+import type { UiTextKey } from '../../../../i18n';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { changeFormData, formHeights } from '../signUpRecord';
@@ -10,7 +11,7 @@ import { checkSecretQuestion, hasText } from '../stepChecks';
 import { useLeaveStep, useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';
 
-const questions = ['secret_question', 'favourite_actor', 'favourite_teacher', 'childhood_hero'];
+const questions = ['secret_question', 'favourite_actor', 'favourite_teacher', 'childhood_hero'] as const satisfies readonly UiTextKey[];
 
 export function AskPassword({ step, heightInner }: SignUpStepProps) {
   const [{ app: record }, dispatch] = useSignUpForm();
@@ -29,6 +30,7 @@ export function AskPassword({ step, heightInner }: SignUpStepProps) {
       <View style={styles.box}>
         {submitted && record.selectedQuestion === '' && <EmptyFieldMark />}
         <VerticalSelectBox
+          testID="auth-screen-secret-question"
           items={questions}
           onValueChange={(question: string) => dispatch(changeFormData('selectedQuestion', question))}
           maxLength={40}

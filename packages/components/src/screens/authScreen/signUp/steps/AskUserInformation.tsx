@@ -7,6 +7,7 @@ import { VerticalSelectBox } from '../../../../components/VerticalSelectBox';
 import { BodyFontSize } from '../../../../components/theme';
 import { Text } from '../../../../i18n/Text';
 import { translate } from '../../../../i18n/lookup';
+import type { UiTextKey } from '../../../../i18n';
 import { ChoiceRow, QuestionTitle } from '../components/ChoiceRow';
 import { AccommodationRequirementSelectItem, GenderIdentitySelectItem, GenderSelectItem } from '../components/SelectItems';
 import { useNameLookup } from '../nameLookup';
@@ -28,8 +29,15 @@ const NAME_CHECK_DELAY_MS = 500;
 const genders = ['Male', 'Female', 'Other'];
 const genderIdentities = ['Oo', 'Hindi', 'Other'];
 const difficulties = ['seeing', 'hearing', 'mobility', 'self_care', 'communication', 'no_difficulty'];
-const religions = ['undisclosed_religion', 'catholic', 'islam', 'born_again_christian', 'iglesia_ni_cristo', 'other_religion'];
-const encyclopediaVersions = ['No', 'Yes'];
+const religions = [
+  'undisclosed_religion',
+  'catholic',
+  'islam',
+  'born_again_christian',
+  'iglesia_ni_cristo',
+  'other_religion',
+] as const satisfies readonly UiTextKey[];
+const encyclopediaVersions = ['No', 'Yes'] as const satisfies readonly UiTextKey[];
 
 export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
   const [{ app: record }, dispatch] = useSignUpForm();
@@ -137,6 +145,7 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
           ))}
           <QuestionTitle>religion_question</QuestionTitle>
           <VerticalSelectBox
+            testID="auth-screen-religion"
             items={religions}
             onValueChange={chooseReligion}
             height={45}
@@ -149,6 +158,7 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
             <>
               <QuestionTitle size={BodyFontSize}>encyclopedia_version_question</QuestionTitle>
               <VerticalSelectBox
+                testID="auth-screen-encyclopedia-version"
                 items={encyclopediaVersions}
                 onValueChange={(value: string) => dispatch(changeFormData('encyclopediaVersion', value))}
                 hasError={record.encyclopediaVersion === 'Yes'}
