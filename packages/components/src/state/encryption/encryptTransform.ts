@@ -2,6 +2,7 @@
 // opened on its way back. A slice that does not open (another key, damaged text) comes back
 // as `unreadableSlice`, after the error handler has been told.
 import { createTransform, type Transform } from 'redux-persist';
+import { createAnswerSealer, isPartedSlice, openAnswerParts } from './answerParts';
 import { open, seal, type SealingKey } from './cipher';
 import { createStoreKeys, type StoreKeys } from './storeKeys';
 
@@ -18,6 +19,11 @@ export interface EncryptTransformOptions {
 }
 
 const labelOf = (storageKey: string, slice: string) => `${storageKey}/${slice}`;
+const ANSWER_SLICE = 'answer';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The plain text under the first key it opens with; the last key's error when none does. */
 function openWithAny(keys: readonly SealingKey[], sealed: unknown, label: string): string {
@@ -38,12 +44,21 @@ export function createEncryptTransform({
   keys = createStoreKeys(storeKey),
   onError = () => undefined,
 }: EncryptTransformOptions): Transform<unknown, unknown> {
+  // The answer slice grows by a day every day: it is sealed by month, see answerParts.
+  const partLabel = (part: string) => `${labelOf(storageKey, ANSWER_SLICE)}/${part}`;
+  const sealAnswers = createAnswerSealer(partLabel);
   return createTransform<unknown, unknown>(
-    // Nothing to seal for an absent slice: redux-persist then leaves it out of storage.
-    (slice, name) =>
-      slice === undefined ? undefined : seal(keys.sealing(), JSON.stringify(slice), labelOf(storageKey, String(name))),
+    (slice, name) => {
+      // Nothing to seal for an absent slice: redux-persist then leaves it out of storage.
+      if (slice === undefined) return undefined;
+      if (name === ANSWER_SLICE && isRecord(slice)) return sealAnswers(keys.sealing(), slice);
+      return seal(keys.sealing(), JSON.stringify(slice), labelOf(storageKey, String(name)));
+    },
     (sealed, name) => {
       try {
+        if (name === ANSWER_SLICE && isPartedSlice(sealed)) {
+          return openAnswerParts(sealed, partLabel, (part, label) => openWithAny(keys.opening(), part, label));
+        }
         return JSON.parse(openWithAny(keys.opening(), sealed, labelOf(storageKey, String(name)))) as unknown;
       } catch (error) {
         onError(error);
