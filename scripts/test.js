@@ -11,7 +11,7 @@ require('./ensure-deps');
 const outDir = path.join(root, '.test-results');
 fs.mkdirSync(outDir, { recursive: true });
 
-const zoneSensitive = ['packages/core/prediction', 'packages/components/src/state'];
+const zoneSensitive = ['packages/core/prediction', 'packages/components/src/state', 'packages/components/src/components/calendar'];
 const runs = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'jest (Asia/Manila)', tz: 'Asia/Manila', jest: [] },
