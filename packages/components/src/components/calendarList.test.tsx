@@ -2,11 +2,17 @@
 // and grids come out right across the year's edges, and names follow the stored locale.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setLocale } from '../state/actions';
 import { CalendarList } from './CalendarList';
 import { namesFor } from './calendarLocales';
 import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
-import { renderWidget } from './widgetHarness';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { setLocale } from '../state/actions';
+import { cycleStartedDaysAgo } from './testFixtures';
+import type { AppAction } from '../state/actions';
+
+/** English unless a test asks otherwise; `actions` bring the store to the case's state. */
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
+
 
 describe('calendar maths', () => {
   test.each([

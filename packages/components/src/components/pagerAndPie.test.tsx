@@ -8,7 +8,14 @@ import * as Prediction from '../navigation/providers/PredictionProvider';
 import { CircleProgress } from './CircleProgress';
 import { SwiperContainer, type SwiperHandle } from './SwiperContainer';
 import { pageFromOffset } from './swiperPaging';
-import { makeWidgetStore, predictionStartedDaysAgo, renderWidget, setPredictionEngineState } from './widgetHarness';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { setLocale } from '../state/actions';
+import { cycleStartedDaysAgo } from './testFixtures';
+import type { AppAction } from '../state/actions';
+
+/** English unless a test asks otherwise; `actions` bring the store to the case's state. */
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
+
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,10 +80,8 @@ describe('CircleProgress', () => {
   const fills = () => screen.UNSAFE_root.findAll((node) => typeof node.props.fill === 'string' && node.props.fill.startsWith('#') && (node.props.d !== undefined || node.props.r !== undefined));
 
   test('day 7 of 28: a quarter in the fill colour, the length and "days" in the centre', () => {
-    const store = makeWidgetStore();
-    store.dispatch(setPredictionEngineState(predictionStartedDaysAgo(6, 28)));
     const onPress = jest.fn();
-    renderWidget(<CircleProgress fillColor="#FFC900" emptyFill="#F49200" onPress={onPress} isCalendarTextVisible testID="main-screen-pie" />, store);
+    renderWidget(<CircleProgress fillColor="#FFC900" emptyFill="#F49200" onPress={onPress} isCalendarTextVisible testID="main-screen-pie" />, cycleStartedDaysAgo(6, 28));
     expect(screen.getByTestId('main-screen-pie-length')).toHaveTextContent('28');
     expect(screen.getByText('days')).toBeTruthy();
     expect(screen.getByText('calendar')).toBeTruthy();
