@@ -7,3 +7,5 @@ export { useTextToSpeechHook } from './useTextToSpeechHook';
 export { useSpokenList, sameTexts } from './useSpokenList';
 export type { FocusEvents, TextToSpeechHookArgs } from './useTextToSpeechHook';
 export * from './spokenTexts';
+export { isUiTextKey } from './locales';
+export type { UiTextKey } from './locales';
