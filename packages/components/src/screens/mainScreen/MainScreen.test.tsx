@@ -80,7 +80,7 @@ describe('the wheel', () => {
     const view = drawHome([cycleStartedAgo(20), setTutorialOneActive(true)]);
     fireEvent.press(view.getByTestId('main-screen-wheel-selected'));
     await nextFrame();
-    expect(view.navigationRef.getRootState().routes[0].name).toBe('TutorialFirstStack');
+    expect(view.navigationRef.getRootState()?.routes[0]?.name).toBe('TutorialFirstStack');
   });
 
   it('takes a yes for today through the engine and records the day as a period day', () => {
@@ -131,7 +131,7 @@ describe('the strip', () => {
     const view = drawHome([cycleStartedAgo(20), setTutorialTwoActive(true)]);
     fireEvent.press(view.getByTestId('main-screen-strip-selected'));
     await nextFrame();
-    expect(view.navigationRef.getRootState().routes[0].name).toBe('TutorialSecondStack');
+    expect(view.navigationRef.getRootState()?.routes[0]?.name).toBe('TutorialSecondStack');
   });
 });
 
