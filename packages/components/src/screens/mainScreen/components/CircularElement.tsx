@@ -8,7 +8,7 @@ import { assets } from '../../../assets';
 import { TextWithoutTranslation } from '../../../i18n';
 import type { VerifiedDate } from '../../../state/types';
 import { dayShapeName, labelColor, wheelIconSet } from '../dayStatus';
-import { isSlotAtRest, segmentTurn, uprightTurn } from '../wheelGeometry';
+import { isSlotAtRest, segmentBarShift, segmentTurn, uprightTurn } from '../wheelGeometry';
 import { dateLabel } from './DateBadge';
 
 export interface CircularElementProps {
@@ -47,6 +47,11 @@ function CircularElementView({ dataEntry, cardValues, radius, currentIndex: k, i
   const upright = useAnimatedStyle(() => ({
     transform: [{ rotate: `${uprightTurn(index.value)}deg` }, { scale: scale.value }],
   }));
+  // A ring segment's bar lies off its picture's centre, towards the ring's centre.
+  const barShift = segmentBarShift(k, segmentSize);
+  const uprightOnBar = useAnimatedStyle(() => ({
+    transform: [{ translateX: barShift.x }, { translateY: barShift.y }, { rotate: `${uprightTurn(index.value)}deg` }],
+  }));
 
   const label = dateLabel(dataEntry.date);
   const picture = assets.static.icons[wheelIconSet(themeId)][dayShapeName(dataEntry, cardValues)];
@@ -63,7 +68,7 @@ function CircularElementView({ dataEntry, cardValues, radius, currentIndex: k, i
           resizeMode="contain"
           style={{ width: segmentSize, height: segmentSize, transform: [{ rotate: `${segmentTurn(k)}deg` }] }}
         />
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centre, upright]}>{text}</Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centre, uprightOnBar]}>{text}</Animated.View>
       </View>
     );
   }
@@ -83,5 +88,11 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 70, height: 70 },
-  label: { fontSize: 11, textAlign: 'center', lineHeight: 13 },
+  label: {
+    fontSize: 11,
+    textAlign: 'center',
+    lineHeight: 13,
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowRadius: 2,
+  },
 });
