@@ -5,6 +5,7 @@ import { defaultContent } from '../../content';
 import {
   initStaleContent,
   loginSuccessAsGuestAccount,
+  refreshStore,
   setLocale,
   setPredictionEngineState,
   setTtsActive,
@@ -153,5 +154,27 @@ describe('narration', () => {
     });
     expect(speak.mock.calls.filter(([list]) => list.length > 1)).toHaveLength(1);
     view.unmount();
+  });
+});
+
+describe('a saved prediction that is odd or damaged', () => {
+  const unreadable = { isActive: true, currentCycle: { startDate: 'not a date', periodLength: 'five' } };
+  const startedIn = (days: number) =>
+    PredictionState.fromData({ isActive: true, startDate: addDays(today, days), periodLength: 5, cycleLength: 28, history: [] }).toJSON();
+
+  it.each([
+    ['cannot be read', unreadable, null],
+    ['starts in the future', startedIn(10), null],
+    ['started years ago', startedIn(-3 * 365), null],
+    ['has no history', startedIn(-3), '1'],
+  ])('still draws the wheel, the strip and the countdown when it %s, and stays stored as it was', (_, saved, countdown) => {
+    const view = drawHome([refreshStore({ prediction: saved as never })]);
+    const before = view.store.getState().prediction;
+    expect(view.getByTestId('main-screen-wheel')).toBeTruthy();
+    expect(view.getByTestId('main-screen-strip')).toBeTruthy();
+    const value = view.getByTestId('main-screen-countdown-value');
+    if (countdown) expect(value).toHaveTextContent(countdown);
+    expect(view.store.getState().prediction).toBe(before);
+    expect(JSON.stringify(before)).toBe(JSON.stringify(saved));
   });
 });
