@@ -69,32 +69,46 @@ const MainScreenBody = memo(function MainScreenBody() {
   return <DayViews key={id} />;
 });
 
+// A window move redraws the wheel and the strip only; these parts do not depend on it.
+const TopBar = memo(function TopBar() {
+  const today = useTodayPrediction();
+  const showFertileInfo = today.onFertile && !today.onPeriod;
+  return (
+    <View style={styles.topBar}>
+      {showFertileInfo ? (
+        <InformationButton icon={assets.static.icons.infoBlue} iconStyle={styles.info} testID="main-screen-fertile-info" />
+      ) : null}
+    </View>
+  );
+});
+
+const PieAndAvatar = memo(function PieAndAvatar() {
+  const verifiedPeriodsData = useSelector(allCardAnswersSelector);
+  return (
+    <View style={styles.left}>
+      <CircleProgress
+        isCalendarTextVisible
+        fillColor="#FFC900"
+        emptyFill="#F49200"
+        onPress={() => navigate('Calendar', { verifiedPeriodsData })}
+        testID="main-screen-pie"
+      />
+      <View style={[styles.avatar, { top: AVATAR_TOP }]}>
+        <Avatar />
+      </View>
+    </View>
+  );
+});
+
+const Countdown = memo(CenterCard);
+
 function DayViews() {
   const window = useInfiniteScroll();
-  const today = useTodayPrediction();
-  const verifiedPeriodsData = useSelector(allCardAnswersSelector);
-  const showFertileInfo = today.onFertile && !today.onPeriod;
-
   return (
     <View style={styles.fill} testID="main-screen">
-      <View style={styles.topBar}>
-        {showFertileInfo ? (
-          <InformationButton icon={assets.static.icons.infoBlue} iconStyle={styles.info} testID="main-screen-fertile-info" />
-        ) : null}
-      </View>
+      <TopBar />
       <View style={styles.middle}>
-        <View style={styles.left}>
-          <CircleProgress
-            isCalendarTextVisible
-            fillColor="#FFC900"
-            emptyFill="#F49200"
-            onPress={() => navigate('Calendar', { verifiedPeriodsData })}
-            testID="main-screen-pie"
-          />
-          <View style={[styles.avatar, { top: AVATAR_TOP }]}>
-            <Avatar />
-          </View>
-        </View>
+        <PieAndAvatar />
         <View style={styles.right}>
           <CircularSelection {...window} fetchCardValues={verifyPeriodDaySelectorWithDate} />
         </View>
@@ -102,7 +116,7 @@ function DayViews() {
       <View style={styles.bottom}>
         <Carousel {...window} />
       </View>
-      <CenterCard />
+      <Countdown />
     </View>
   );
 }

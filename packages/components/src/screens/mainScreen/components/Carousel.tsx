@@ -1,7 +1,7 @@
 // The strip of day cards under the wheel: the same twelve days, the selected card at the left.
 // A horizontal drag slides it, and the wheel with it; a tap on the selected card opens its diary.
-import { now } from '@vemla/core/prediction';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { now, type DayPrediction } from '@vemla/core/prediction';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { SpinLoader } from '../../../components/SpinLoader';
@@ -29,15 +29,17 @@ const LEFT_MARGIN = 15;
 
 interface PlacedCardProps {
   k: number;
+  day: DayPrediction;
+  width: number;
+  height: number;
   index: Readonly<SharedValue<number>>;
   isActive: SharedValue<number>;
   pitch: number;
   left: number;
   top: number;
-  children: React.ReactNode;
 }
 
-function PlacedCard({ k, index, isActive, pitch, left, top, children }: PlacedCardProps) {
+const PlacedCard = memo(function PlacedCard({ k, day, width, height, index, isActive, pitch, left, top }: PlacedCardProps) {
   const grown = useSharedValue(0);
   useAnimatedReaction(
     () => isSlotAtRest(index.value, isActive.value, k),
@@ -54,8 +56,12 @@ function PlacedCard({ k, index, isActive, pitch, left, top, children }: PlacedCa
       { scale: 1 + (GROW - 1) * grown.value },
     ],
   }));
-  return <Animated.View style={[styles.placed, { left, top }, placed]}>{children}</Animated.View>;
-}
+  return (
+    <Animated.View style={[styles.placed, { left, top }, placed]}>
+      <CarouselElement dataEntry={day} width={width} height={height} />
+    </Animated.View>
+  );
+});
 
 export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, motion, disableInteraction = false }: CarouselProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
@@ -88,9 +94,7 @@ export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, m
   const cards = (
     <View style={styles.strip} testID="main-screen-strip" pointerEvents={disableInteraction ? 'none' : 'box-none'}>
       {data.map((day, k) => (
-        <PlacedCard key={k} k={k} index={index} isActive={isActive} pitch={pitch} left={left} top={top}>
-          <CarouselElement dataEntry={day} width={width} height={height} />
-        </PlacedCard>
+        <PlacedCard key={k} k={k} day={day} width={width} height={height} index={index} isActive={isActive} pitch={pitch} left={left} top={top} />
       ))}
     </View>
   );

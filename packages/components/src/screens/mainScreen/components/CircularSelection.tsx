@@ -1,7 +1,7 @@
 // The day wheel: the window's twelve days on a ring that turns with the window, the selected day
 // at 9 o'clock. A vertical drag turns it; a tap on the selected day opens the period dialog.
 import type { DayPrediction } from '@vemla/core/prediction';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SpinLoader } from '../../../components/SpinLoader';
@@ -57,10 +57,16 @@ export function useWheelTap(data: readonly DayPrediction[], currentIndex: number
   return { onTap, dialogVisible, setDialogVisible, loading, setLoading, openTutorial };
 }
 
-function Slot({ day, reader, ...rest }: { day: DayPrediction; reader: VerifiedEntryReader } & Omit<React.ComponentProps<typeof CircularElement>, 'dataEntry' | 'cardValues'>) {
+type SlotProps = { day: DayPrediction; reader: VerifiedEntryReader } & Omit<
+  React.ComponentProps<typeof CircularElement>,
+  'dataEntry' | 'cardValues'
+>;
+
+/** One slot reads its own day's verified entry, so an answer redraws that slot alone. */
+const Slot = memo(function Slot({ day, reader, ...rest }: SlotProps) {
   const cardValues = useSelector((state) => reader(state, day.date));
   return <CircularElement dataEntry={day} cardValues={cardValues} {...rest} />;
-}
+});
 
 export function CircularSelection({
   data,
