@@ -1,11 +1,9 @@
 // The home screen: the cycle pie that opens the calendar, the avatar, the day wheel with the
 // countdown card and the strip of day cards, all driven by one twelve-day window.
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
-import { Avatar } from '../../components/Avatar';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { CircleProgress } from '../../components/CircleProgress';
 import { useTheme } from '../../components/theme';
 import { mainScreenSpeech, useSpokenList, useTextToSpeechHook } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
@@ -22,8 +20,6 @@ import { slotOrder, windowFor, windowOrigin } from './dayWindow';
 import { wheelDaysInfo } from './narration';
 import { useInfiniteScroll } from './useInfiniteScroll';
 import { useRandomText } from './useRandomText';
-
-const AVATAR_TOP = Platform.OS === 'ios' ? 120 : 90;
 
 export function MainScreen({ navigation }: HomeStackScreenProps<'MainScreen'>) {
   const user = useSelector(currentUserSelector);
@@ -86,16 +82,7 @@ const PieAndAvatar = memo(function PieAndAvatar() {
   const verifiedPeriodsData = useSelector(allCardAnswersSelector);
   return (
     <View style={styles.left}>
-      <CircleProgress
-        isCalendarTextVisible
-        fillColor="#FFC900"
-        emptyFill="#F49200"
-        onPress={() => navigate('Calendar', { verifiedPeriodsData })}
-        testID="main-screen-pie"
-      />
-      <View style={[styles.avatar, { top: AVATAR_TOP }]}>
-        <Avatar />
-      </View>
+      <Pressable onPress={() => navigate('Calendar', { verifiedPeriodsData })} testID="main-screen-pie" style={styles.avatar} />
     </View>
   );
 });
@@ -127,7 +114,7 @@ const styles = StyleSheet.create({
   info: { width: 25, height: 25 },
   middle: { height: '60%', flexDirection: 'row' },
   left: { width: '35%', alignItems: 'flex-start', paddingLeft: 10, zIndex: 1 },
-  avatar: { position: 'absolute', left: 0 },
+  avatar: { width: 100, height: 100 },
   right: { width: '65%' },
   bottom: { height: '30%' },
 });
