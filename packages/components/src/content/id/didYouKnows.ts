@@ -50,4 +50,52 @@ export const didYouKnowList: readonly DidYouKnowRecord[] = [
     title: 'Gaya hidup',
     content: 'Nomor darurat 112, polisi 110 dan ambulans 119 bisa dihubungi secara gratis. ☎️',
   },
+  {
+    id: 'c60d2335-8447-49b9-9f0c-55ebe74b3828',
+    isAgeRestricted: false,
+    title: 'MENSTRUASI DAN SIKLUSNYA',
+    content: 'Ovulasi biasanya terjadi sekitar 12 sampai 16 hari sebelum mens berikutnya, tidak selalu di hari ke-14. 🥚',
+  },
+  {
+    id: '37d2b818-4acc-4938-9a43-f830aa79d83c',
+    isAgeRestricted: false,
+    title: 'MENGENAL MENSTRUASIMU',
+    content: 'Jangan memakai tampon lebih dari 8 jam untuk mencegah infeksi yang jarang tapi berbahaya. ⏰',
+  },
+  {
+    id: '608e4eb7-f818-4438-a993-695925aab2a9',
+    isAgeRestricted: false,
+    title: 'MENGENAL MENSTRUASIMU',
+    content: 'Vagina membersihkan dirinya sendiri, jadi tidak perlu sabun wangi atau cairan pembersih khusus. 🧼',
+  },
+  {
+    id: '11cdefd9-8c5f-4274-a0ba-11544aa7e153',
+    isAgeRestricted: false,
+    title: 'KESEHATAN',
+    content: 'Makan sayur atau buah yang kaya vitamin C bersama makanan berzat besi membantu penyerapannya. 🥦',
+  },
+  {
+    id: '0def505a-b038-441e-af8c-8fb743afd80f',
+    isAgeRestricted: false,
+    title: 'Pubertas',
+    content: 'Wajar kalau satu payudara tumbuh lebih dulu atau sedikit lebih besar dari yang lain. 🌷',
+  },
+  {
+    id: 'e4c6b613-5ed6-468c-b0fd-d05b7eb5df29',
+    isAgeRestricted: false,
+    title: 'MITOS DAN PERASAAN',
+    content: 'Perkiraan masa subur di aplikasi hanyalah perkiraan dan bukan alat kontrasepsi. 📱',
+  },
+  {
+    id: 'b857f791-b851-4ed7-bf14-8852b7d6bd61',
+    isAgeRestricted: false,
+    title: 'Gaya hidup',
+    content: 'Simpan pembalut dan celana dalam cadangan di tasmu supaya siap kalau mens datang tiba-tiba. 🎒',
+  },
+  {
+    id: 'e4a551ef-347e-4aee-ad93-895f7e9b2cca',
+    isAgeRestricted: false,
+    title: 'RELASI DAN LAWAN JENIS',
+    content: 'Bertemu teman dari internet hanya boleh kalau orang tua atau orang dewasa yang kamu percaya ikut hadir. 🛡️',
+  },
 ];

@@ -16,7 +16,7 @@ export const privacyPolicy: LegalTextBlock[] = [
     'Saat mendaftar, kamu memilih nama pengguna, kata sandi, serta pertanyaan rahasia dan jawabannya. Kami tidak pernah meminta nama asli, nomor ponsel, alamat email atau fotomu.',
   ),
   paragraph(
-    'Saat mendaftar, Vemla juga menanyakan dan mengirim ke server kami:\ni. bulan dan tahun lahir (bukan tanggalnya);\nii. jenis kelamin dan identitas gender;\niii. apakah kamu punya kesulitan atau disabilitas dalam melihat, mendengar, bergerak, merawat diri atau berkomunikasi;\niv. agama;\nv. versi ensiklopedia yang ingin kamu baca;\nvi. lokasi: negara, provinsi, dan apakah kamu tinggal di kota atau desa.',
+    'Saat mendaftar, Vemla juga menanyakan dan mengirim ke server kami:\ni. bulan dan tahun lahir (bukan tanggalnya);\nii. jenis kelamin dan identitas gender;\niii. apakah kamu punya kesulitan atau disabilitas dalam melihat, mendengar, bergerak, merawat diri atau berkomunikasi;\niv. agama;\nv. versi ensiklopedia yang ingin kamu baca, misalnya versi dengan sudut pandang Islam;\nvi. lokasi: negara, provinsi, dan apakah kamu tinggal di kota atau desa.',
   ),
   paragraph(
     'Pertanyaan tentang jenis kelamin, identitas gender, disabilitas, agama dan versi ensiklopedia tidak wajib dijawab: kamu tetap bisa memakai seluruh aplikasi tanpa menjawabnya. Bulan dan tahun lahir dipakai untuk menampilkan artikel yang sesuai usiamu, dan versi ensiklopedia untuk memilih isi yang sesuai. Jawaban lainnya hanya dipakai tanpa nama dan dalam jumlah keseluruhan, untuk memahami siapa yang memakai Vemla dan memperbaikinya sesuai kebutuhan mereka.',
@@ -32,7 +32,7 @@ export const privacyPolicy: LegalTextBlock[] = [
     'Panjang siklus yang dihitung dari hari-hari mens dan pengaturan aplikasimu disimpan bersama akunmu di server, supaya bisa dipulihkan saat kamu masuk di ponsel lain. Jawaban kuis harian dan survei dikirim ke server. Mengisi survei tidak wajib.',
   ),
   paragraph(
-    'Fitur chat berjalan di platform pesan luar bernama Parlevo. Pesan yang kamu tulis di chat dikirim dan disimpan lewat platform itu. Karena itu, jangan menulis nama asli, alamat atau nomor ponselmu di chat.',
+    'Fitur chat berjalan di platform pesan luar bernama Parlevo. Pesan yang kamu tulis di chat, bersama kode acak untuk ponselmu, dikirim lewat platform itu dan disimpan di sana supaya chat bisa membalasmu. Karena itu, jangan menulis nama asli, alamat atau nomor ponselmu di chat.',
   ),
   heading('3. Keamanan dan berbagi'),
   paragraph(

@@ -71,4 +71,52 @@ export const quizList: readonly QuizRecord[] = [
     options(['Sendirian, diam-diam', 'Ditemani orang dewasa', 'Di rumahnya'], 1),
     explained('Betul! 🛡️', 'Itu berbahaya. 💡', 'Bertemulah hanya kalau orang tua atau orang dewasa yang kamu percaya ikut hadir, di tempat umum yang ramai.'),
   ),
+  quiz(
+    '53cb827b-e7f5-4667-b757-d5b2682a3d28',
+    'Berapa jam sekali pembalut sebaiknya diganti? 🕓',
+    options(['Setiap 4 sampai 6 jam', 'Sekali sehari', 'Dua hari sekali'], 0),
+    explained('Betul! 🌟', 'Belum tepat. 💡', 'Ganti pembalut setiap 4 sampai 6 jam, atau lebih sering kalau darah banyak, supaya tidak bau dan lecet.'),
+  ),
+  quiz(
+    '86d8c6b7-94b8-4da9-b81d-5c04fb4fddd3',
+    'Keputihan yang bening atau putih dan tidak berbau itu normal. 💧',
+    apples(TRUE_FALSE, 0),
+    explained('Betul! 🎉', 'Belum tepat. 💡', 'Keputihan seperti itu menjaga vagina tetap sehat. Kalau warna atau baunya berubah, periksakan ke tenaga kesehatan.'),
+  ),
+  quiz(
+    'd4f2613c-2666-460a-940a-37f78ed7afa5',
+    'Apa yang membantu meredakan kram saat mens? 🔥',
+    options(['Kompres hangat di perut', 'Tidak makan seharian', 'Tidak minum air'], 0),
+    explained('Betul! 💖', 'Belum tepat. 💡', 'Kompres hangat, gerakan ringan, cukup minum dan istirahat membantu meredakan kram perut.'),
+  ),
+  quiz(
+    'c3f4e14b-dae6-40a8-a7c6-c9ca1957cbc4',
+    'Pembalut bekas boleh dibuang ke kloset. 🚽',
+    apples(TRUE_FALSE, 1),
+    explained('Betul! 👏', 'Belum tepat. 💡', 'Gulung dan bungkus pembalut bekas, lalu buang ke tempat sampah. Di kloset, pembalut bisa menyumbat saluran.'),
+  ),
+  quiz(
+    'f482e64f-6fef-4d69-8399-1fba2227c90d',
+    'Nomor darurat tunggal di Indonesia adalah ___. ☎️',
+    options(['112', '555', '999'], 0),
+    explained('Betul! 🌟', 'Belum tepat. 💡', 'Nomor darurat 112 gratis. Kamu juga bisa menghubungi polisi di 110 atau ambulans di 119.'),
+  ),
+  quiz(
+    '622c836a-23df-4309-9c4f-092229795abc',
+    'Berapa jam remaja sebaiknya tidur setiap malam? 😴',
+    options(['5 sampai 6 jam', '8 sampai 10 jam', '12 sampai 14 jam'], 1),
+    explained('Betul! 🌙', 'Belum tepat. 💡', 'Remaja butuh tidur sekitar 8 sampai 10 jam setiap malam supaya tubuh tumbuh sehat dan pikiran segar.'),
+  ),
+  quiz(
+    '9fb93c9e-ac28-464b-bf45-0df3a0757b87',
+    'Memakai tampon membuat seseorang tidak perawan lagi. 🤔',
+    apples(TRUE_FALSE, 1),
+    explained('Betul! 👏', 'Belum tepat. 💡', 'Keperawanan berarti belum pernah berhubungan seksual. Memakai tampon tidak mengubah hal itu.'),
+  ),
+  quiz(
+    'bd8cb625-e593-478e-a0a3-141d9c393ea2',
+    'Laki-laki juga mengalami pubertas. 👦',
+    apples(TRUE_FALSE, 0),
+    explained('Betul! 🎉', 'Belum tepat. 💡', 'Suara laki-laki menjadi berat, tumbuh rambut dan tinggi badannya bertambah, tapi mereka tidak mengalami mens.'),
+  ),
 ];
