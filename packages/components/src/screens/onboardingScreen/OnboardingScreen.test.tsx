@@ -31,6 +31,6 @@ describe('OnboardingScreen', () => {
     scrollTo(0);
     fireEvent.press(screen.getByTestId('onboarding-screen-continue'));
     expect(view.dispatched()).toEqual([setHasOpened(true)]);
-    expect(view.navigationRef.getRootState().routes[0].name).toBe('LoginStack');
+    expect(view.navigationRef.getRootState()?.routes[0]?.name).toBe('LoginStack');
   });
 });
