@@ -1,6 +1,6 @@
-// Every check of the repo: dependencies, the strict typecheck, and the jest suite.
-// Date arithmetic must not depend on the machine's zone, so the suites that do day
-// arithmetic run again in zones on the other side of UTC.
+// Every check of the repo: dependencies, the strict typecheck, lint, the jest suite and the
+// browser tests. Date arithmetic must not depend on the machine's zone, so the suites that do
+// day arithmetic run again in zones on the other side of UTC.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,10 +14,13 @@ fs.mkdirSync(outDir, { recursive: true });
 const zoneSensitive = ['packages/core/prediction', 'packages/components/src/state'];
 const runs = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
   { name: 'jest (Asia/Manila)', tz: 'Asia/Manila', jest: [] },
   { name: 'jest (America/New_York)', tz: 'America/New_York', jest: zoneSensitive },
   // Clocks there change at midnight, so some local days start at 01:00.
   { name: 'jest (America/Santiago)', tz: 'America/Santiago', jest: ['packages/core/prediction'] },
+  // The web export in headless Chromium against the local servers; counted per test.
+  { name: 'browser tests (e2e)', e2e: true },
 ];
 
 let passed = 0;
@@ -43,6 +46,21 @@ for (const [i, run] of runs.entries()) {
       passed += report.numPassedTests;
       failed += report.numFailedTests;
       if (report.numRuntimeErrorTestSuites > 0) failed += report.numRuntimeErrorTestSuites;
+    } else {
+      failed += 1;
+    }
+  } else if (run.e2e) {
+    const out = path.join(outDir, 'e2e.json');
+    fs.rmSync(out, { force: true });
+    const started = Date.now();
+    result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], { cwd: root, stdio: 'inherit' });
+    console.log(`--- ${run.name} took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (fs.existsSync(out)) {
+      const { stats } = JSON.parse(fs.readFileSync(out, 'utf8'));
+      passed += stats.expected + stats.flaky;
+      failed += stats.unexpected;
+      // A run that ended before its tests (the export failed) still counts as a failure.
+      if (result.status !== 0 && stats.unexpected === 0) failed += 1;
     } else {
       failed += 1;
     }
