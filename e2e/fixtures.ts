@@ -41,6 +41,8 @@ export interface AppDriver {
   expectScreen(id: string): Promise<void>;
   /** Saves a screenshot under e2e/screenshots/ and returns its path. */
   screenshot(name: string): Promise<string>;
+  /** The test ids and texts the page has shown since it loaded. */
+  seen(): Promise<SeenOnPage>;
   /** Everything handed to `speechSynthesis.speak` so far, in order. */
   spoken(): Promise<Spoken[]>;
   /** Dialogs seen so far; each was answered by the queued answer, else accepted. */
@@ -78,6 +80,48 @@ function speechSpy(): void {
   };
 }
 
+export interface SeenOnPage {
+  /** Each test id when it first appeared, in ms since the navigation started. */
+  testIds: { id: string; at: number }[];
+  /** Every text put in the page's body, in order, from before the first frame on. */
+  texts: string[];
+}
+
+// Records, from before the app's first script, every test id and text the page ever shows;
+// mutation callbacks run before the frame is painted, so nothing drawn escapes.
+function pageRecorder(): void {
+  const seen = { testIds: [] as { id: string; at: number }[], texts: [] as string[] };
+  const ids = new Set<string>();
+  Object.defineProperty(window, '__vemlaSeen', { value: seen });
+  const visit = (node: Node) => {
+    if (!document.body?.contains(node)) return;
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent?.trim();
+      if (text) seen.texts.push(text);
+      return;
+    }
+    if (!(node instanceof Element)) return;
+    for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
+      const id = element.getAttribute('data-testid');
+      if (id && !ids.has(id)) {
+        ids.add(id);
+        seen.testIds.push({ id, at: performance.now() });
+      }
+    }
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const value = text.textContent?.trim();
+      if (value) seen.texts.push(value);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') visit(record.target);
+      else record.addedNodes.forEach(visit);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 const fileSafe = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
 // The build's server addresses, rewritten to this worker's ports when it is not the first slot.
@@ -112,6 +156,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   context: async ({ context }, use) => {
     await context.addInitScript(speechSpy);
+    await context.addInitScript(pageRecorder);
     await use(context);
   },
 
@@ -171,6 +216,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await page.screenshot({ path: file });
         return file;
       },
+      seen: () => page.evaluate(() => structuredClone((window as unknown as { __vemlaSeen: SeenOnPage }).__vemlaSeen)),
       spoken: () => page.evaluate(() => [...((window as unknown as { __vemlaSpoken?: Spoken[] }).__vemlaSpoken ?? [])]),
       dialogs,
       answerNextDialog: (answer) => answers.push(answer),
