@@ -107,6 +107,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The entry loads its modules in a fixed order, which hoisted imports would not keep.
+    files: ['index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: nodeGlobals },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-undef': 'error' },
@@ -120,7 +125,7 @@ export default tseslint.config(
   {
     // Plain test helpers named use* (useServers, useFixedClock) are not React hooks, and
     // Playwright fixtures are functions of ({ ... }, use).
-    files: ['**/*.test.ts', '**/__tests__/**/*.ts', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/exhaustive-deps': 'off', 'no-empty-pattern': 'off' },
   },
 );

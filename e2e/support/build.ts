@@ -67,7 +67,7 @@ export async function makeTestBuild(slots: number, chromium: string): Promise<Te
   const started = Date.now();
   // The record goes first: a run stopped mid-export must not leave a cache that claims other values.
   fs.rmSync(buildRecordFile, { force: true });
-  await exportWeb({ outputDir: webBuildDir, settings: buildSettings(inlined, storeKey), clear: !reuse });
+  exportWeb({ outputDir: webBuildDir, settings: buildSettings(inlined, storeKey), clear: !reuse });
   const scripts = exportedScripts(webBuildDir);
   if (!scripts.includes(`127.0.0.1:${inlined.account}`) || !scripts.includes(storeKey)) {
     throw new Error('The web export does not hold the test build settings (stale Metro cache?); remove .e2e-cache and run again.');

@@ -1,10 +1,10 @@
-// One static web export of the app with the given build settings. Metro's cache lives in a
-// folder of the repository (its transforms inline EXPO_PUBLIC_* values and the cache is not
-// keyed on them): pass `clear` whenever the settings differ from the ones it was filled with.
-import { spawn } from 'node:child_process';
+// The web export of the browser tests, through the repository's one build script. Metro's cache
+// is a folder of this run's own (its transforms inline EXPO_PUBLIC_* values and the cache is
+// not keyed on them): pass `clear` whenever the settings differ from the ones it was filled with.
 import fs from 'node:fs';
 import path from 'node:path';
-import { metroTempDir, repoRoot } from './paths';
+import { buildWeb } from '../../scripts/build-web';
+import { metroCacheDir } from './paths';
 
 export interface WebExportOptions {
   outputDir: string;
@@ -13,25 +13,10 @@ export interface WebExportOptions {
   clear: boolean;
 }
 
-export async function exportWeb({ outputDir, settings, clear }: WebExportOptions): Promise<void> {
-  fs.mkdirSync(metroTempDir, { recursive: true });
+export function exportWeb({ outputDir, settings, clear }: WebExportOptions): void {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  if (clear) args.push('--clear');
-  let output = '';
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn('npx', args, {
-      cwd: repoRoot,
-      // Metro keeps its cache under os.tmpdir(): this checkout's own folder.
-      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', TMPDIR: metroTempDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', resolve);
-  });
-  if (code !== 0) throw new Error(`expo export --platform web failed (exit ${code}):\n${output.slice(-6000)}`);
+  const status = buildWeb({ outDir: outputDir, env: settings, cacheDir: metroCacheDir, clear, quiet: true });
+  if (status !== 0) throw new Error(`The web export for the browser tests failed (exit ${status}); its errors are above.`);
 }
 
 /** The text of every script of the export, to check what was inlined. */

@@ -2,7 +2,7 @@
 // at construction and the user's period inputs. The state is changed in place.
 import { dayMarking } from './calendarMarking';
 import { addDays, daysFrom, isOnOrBefore, startOfDay, startOfToday, toLocalDateKey, toLocalDayKey } from './dayMath';
-import type { PredictionState } from './PredictionState';
+import { MAX_PERIOD_LENGTH, type PredictionState } from './PredictionState';
 import type {
   CalendarMarking,
   CycleHistoryEntry,
@@ -18,8 +18,7 @@ export type ClosestCycleInfo =
   | { closetCycle: CycleHistoryEntry; closestIndex: number }
   | { closetCycle: Record<string, never>; closestIndex: 0 };
 
-/** The longest period any input may make, in days. */
-export const MAX_PERIOD_LENGTH = 11;
+export { MAX_PERIOD_LENGTH };
 /** A closed cycle this short or shorter is credited to the average as a 28-day cycle. */
 const SHORTEST_CREDITED_CYCLE = 15;
 const DEFAULT_CREDITED_CYCLE = 28;
@@ -37,6 +36,14 @@ function mean(values: readonly number[]): number {
 /** Nearest whole number, halves up. */
 function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
+}
+
+/** Puts cycles closed oldest first in front of a newest-first history, in place. */
+function prependNewestFirst(history: CycleHistoryEntry[], closedOldestFirst: CycleHistoryEntry[]): void {
+  if (closedOldestFirst.length === 0) return;
+  const older = history.splice(0, history.length);
+  for (let i = closedOldestFirst.length - 1; i >= 0; i--) history.push(closedOldestFirst[i]);
+  for (const entry of older) history.push(entry);
 }
 
 function hasCycle(info: ClosestCycleInfo): info is { closetCycle: CycleHistoryEntry; closestIndex: number } {
@@ -201,47 +208,68 @@ export class PredictionEngine {
       state.currentCycle.startDate = today;
       return;
     }
+    if (daysFrom(state.currentCycle.startDate, today) < 0) this._returnFromFuture(today);
+
     const elapsed = daysFrom(state.currentCycle.startDate, today);
     const over = elapsed - state.currentCycle.cycleLength;
     if (over < 0) return;
 
     const average = state.smartPrediction.smaCycleLength;
-    if (over < average) {
-      this._completeCurrentCycle();
-      return;
-    }
     // A stored average below one day would give no step count; then close cycles until one holds today.
-    const knownAverage = average >= 1;
-    const steps = knownAverage ? Math.ceil(over / average) : over + 1;
+    const steps = over < average ? 1 : average >= 1 ? Math.ceil(over / average) : Infinity;
+    // Closed cycles are gathered and put in front of the history once, so years of them cost no more than their days.
+    const closed: CycleHistoryEntry[] = [];
     for (let step = 0; step < steps; step++) {
       const { startDate, cycleLength } = state.currentCycle;
-      if (!knownAverage && step > 0 && daysFrom(startDate, today) < cycleLength) break;
-      this._completeCurrentCycle();
+      // Never past today: a cycle that holds today stays the current one.
+      if (step > 0 && daysFrom(startDate, today) < cycleLength) break;
+      closed.push(this._closeCurrentCycle(cycleLength > 0 ? addDays(startDate, cycleLength) : startDate));
     }
+    prependNewestFirst(state.history, closed);
   }
 
   /**
-   * Closes the current cycle at the first predicted start after it. Each step probes from the
-   * current cycle's own start: with rings refilled from the stored lists the new average can
-   * differ from the closed length, and a probe from the old anchor could land inside the new
-   * cycle and close it at zero days.
+   * A current cycle that starts after today was made while the phone's clock ran ahead. The
+   * newest cycle that starts on or before today becomes the current one again; cycles that start
+   * after today only that clock saw, so they leave the history. With no such cycle, the current
+   * one starts today.
    */
-  private _completeCurrentCycle(): void {
-    const { startDate, cycleLength } = this.state.currentCycle;
-    // The cycle start predicted for the day `cycleLength` days on, without dividing by the average.
-    this._cycleCompletion(cycleLength > 0 ? addDays(startDate, cycleLength) : startDate);
+  private _returnFromFuture(today: Date): void {
+    const { state } = this;
+    const { currentCycle } = state;
+    const kept = state.history.filter((entry) => daysFrom(entry.cycleStartDate, today) >= 0);
+    state.history.length = 0;
+    state.history.push(...kept);
+    const newest = state.history.shift();
+    if (!newest) {
+      currentCycle.startDate = today;
+      return;
+    }
+    currentCycle.startDate = newest.cycleStartDate;
+    currentCycle.periodLength = newest.periodLength;
+    currentCycle.cycleLength = newest.cycleLength;
   }
 
   /** Closes the current cycle into the history and starts the next one on `nextStart`'s day. */
   _cycleCompletion(nextStart: Date): void {
-    const { currentCycle, smartPrediction, history } = this.state;
+    this.state.history.unshift(this._closeCurrentCycle(nextStart));
+  }
+
+  /**
+   * Starts the next cycle on `nextStart`'s day and learns from the closed one, which it returns
+   * for the caller to put in the history. Catch-up steps probe from the current cycle's own
+   * start: with rings refilled from the stored lists the new average can differ from the closed
+   * length, and a probe from the old anchor could land inside the new cycle and close it at zero days.
+   */
+  private _closeCurrentCycle(nextStart: Date): CycleHistoryEntry {
+    const { currentCycle, smartPrediction } = this.state;
     const length = daysFrom(currentCycle.startDate, nextStart);
-    history.unshift({
+    const entry: CycleHistoryEntry = {
       cycleStartDate: currentCycle.startDate,
       cycleEndDate: startOfDay(addDays(nextStart, -1)),
       periodLength: currentCycle.periodLength,
       cycleLength: length,
-    });
+    };
     currentCycle.startDate = startOfDay(nextStart);
 
     smartPrediction.circularPeriodLength.push(currentCycle.periodLength);
@@ -251,6 +279,7 @@ export class PredictionEngine {
     smartPrediction.circularCycleLength.push(length > SHORTEST_CREDITED_CYCLE ? length : DEFAULT_CREDITED_CYCLE);
     smartPrediction.smaCycleLength = roundHalfUp(mean(smartPrediction.circularCycleLength.toarray()));
     currentCycle.cycleLength = smartPrediction.smaCycleLength;
+    return entry;
   }
 
   // ---- Inputs ----

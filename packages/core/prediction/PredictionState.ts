@@ -5,6 +5,15 @@ import { RingBuffer } from './RingBuffer';
 import type { CycleHistoryEntry, CycleHistoryEntryJSON, PredictionStateData, PredictionStateJSON } from './types';
 
 export const RING_CAPACITY = 6;
+/** The longest period any input may make, in days. */
+export const MAX_PERIOD_LENGTH = 11;
+/** No stored cycle is longer: far beyond any human cycle, and well inside the range of a date. */
+export const MAX_CYCLE_LENGTH = 365;
+/** Stored dates before this year come from no phone's clock. */
+const EARLIEST_YEAR = 1900;
+
+type LengthKind = 'period' | 'cycle';
+const LONGEST: Record<LengthKind, number> = { period: MAX_PERIOD_LENGTH, cycle: MAX_CYCLE_LENGTH };
 
 export interface CurrentCycle {
   startDate: Date;
@@ -74,22 +83,18 @@ export class PredictionState {
       history,
     };
     const lengths = [
-      ['periodLength', currentCycle.periodLength, 'currentCycle.periodLength'],
-      ['cycleLength', currentCycle.cycleLength, 'currentCycle.cycleLength'],
-      ['smaPeriodLength', smart.smaPeriodLength, 'smartPrediction.smaPeriodLength'],
-      ['smaCycleLength', smart.smaCycleLength, 'smartPrediction.smaCycleLength'],
+      ['periodLength', currentCycle.periodLength, 'currentCycle.periodLength', 'period'],
+      ['cycleLength', currentCycle.cycleLength, 'currentCycle.cycleLength', 'cycle'],
+      ['smaPeriodLength', smart.smaPeriodLength, 'smartPrediction.smaPeriodLength', 'period'],
+      ['smaCycleLength', smart.smaCycleLength, 'smartPrediction.smaCycleLength', 'cycle'],
     ] as const;
-    for (const [key, value, field] of lengths) {
-      if (value !== undefined) data[key] = readLength(value, field);
-    }
-    // Later cycles are predicted in steps of the average, so it must be at least a day.
-    if (data.smaCycleLength !== undefined && data.smaCycleLength < 1) {
-      throw new PredictionStateFormatError('smartPrediction.smaCycleLength', `is not a positive length: ${data.smaCycleLength}`);
+    for (const [key, value, field, kind] of lengths) {
+      if (value !== undefined) data[key] = readLength(value, field, kind);
     }
 
     const state = PredictionState.fromData(data);
-    state.smartPrediction.circularPeriodLength = readRing(smart.circularPeriodLength);
-    state.smartPrediction.circularCycleLength = readRing(smart.circularCycleLength);
+    state.smartPrediction.circularPeriodLength = readRing(smart.circularPeriodLength, 'smartPrediction.circularPeriodLength', 'period');
+    state.smartPrediction.circularCycleLength = readRing(smart.circularCycleLength, 'smartPrediction.circularCycleLength', 'cycle');
     return state;
   }
 
@@ -134,12 +139,22 @@ function readInstant(value: unknown, field: string): Date {
   if (value === undefined || value === null) throw new PredictionStateFormatError(field, 'is missing');
   const instant = parseIsoInstant(value);
   if (!instant) throw new PredictionStateFormatError(field, `is not a readable date: ${JSON.stringify(value)}`);
+  if (instant.getUTCFullYear() < EARLIEST_YEAR) {
+    throw new PredictionStateFormatError(field, `is before ${EARLIEST_YEAR}: ${JSON.stringify(value)}`);
+  }
   return instant;
 }
 
-function readLength(value: unknown, field: string): number {
+/**
+ * A whole number of days that the engine's inputs can make: periods of 1 to 11 days, cycles of
+ * 1 to 365. Anything else would make the catch-up or the day walks step by nothing or off the calendar.
+ */
+function readLength(value: unknown, field: string, kind: LengthKind): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new PredictionStateFormatError(field, `is not a number: ${JSON.stringify(value)}`);
+  }
+  if (!Number.isInteger(value) || value < 1 || value > LONGEST[kind]) {
+    throw new PredictionStateFormatError(field, `is not a ${kind} length of 1 to ${LONGEST[kind]} days: ${value}`);
   }
   return value;
 }
@@ -157,16 +172,20 @@ function readHistory(value: unknown): CycleHistoryEntry[] {
     return {
       cycleStartDate: readInstant(entry.cycleStartDate, `${field}.cycleStartDate`),
       cycleEndDate: readInstant(entry.cycleEndDate, `${field}.cycleEndDate`),
-      periodLength: readLength(entry.periodLength, `${field}.periodLength`),
-      cycleLength: readLength(entry.cycleLength, `${field}.cycleLength`),
+      periodLength: readLength(entry.periodLength, `${field}.periodLength`, 'period'),
+      cycleLength: readLength(entry.cycleLength, `${field}.cycleLength`, 'cycle'),
     };
   });
 }
 
-/** Stored lists are oldest first; a longer or foreign list keeps its last six numbers. */
-function readRing(value: unknown): RingBuffer {
+/**
+ * Stored lists are oldest first; a longer or foreign list keeps its last six numbers. Entries
+ * that are not numbers are skipped; a number that is no length of its kind refuses the form.
+ */
+function readRing(value: unknown, field: string, kind: LengthKind): RingBuffer {
   const values = Array.isArray(value)
     ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
     : [];
+  values.forEach((item, index) => readLength(item, `${field}[${index}]`, kind));
   return RingBuffer.fromArray(values, RING_CAPACITY);
 }

@@ -17,7 +17,20 @@ function isLocalMidnight(reading: number): boolean {
 
 /** The local calendar date as a whole day count. */
 function calendarDay(instant: Date): number {
-  return Math.round(Date.UTC(instant.getFullYear(), instant.getMonth(), instant.getDate()) / MS_PER_DAY);
+  // Date.UTC reads years 0 to 99 as 1900 to 1999; setUTCFullYear takes the year as it is.
+  const utc = new Date(0);
+  utc.setUTCFullYear(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  return Math.round(utc.getTime() / MS_PER_DAY);
+}
+
+/** The local start of a calendar day, years 0 to 99 included (the Date constructor shifts them by 1900). */
+function localDayStart(year: number, month: number, date: number): Date {
+  const start = new Date(year, month, date);
+  if (year >= 0 && year < 100) {
+    start.setFullYear(year, month, date);
+    start.setHours(0, 0, 0, 0);
+  }
+  return start;
 }
 
 /** Time elapsed since the start of the instant's own local day. */
@@ -26,7 +39,7 @@ function sinceDayStart(instant: Date): number {
 }
 
 export function startOfDay(instant: Date): Date {
-  return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  return localDayStart(instant.getFullYear(), instant.getMonth(), instant.getDate());
 }
 
 export function startOfToday(): Date {
@@ -52,7 +65,7 @@ export function addDays(instant: Date, days: number): Date {
   const date = instant.getDate() + days;
   if (!isLocalMidnight(localReading(instant)) && sinceDayStart(instant) === 0) {
     // A day that starts after 00:00 (the clocks jumped at midnight).
-    return new Date(instant.getFullYear(), instant.getMonth(), date);
+    return localDayStart(instant.getFullYear(), instant.getMonth(), date);
   }
   const moved = new Date(instant.getTime());
   moved.setDate(date);
@@ -77,11 +90,28 @@ export function toLocalDayKey(instant: Date): string {
   return `${instant.getFullYear()}${pad2(instant.getMonth() + 1)}${pad2(instant.getDate())}`;
 }
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/;
 
-/** Reads ISO-8601 text back to its instant; null when the text is not a readable date. */
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+}
+
+/**
+ * Reads ISO-8601 text back to its instant; null when the text is not a readable date. Parsers
+ * roll a day that does not exist (31 February) into the next month, so each field is checked first.
+ */
 export function parseIsoInstant(text: unknown): Date | null {
-  if (typeof text !== 'string' || !ISO_DATE_TIME.test(text)) return null;
+  if (typeof text !== 'string') return null;
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return null;
+  const [year, month, date, hour = 0, minute = 0, second = 0, offsetHours = 0, offsetMinutes = 0] = match
+    .slice(1)
+    .map((field) => (field === undefined ? undefined : Number(field)));
+  if (month === undefined || month < 1 || month > 12) return null;
+  if (year === undefined || date === undefined || date < 1 || date > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return null;
   const instant = new Date(text);
   return Number.isNaN(instant.getTime()) ? null : instant;
 }

@@ -36,8 +36,8 @@ describe('translate', () => {
   it.each([
     // key, locale, table expected to answer
     ['arrow_button', 'id', 'en'], // accessibility labels: en and ph only
-    ['lazy', 'id', 'ph'], // extra day-card options: ph only
-    ['yumi', 'en', 'ph'], // the default avatar is named only in ph
+    ['lazy', 'id', 'id'], // extra day-card options: every table since they are drawn in every locale
+    ['birth_year_info_heading', 'mn', 'en'], // a heading the mn table leaves to English
     ['penal_code_heading', 'id', 'en'],
     ['save', 'ph', 'ph'],
   ] as const)('finds %s for %s in the %s table', (key, locale, source) => {

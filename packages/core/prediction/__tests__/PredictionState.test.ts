@@ -171,6 +171,25 @@ describe('fromJSON', () => {
       'smartPrediction.smaCycleLength',
     ],
     ['nothing at all', null, 'prediction state'],
+    ['a period of no days', { ...form, currentCycle: { ...form.currentCycle, periodLength: 0 } }, 'currentCycle.periodLength'],
+    ['a period above the longest', { ...form, currentCycle: { ...form.currentCycle, periodLength: 12 } }, 'currentCycle.periodLength'],
+    ['a cycle of minus a billion days', { ...form, currentCycle: { ...form.currentCycle, cycleLength: -1e9 } }, 'currentCycle.cycleLength'],
+    ['a cycle of more than a year', { ...form, currentCycle: { ...form.currentCycle, cycleLength: 366 } }, 'currentCycle.cycleLength'],
+    ['a part of a day', { ...form, currentCycle: { ...form.currentCycle, cycleLength: 28.5 } }, 'currentCycle.cycleLength'],
+    [
+      'an average period of 40 days',
+      { ...form, smartPrediction: { ...form.smartPrediction, smaPeriodLength: 40 } },
+      'smartPrediction.smaPeriodLength',
+    ],
+    [
+      'a negative ring entry',
+      { ...form, smartPrediction: { ...form.smartPrediction, circularCycleLength: [28, -3] } },
+      'smartPrediction.circularCycleLength[1]',
+    ],
+    ['a history period of none', { ...form, history: [{ ...form.history[0], periodLength: 0 }] }, 'history[0].periodLength'],
+    ['31 February', { ...form, currentCycle: { ...form.currentCycle, startDate: '2021-02-31T00:00:00.000Z' } }, 'currentCycle.startDate'],
+    ['a year before 1900', { ...form, currentCycle: { ...form.currentCycle, startDate: '1000-01-01T00:00:00.000Z' } }, 'currentCycle.startDate'],
+    ['the year 50', { ...form, history: [{ ...form.history[0], cycleStartDate: '0050-03-01T00:00:00.000Z' }] }, 'history[0].cycleStartDate'],
   ])('throws an error naming the field for %s', (_label, bad, field) => {
     let thrown: unknown;
     try {

@@ -48,15 +48,15 @@ describe('catch-up when an engine is built', () => {
     expect(buildEngine({ start: MARCH_1 }).state.history).toHaveLength(completions);
   });
 
-  test('the step count comes from the stored average: 31-day cycles with an average of 28', () => {
+  test('the step count comes from the stored average, but no step starts a cycle after today', () => {
+    // 31-day cycles with an average of 28: three steps, of which the third would start on 2 June.
     setNow(day(2021, 5, 31));
     const engine = buildEngine({ start: MARCH_1, cycleLength: 31, smaCycleLength: 28 });
     expect(historyRows(engine).map(([start, , , length]) => [start, length])).toEqual([
-      ['2021-05-02', 31],
       ['2021-04-01', 31],
       ['2021-03-01', 31],
     ]);
-    expect(ymd(engine.state.currentCycle.startDate)).toBe('2021-06-02');
+    expect(currentRow(engine)).toEqual(['2021-05-02', 5, 31]);
     const today = engine.predictDay(day(2021, 5, 31));
     expect([ymd(today.cycleStart), today.cycleDay]).toEqual(['2021-05-02', 30]);
   });
@@ -103,6 +103,71 @@ describe('catch-up when an engine is built', () => {
       expect(daysFrom(entry.cycleStartDate, next)).toBe(entry.cycleLength);
       expect(ymd(addDays(entry.cycleEndDate, 1))).toBe(ymd(next));
     });
+  });
+});
+
+describe('catch-up over stored forms no input could make', () => {
+  /** The current cycle holds today: it started on or before today and runs past it. */
+  function holdsToday(engine: PredictionEngine, today: Date): boolean {
+    const { startDate, cycleLength } = engine.state.currentCycle;
+    const elapsed = daysFrom(startDate, today);
+    return elapsed >= 0 && elapsed < cycleLength;
+  }
+
+  test.each([
+    ['a start in the year 1000 with a one-day cycle and average', { start: day(1000, 1, 1), cycleLength: 1, smaCycleLength: 1 }],
+    ['a cycle of minus a billion days', { start: day(2019, 1, 1), cycleLength: -1_000_000_000 }],
+    ['an average of a billionth of a day', { start: day(1950, 6, 1), smaCycleLength: 1e-9 }],
+    ['a zero average', { start: day(2020, 1, 1), smaCycleLength: 0 }],
+  ])('%s: ends with a current cycle that holds today', (_label, setup) => {
+    const today = day(2021, 3, 1);
+    setNow(today);
+    const engine = buildEngine(setup);
+    expect(holdsToday(engine, today)).toBe(true);
+    // Every closed cycle is at least a day long, so there are no more of them than days.
+    expect(engine.state.history.length).toBeLessThanOrEqual(daysFrom(setup.start, today) + 1);
+    expect(Number.isFinite(engine.predictDay(today).daysUntilNextPeriod)).toBe(true);
+  });
+});
+
+describe('a phone clock that ran ahead and was corrected', () => {
+  const TODAY = day(2021, 6, 15);
+  const storedBefore = PredictionState.fromData({
+    startDate: day(2021, 6, 5),
+    history: [past(day(2021, 5, 8), 28, 5)],
+  }).toJSON();
+
+  /** The form saved while the clock showed `ahead` days later (the provider saves the caught-up state). */
+  function savedWhileAhead(ahead: number): ReturnType<PredictionState['toJSON']> {
+    setNow(addDays(TODAY, ahead));
+    return new PredictionEngine(PredictionState.fromJSON(storedBefore)).state.toJSON();
+  }
+
+  test.each([
+    ['two months', 61],
+    ['a year', 365],
+  ])('%s ahead: the cycle that holds today is current again and "period started today" is taken', (_label, ahead) => {
+    const saved = savedWhileAhead(ahead);
+    expect(new Date(saved.currentCycle.startDate).getTime()).toBeGreaterThan(TODAY.getTime());
+
+    setNow(TODAY);
+    const engine = new PredictionEngine(PredictionState.fromJSON(saved));
+    expect(currentRow(engine)).toEqual(['2021-06-05', 5, 28]);
+    // Only the cycles that started on or before today stay.
+    expect(historyRows(engine)).toEqual([['2021-05-08', '2021-06-04', 5, 28]]);
+
+    const errors: string[] = [];
+    engine.userInputDispatch({ type: 'start-next-cycle', inputDay: TODAY, errorCallBack: (key) => errors.push(key) });
+    expect(errors).toEqual([]);
+    expect(ymd(engine.state.currentCycle.startDate)).toBe('2021-06-15');
+    expect(historyRows(engine)[0]).toEqual(['2021-06-05', '2021-06-14', 5, 10]);
+  });
+
+  test('a current cycle after today with no cycle before it starts today', () => {
+    setNow(TODAY);
+    const engine = buildEngine({ start: day(2021, 9, 1), history: [past(day(2021, 8, 1), 31, 5)] });
+    expect(currentRow(engine)).toEqual(['2021-06-15', 5, 28]);
+    expect(engine.state.history).toEqual([]);
   });
 });
 

@@ -54,12 +54,49 @@ describe('reading stored date texts', () => {
     expect(parseIsoInstant(instant.toISOString())?.getTime()).toBe(instant.getTime());
   });
 
-  test.each([['not a date'], [''], ['2020-13-45T00:00:00.000Z'], ['1604534400000'], [1604534400000], [null]])(
+  test.each([
+    ['not a date'],
+    [''],
+    ['2020-13-45T00:00:00.000Z'],
+    ['2021-02-31T00:00:00.000Z'],
+    ['2021-02-29'],
+    ['2021-04-31T10:00:00Z'],
+    ['2021-01-01T24:00:00Z'],
+    ['2021-01-01T10:00:00+24:00'],
+    ['1604534400000'],
+    [1604534400000],
+    [null],
+  ])(
     'rejects %p',
     (text) => {
       expect(parseIsoInstant(text)).toBeNull();
     },
   );
+});
+
+test.each(['2020-02-29T00:00:00.000Z', '2000-02-29', '2021-12-31T23:59:59.999+14:00'])('reads the existing day %s', (text) => {
+  expect(parseIsoInstant(text)).not.toBeNull();
+});
+
+describe('years 0 to 99 keep their year', () => {
+  function yearStart(year: number): Date {
+    const start = new Date(2000, 0, 1);
+    start.setFullYear(year, 0, 1);
+    return start;
+  }
+
+  test.each([0, 50, 99])('the start of a day in the year %i', (year) => {
+    const noon = yearStart(year);
+    noon.setHours(12);
+    expect(startOfDay(noon).getFullYear()).toBe(year);
+    expect(startOfDay(noon).getHours()).toBe(0);
+  });
+
+  test('days are counted across the turn of the year 100', () => {
+    expect(daysFrom(yearStart(99), yearStart(100))).toBe(365);
+    expect(daysFrom(yearStart(1), new Date(2001, 0, 1))).toBe(730_485);
+    expect(addDays(yearStart(99), 365).getFullYear()).toBe(100);
+  });
 });
 
 // Santiago moved its clocks from 00:00 to 01:00 on 5 September 2021 and from 00:00 back to

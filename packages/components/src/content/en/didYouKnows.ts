@@ -30,7 +30,7 @@ const list: readonly DidYouKnowRecord[] = [
   fact('233c216d-1139-4972-8414-72e830bbb1b2', FAMILY, 'Withdrawal, pulling out before ejaculation, is not a reliable way to prevent pregnancy. 🚫'),
   fact('2a3ab12d-247d-4749-a5b4-5778948192f8', FAMILY, 'Youth-friendly clinics offer confidential advice on relationships, contraception and health. 🏥'),
   fact('5545f4d9-8997-4f46-b5f1-e1d4787aef1c', CYCLE, 'Only about one in six people has a cycle of exactly 28 days. Cycles of 21 to 35 days are normal. 🔄'),
-  fact('cd0f8879-7c38-43ef-826d-7308f1cf3ff2', CYCLE, 'Most people lose only 2 to 6 tablespoons of blood during a whole period. 🩸'),
+  fact('cd0f8879-7c38-43ef-826d-7308f1cf3ff2', CYCLE, 'Most people lose only about 2 to 3 tablespoons of blood during a whole period. 🩸'),
   fact('a7875192-8422-42ad-9e2a-f004ed971754', CYCLE, 'Ovulation usually happens about 14 days before the next period, not always on day 14. 🌸'),
   fact('df982103-56d3-4742-8b31-e51a1c722936', CYCLE, 'A person may have around 450 periods in a lifetime. 🌍'),
   fact('b5d3a621-59c3-4456-bb77-4b53b9b88b94', CYCLE, 'Brown blood at the start or end of a period is just older blood, and it is normal. 🟤'),

@@ -180,9 +180,11 @@ describe('English help centres, avatar messages and surveys', () => {
       expect(centre.lang).toBe('en');
       expect(centre.contactOne).toMatch(/^\+?[0-9 ]{3,14}$/);
       expect(centre.contactOne.length).toBeLessThanOrEqual(14);
-      expect(centre.website).toMatch(/^https:\/\//);
+      expect(centre.website).toMatch(/^(https:\/\/.+)?$/);
     }
-    expect(en.helpCenters.filter((centre) => centre.contactTwo === undefined)).toHaveLength(5);
+    // Text-message lines are named in the caption, not in a field the directory dials.
+    expect(en.helpCenters.filter((centre) => centre.contactTwo === undefined)).toHaveLength(9);
+    expect(en.helpCenters.filter((centre) => /\btext \d+/.test(centre.caption))).toHaveLength(3);
   });
 
   it('has 62 one-line avatar messages', () => {

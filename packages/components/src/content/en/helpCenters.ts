@@ -1,8 +1,8 @@
 import type { DefaultHelpCenterRecord } from '@vemla/core/api/records';
 
 // Free help lines for young people, one per country. Phone numbers and websites are the lines'
-// public ones; addresses that could not be confirmed are example placeholders (example.org,
-// a zero post-office box) so that nobody is sent to a stranger.
+// public ones; a detail that could not be confirmed is left empty rather than made up. Contact
+// fields hold only numbers that can be dialled; text-message lines are named in the caption.
 export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 1,
@@ -25,9 +25,8 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 3,
     title: 'Kids Help Phone',
-    caption: 'Canada',
+    caption: 'Canada. You can also text 686868',
     contactOne: '1 800 668 6868',
-    contactTwo: '686868 (text)',
     address: '',
     website: 'https://kidshelpphone.ca',
     lang: 'en',
@@ -44,19 +43,17 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 5,
     title: 'Childline Ireland',
-    caption: 'Ireland',
+    caption: 'Ireland. You can also text 50101',
     contactOne: '1800 66 66 66',
-    contactTwo: '50101',
-    address: 'childline@example.org',
+    address: '',
     website: 'https://www.childline.ie',
     lang: 'en',
   },
   {
     id: 6,
     title: 'Youthline',
-    caption: 'New Zealand',
+    caption: 'New Zealand. You can also text 234',
     contactOne: '0800 376 633',
-    contactTwo: '234',
     address: '',
     website: 'https://www.youthline.co.nz',
     lang: 'en',
@@ -66,8 +63,7 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
     title: 'Childline Kenya',
     caption: 'Kenya',
     contactOne: '116',
-    contactTwo: '',
-    address: 'PO Box 00000, Nairobi',
+    address: '',
     website: 'https://www.childlinekenya.co.ke',
     lang: 'en',
   },
@@ -76,7 +72,7 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
     title: 'Childline South Africa',
     caption: 'South Africa',
     contactOne: '116',
-    address: 'https://social.example.org/childlinesa',
+    address: '',
     website: 'https://www.childlinesa.org.za',
     lang: 'en',
   },
@@ -85,8 +81,8 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
     title: 'Bantay Bata 163',
     caption: 'Philippines',
     contactOne: '163',
-    address: 'https://social.example.org/bantaybata163',
-    website: 'https://social.example.org/bantaybata163/page',
+    address: '',
+    website: '',
     lang: 'en',
   },
 ];

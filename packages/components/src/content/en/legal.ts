@@ -58,7 +58,7 @@ export const about: LegalTextBlock[] = [
   ),
   heading('Our promise'),
   paragraph(
-    'Vemla works offline, needs no real name, phone number or e-mail address, and keeps your records encrypted on your phone. We never sell your information or show you advertising.\n\nFind out more at https://vemla.example.org.',
+    'Vemla works offline, needs no real name, phone number or e-mail address, and keeps your records encrypted on your phone. We never sell your information or show you advertising.',
   ),
 ];
 

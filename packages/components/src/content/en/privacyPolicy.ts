@@ -8,7 +8,7 @@ const paragraph = (content: string): LegalTextBlock => ({ type: 'CONTENT', conte
 export const privacyPolicy: LegalTextBlock[] = [
   heading('VEMLA PRIVACY POLICY'),
   paragraph(
-    'Vemla is a free app that helps young people understand and track their menstrual cycle. It is made and run by Korvell ("we", "us"). This policy explains what information Vemla collects, why we collect it, how we keep it safe and what choices you have. More about Vemla can be found on our website, https://vemla.example.org.',
+    'Vemla is a free app that helps young people understand and track their menstrual cycle. It is made and run by Korvell ("we", "us"). This policy explains what information Vemla collects, why we collect it, how we keep it safe and what choices you have.',
   ),
   paragraph(
     'We wrote this policy to be as clear as we can. If you are under 16, please read it with a parent, guardian or another adult you trust, and ask them about anything you do not understand.\n\nBy creating an account and using Vemla you agree to the collection and use of information as this policy describes. If you do not agree, please do not use the app.',
@@ -20,7 +20,7 @@ export const privacyPolicy: LegalTextBlock[] = [
   heading('1.1 Information you give us'),
   heading('Your account'),
   paragraph(
-    'When you sign up you choose a user name, a passcode and a secret question with its answer, and you tell us your gender, the month and year of your birth, whether you live in a town or in the countryside, and your country and province.\n\nWe use your birth month and year to show you the articles that suit your age, and the other details, without your name, to understand who uses Vemla. Your passcode and secret answer let you log in and recover your account.',
+    'At sign-up you choose a user name, a passcode and a secret question with its answer, and give your birth month and year, gender, whether you live in a town or the countryside, and your country and province. You may also tell us your gender identity, any difficulty or disability and the help you need, your religion, and whether you want the Islamic edition of the encyclopedia. These answers are sensitive, and all but the birth month and year are optional: you can choose not to say.\n\nYour birth month and year and your edition choose the articles you see; the other answers, without your name, tell us who uses Vemla and whether it reaches young people who are often left out. They are kept on our server with your account, seen only by the few people at Korvell who run Vemla and never by other users.',
   ),
   heading('Your cycle, diary and answers'),
   paragraph(
@@ -76,7 +76,7 @@ export const privacyPolicy: LegalTextBlock[] = [
     'We do not sell, rent or trade your information, and we never share it with advertisers.\n\nWe share information only with a small number of service providers who help us run Vemla, such as the companies that host our servers and deliver push messages. They may use it only to provide their service to us and must keep it safe.',
   ),
   paragraph(
-    'The help centres listed in the app are independent organisations. When you call, write to or visit one of them, their own privacy rules apply, and Vemla does not learn that you contacted them.',
+    'The help centres listed in the app are independent organisations. When you call, write to or visit one of them, their own privacy rules apply, and Vemla does not learn that you contacted them.\n\nThe chat in Vemla runs on an outside messaging platform. The messages you write there, with a random id for your phone, pass through that platform and are kept by it so that the chat can answer you. Please do not write your full name, address or other private details in the chat.',
   ),
   paragraph(
     'We may disclose information if the law requires us to, for example because of a court order, or if we believe in good faith that it is needed to protect the safety of a child or of another person.\n\nIf this ever happens, we share only what is strictly needed.',
@@ -107,6 +107,6 @@ export const privacyPolicy: LegalTextBlock[] = [
     'We may update this policy when Vemla changes or the law requires it. When we make important changes we will tell you in the app, and the new version will apply from the date shown below. Using Vemla after a change means you accept the updated policy.',
   ),
   paragraph(
-    'If you have any question about this policy or about your information, please write to us through the contact form in the settings of the app, or at privacy@vemla.example.org.\n\nThis policy was last revised on 1 December 2026.',
+    'If you have any question about this policy or about your information, please write to us through the contact form in the settings of the app.\n\nThis policy was last revised on 1 December 2026.',
   ),
 ];

@@ -24,7 +24,7 @@ const list: readonly QuizRecord[] = [
   quiz('92b40724-52ac-4dd6-a6ae-b10ef8083948', 'It is normal for periods to be irregular at first. 🔄', apples(TRUE_FALSE, 0),
     explained('Correct! 🌟', 'Good try! 🤔', 'In the first two or three years your hormones are still settling, so cycles can change a lot from month to month.')),
   quiz('8a0e19d3-12d1-4a58-8a9a-cc1fb520fb4a', 'You can swim during your period. 🏊‍♀️', apples(TRUE_FALSE, 0),
-    explained('Yes! 👏', 'Actually, you can! 💡', 'With a tampon, a menstrual cup or swimming period underwear you can swim safely and comfortably.')),
+    explained('Yes! 👏', 'Actually, you can! 💡', 'With a tampon or a menstrual cup you can swim safely and comfortably; period swimwear works on light days.')),
   quiz('5c73f3eb-e396-408a-8288-0577b6100e5a', 'Condoms protect against both pregnancy and STIs. 🛡️', apples(TRUE_FALSE_DOTTED, 0), {
     correct: 'Exactly! 🛡️ Used correctly every time, condoms are the only method that prevents both pregnancy and infections.',
     in_correct: 'They do! 💡 Other methods, like the pill, prevent pregnancy only. Condoms also stop infections passing between partners.',
@@ -66,7 +66,7 @@ const list: readonly QuizRecord[] = [
     in_correct: 'Not quite. 💡 Ovulation can shift from cycle to cycle, so predicted "safe days" are not reliable contraception.',
   }),
   quiz('a3b7f137-ff37-469a-b45c-ca068243716c', 'You lose about a litre of blood during a period. 🩸', apples(TRUE_FALSE, 1),
-    explained('Well done! 🎉', 'Not quite. 💡', 'It looks like more, but most people lose only 2 to 6 tablespoons of blood over a whole period.')),
+    explained('Well done! 🎉', 'Not quite. 💡', 'It looks like more, but most people lose only about 2 to 3 tablespoons of blood over a whole period.')),
   quiz('b104ca1d-f739-4301-947d-892228ff63a3', 'Having a period means a girl is ready to marry. 💍', apples(TRUE_FALSE, 1), {
     correct: 'Exactly! 💪 A first period is the start of puberty. A girl keeps growing in body and mind for many years.',
     in_correct: 'No, it does not. Marriage before 18 harms girls\' health and education, and every girl has the right to choose.',
@@ -76,7 +76,7 @@ const list: readonly QuizRecord[] = [
   quiz('cf7b499e-0679-421b-87cc-16fa2b1ce2e1', 'Menstrual cups can only be used by adults. 🌸', apples(TRUE_FALSE, 1),
     explained('Correct! 🌟', 'Not quite. 💡', 'Cups come in small sizes made for teens. Anyone who has periods can try one when she feels ready.')),
   quiz('53964c83-8c1a-45f0-b08b-4539f814c46a', 'Your first period always comes at age 12. 🎂', apples(TRUE_FALSE_DOTTED, 1),
-    explained('Yes! 👏', 'Not quite. 💡', 'A first period can come anywhere from about 8 to 16. Every body has its own timing.')),
+    explained('Yes! 👏', 'Not quite. 💡', 'A first period usually comes between about 9 and 15. Every body has its own timing.')),
 
   // Two alternative answers.
   quiz('6d33fc75-89e6-439a-b860-7a9a6769d354', 'Which hormone rises after ovulation? 🧪', apples(['Progesterone', 'Insulin'], 0),
@@ -123,8 +123,8 @@ const list: readonly QuizRecord[] = [
   }),
   quiz('56594530-4007-4cb7-b474-6b85a6986332', 'What is ovulation? 🌸\n', options(['The start of a period', 'An ovary releasing an egg', 'A type of cramp'], 1),
     explained('Correct! 🌟', 'Not quite. 💡', 'Ovulation is when an ovary releases an egg, usually about 14 days before the next period.')),
-  quiz('08f81624-e394-4aee-9239-a22bae88dbdc', 'During a whole period, most people lose about... 🩸', options(['2 to 6 tablespoons', '1 litre', 'A cup each day'], 0),
-    explained('Well done! 🎉', 'Not quite. 💡', 'Only about 30 to 90 ml of blood. It is mixed with tissue and mucus, so it can look like more.')),
+  quiz('08f81624-e394-4aee-9239-a22bae88dbdc', 'During a whole period, most people lose about... 🩸', options(['2 to 3 tablespoons', '1 litre', 'A cup each day'], 0),
+    explained('Well done! 🎉', 'Not quite. 💡', 'Only about 30 to 40 ml of blood, and up to 80 ml is still normal. It is mixed with tissue and mucus, so it can look like more.')),
   quiz('47c8b649-9ca6-49fe-970c-00af63f25e7a', 'Period cramps happen because the uterus... 💪', options(['Is growing', 'Squeezes to shed its lining', 'Is infected'], 1), {
     correct: 'That is right! ✅ The uterus is a muscle. It squeezes to push out its lining, and that can hurt.',
     in_correct: 'Not quite. 💡 Cramps come from the muscle of the uterus squeezing, driven by substances called prostaglandins.',

@@ -7,7 +7,7 @@ function fact(id: string, title: string, content: string, isAgeRestricted = fals
 }
 
 const list: readonly DidYouKnowRecord[] = [
-  fact('e8c4105e-1239-401c-b81c-9e075e5d876f', 'Pagreregla', 'Sa buong regla, mga 2 hanggang 6 na kutsara lang ng dugo ang karaniwang lumalabas. 🩸'),
+  fact('e8c4105e-1239-401c-b81c-9e075e5d876f', 'Pagreregla', 'Sa buong regla, mga 2 hanggang 3 kutsara lang ng dugo ang karaniwang lumalabas. 🩸'),
   fact('b93c4081-fc12-4443-a3a9-be539a89913f', 'Pagreregla', 'Sa unang dalawa hanggang tatlong taon, normal na hindi pa regular ang regla. 🗓️'),
   fact('4be9bc80-7bfe-40b5-8f75-f5548b5529c2', 'Pagreregla', 'Ang brown na dugo sa simula o dulo ng regla ay lumang dugo lang, at normal ito. 🤎'),
   fact('d4db2a30-a00e-4117-be38-ddaa780e90b7', 'Pag-manage ng Regla', 'Puwedeng gamitin nang ilang taon ang isang menstrual cup o telang pad. ♻️'),

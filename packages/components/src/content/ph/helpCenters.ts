@@ -1,7 +1,8 @@
 import type { DefaultHelpCenterRecord } from '@vemla/core/api/records';
 
 // Only nationwide public lines whose numbers are certain carry a number; local offices are
-// described by where to find them, so no entry can dial a stranger.
+// described by where to find them, so no entry can dial a stranger. Contact fields hold only
+// dialable numbers: where to ask goes into the caption or the address.
 export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 1,
@@ -24,9 +25,8 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 3,
     title: 'Barangay VAW Desk',
-    caption: 'Tulong para sa kababaihan at batang nakakaranas ng karahasan o pang-aabuso',
-    contactOne: 'Magtanong sa inyong barangay hall',
-    contactTwo: '911 kung may agarang panganib',
+    caption: 'Tulong para sa kababaihan at batang nakakaranas ng karahasan o pang-aabuso. Pumunta o magtanong sa inyong barangay hall; tumawag sa 911 kung may agarang panganib',
+    contactOne: '911',
     address: 'Barangay hall na pinakamalapit sa iyo',
     website: '',
     lang: 'ph',
@@ -43,8 +43,8 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 5,
     title: 'Municipal o City Social Welfare Office',
-    caption: 'Social worker para sa mga batang nangangailangan ng proteksiyon, pati sa child marriage',
-    contactOne: 'Magtanong sa munisipyo o city hall',
+    caption: 'Social worker para sa mga batang nangangailangan ng proteksiyon, pati sa child marriage. Magtanong sa munisipyo o city hall',
+    contactOne: '',
     address: 'Munisipyo o city hall ng inyong lugar',
     website: '',
     lang: 'ph',
@@ -52,9 +52,18 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 6,
     title: 'Barangay Health Center',
-    caption: 'Libreng check-up, payo tungkol sa regla, nutrisyon, family planning at prenatal care',
-    contactOne: 'Magtanong sa barangay health worker',
+    caption: 'Libreng check-up, payo tungkol sa regla, nutrisyon, family planning at prenatal care. Magtanong sa barangay health worker',
+    contactOne: '',
     address: 'Health center o rural health unit ng inyong barangay o munisipyo',
+    website: '',
+    lang: 'ph',
+  },
+  {
+    id: 7,
+    title: 'Bantay Bata 163',
+    caption: 'Libreng helpline para sa mga batang inaabuso, napapabayaan o nangangailangan ng kausap, 24 oras',
+    contactOne: '163',
+    address: '',
     website: '',
     lang: 'ph',
   },

@@ -11,7 +11,7 @@ export const privacyPolicy: LegalTextBlock[] = [
   heading('1. Impormasyong kinokolekta namin'),
   heading('1.1 Impormasyong ibinibigay mo'),
   paragraph(
-    'Kapag gumawa ka ng account, hinihingi namin ang username, password, petsa ng kapanganakan, kasarian, bansa at probinsya, at ang sagot mo sa secret question. Puwede ka ring magbigay ng iba pang detalye, gaya ng bersyon ng encyclopedia na gusto mong basahin.\n\nKapag ginamit mo ang app, nire-record nito ang mga araw ng regla mo, ang mga sagot mo sa diary (mood, pakiramdam ng katawan, gawain, daloy), ang mga tala mo, at ang mga sagot mo sa quiz at survey.',
+    'Kapag gumawa ka ng account, hinihingi namin ang username, passcode, buwan at taon ng kapanganakan mo, kasarian, kung nasa lungsod o probinsya ka nakatira, bansa at probinsya, at ang sagot mo sa secret question. Tinatanong din namin kung bahagi ka ng LGBTQIA+ community, kung may hirap o kapansanan ka at anong tulong ang kailangan mo, ang relihiyon mo, at kung gusto mong basahin ang encyclopedia mula sa pananaw ng Islam. Sensitibo ang mga sagot na ito. Maliban sa buwan at taon ng kapanganakan, hindi mo kailangang sagutin ang alinman sa mga ito: puwede mong piliing hindi sabihin.\n\nGinagamit namin ang buwan at taon ng kapanganakan para ipakita ang mga artikulong angkop sa edad mo, ang piniling bersyon ng encyclopedia para ipakita ang katugmang mga artikulo, at ang lokasyon at iba pang sagot, nang walang pangalan, para malaman kung sino ang gumagamit ng Vemla at kung naaabot nito ang mga kabataang madalas maiwan. Ipinapadala ang mga ito sa aming server kasama ng account mo, at ang iilang tao lang sa Korvell na nagpapatakbo ng Vemla ang nakakakita nito, hindi ang ibang user.\n\nKapag ginamit mo ang app, nire-record nito ang mga araw ng regla mo, ang mga sagot mo sa diary (mood, pakiramdam ng katawan, gawain, daloy), ang mga tala mo, at ang mga sagot mo sa quiz at survey. Ang diary at mga tala mo ay nasa cellphone mo lang at hindi ipinapadala sa aming server.',
   ),
   heading('1.2 Impormasyong awtomatikong nakukuha'),
   paragraph(
@@ -19,9 +19,11 @@ export const privacyPolicy: LegalTextBlock[] = [
   ),
   heading('2. Paano namin ginagamit ang impormasyon'),
   paragraph(
-    'Ginagamit namin ang impormasyon para:\ni. hulaan ang susunod mong regla at fertile window;\nii. ipakita ang mga artikulong angkop sa iyong edad at piniling bersyon;\niii. i-save ang account at settings mo para hindi mawala kapag nagpalit ka ng cellphone;\niv. pag-aralan, nang walang pangalan, kung paano ginagamit ang app para mapabuti ito;\nv. sagutin ang mga mensaheng ipinadala mo sa amin.',
+    'Ginagamit namin ang impormasyon para:\ni. tantiyahin ang susunod mong regla at fertile window;\nii. ipakita ang mga artikulong angkop sa iyong edad at piniling bersyon;\niii. i-save ang account at settings mo para hindi mawala kapag nagpalit ka ng cellphone;\niv. pag-aralan, nang walang pangalan, kung paano ginagamit ang app para mapabuti ito;\nv. sagutin ang mga mensaheng ipinadala mo sa amin.',
   ),
-  paragraph('Hindi namin ibinebenta ang impormasyon mo, at hindi namin ito ginagamit para sa advertising.'),
+  paragraph(
+    'Hindi namin ibinebenta ang impormasyon mo, at hindi namin ito ginagamit para sa advertising.\n\nAng chat sa Vemla ay tumatakbo sa isang messaging platform na hindi sa amin. Dumadaan at itinatabi roon ang mga mensaheng isinusulat mo sa chat, kasama ang random na id ng cellphone mo, para masagot ka ng chat. Huwag isulat sa chat ang buong pangalan, address o iba pang pribadong detalye mo.',
+  ),
   heading('3. Paano namin iniingatan ang impormasyon'),
   paragraph(
     'Naka-encrypt ang lahat ng impormasyong nakatabi sa cellphone mo. Kapag guest account ang gamit mo, sa cellphone mo lang nakatabi ang datos hanggang makakonekta ang app sa aming server. Ang impormasyong ipinapadala sa aming server ay dumadaan sa secure na koneksiyon, at ang may pahintulot lang ang makakabasa nito.',

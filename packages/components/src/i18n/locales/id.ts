@@ -2,7 +2,7 @@
 // Friendly "kamu" throughout; "mens" in short labels, "menstruasi" in longer texts.
 // Keep every "\n" and the edge blanks of the consent pieces: screens lay texts out by them.
 
-export const id: Record<string, string> = {
+export const id = {
   // Product and general words
   empty: '',
   vemla: 'Vemla',
@@ -183,7 +183,7 @@ export const id: Record<string, string> = {
   period_length: 'lama mens',
   fertile_popup_heading: 'Masa subur',
   fertile_popup:
-    'Masa subur adalah beberapa hari dalam siklusmu saat kehamilan paling mungkin terjadi kalau berhubungan seks tanpa pengaman. Prediksi Vemla hanya perkiraan, jadi jangan dipakai sebagai alat KB.',
+    'Masa subur adalah beberapa hari dalam siklusmu saat kehamilan paling mungkin terjadi kalau berhubungan seks tanpa pengaman: beberapa hari sebelum ovulasi dan hari ovulasi itu sendiri, sekitar dua minggu sebelum menstruasi berikutnya. Prediksi Vemla hanya perkiraan, bukan cara mencegah kehamilan: kamu tetap bisa hamil di hari lain.',
 
   // Day cards and diary
   mood: 'suasana hati',
@@ -485,9 +485,9 @@ export const id: Record<string, string> = {
   privacy_content_2:
     'Vemla dibuat dan dikelola oleh Korvell. Korvell bertanggung jawab atas informasi yang dikumpulkan melalui aplikasi ini.',
   privacy_content_3:
-    'Saat mendaftar, kamu memberikan nama (boleh nama panggilan), kata sandi, pertanyaan dan jawaban rahasia, bulan dan tahun lahir, jenis kelamin, negara, provinsi, dan apakah kamu tinggal di kota atau desa. Kami tidak meminta nama asli, nomor telepon, atau alamat emailmu.',
+    'Saat mendaftar, kamu memberikan nama (boleh nama panggilan), kata sandi, pertanyaan dan jawaban rahasia, bulan dan tahun lahir, jenis kelamin, negara, provinsi, dan apakah kamu tinggal di kota atau desa. Kamu juga boleh memberi tahu identitas gendermu, kesulitan atau disabilitas dan bantuan yang kamu butuhkan, agamamu, dan apakah kamu ingin ensiklopedia versi sudut pandang Islam. Jawaban ini sensitif dan tidak wajib; jawaban ini membantu kami menampilkan artikel yang tepat dan memahami, tanpa namamu, siapa saja yang dijangkau Vemla. Hanya segelintir orang yang mengelola Vemla yang bisa melihatnya. Kami tidak meminta nama asli, nomor telepon, atau alamat emailmu.',
   privacy_content_4:
-    'Saat kamu memakai Vemla, kami mengumpulkan informasi yang kamu isi: hari-hari mens, jawaban diari, serta jawaban kuis dan survei.',
+    'Saat kamu memakai Vemla, kami mengumpulkan hari-hari mens serta jawaban kuis dan survei. Diari dan catatanmu tetap di ponselmu. Pesan yang kamu tulis di chat melewati platform pesan luar yang menjalankannya.',
   privacy_content_5:
     'Kami juga mengumpulkan informasi tentang cara aplikasi dipakai, misalnya layar mana yang dibuka dan artikel mana yang dibaca.',
   privacy_content_6:
@@ -588,4 +588,82 @@ export const id: Record<string, string> = {
   t_and_c_content_20:
     'Kami bisa memperbarui syarat ini dari waktu ke waktu dan akan memberitahumu di aplikasi kalau ada perubahan penting. Kalau kamu tetap memakai Vemla, berarti kamu menyetujui syarat yang baru.',
   t_and_c_content_21: 'Ada pertanyaan tentang syarat ini? Kirim pesan lewat formulir Hubungi kami di pengaturan.',
+
+  // Sign-up, diary, survey, avatar, theme and help-directory texts drawn in every locale
+  your_gender_identity: 'Apakah kamu bagian dari komunitas LGBTQIA+?',
+  Oo: 'Ya',
+  Hindi: 'Tidak',
+  disability_question: 'Apakah kamu mengalami kesulitan dalam salah satu hal ini?',
+  seeing: 'Melihat',
+  hearing: 'Mendengar',
+  mobility: 'Berjalan atau bergerak',
+  self_care: 'Merawat diri sendiri',
+  communication: 'Berkomunikasi',
+  no_difficulty: 'Aku tidak mengalami kesulitan',
+  accommodation_requirement: 'Bantuan yang kamu butuhkan',
+  religion_question: 'Apa agamamu?',
+  catholic: 'Katolik',
+  islam: 'Islam',
+  born_again_christian: 'Kristen Born Again',
+  iglesia_ni_cristo: 'Iglesia ni Cristo',
+  other_religion: 'Agama lain',
+  undisclosed_religion: 'Aku tidak ingin menyebutkannya',
+  encyclopedia_version_question: 'Apakah kamu ingin membaca artikel dari sudut pandang Islam?',
+  islamic_perspective_heading: 'Sudut pandang Islam',
+  islamic_perspective_content: 'Kalau kamu memilih ini, ensiklopedia menampilkan artikel yang ditulis sesuai ajaran dan pandangan Islam.',
+  lazy: 'malas',
+  iritable: 'mudah tersinggung',
+  angry: 'marah',
+  grumpy: 'uring-uringan',
+  sensitive: 'sensitif',
+  bloated: 'banyak gas',
+  back_pain: 'sakit punggung',
+  okay: 'biasa saja',
+  hungry: 'lapar',
+  no_appetite: 'tidak nafsu makan',
+  music: 'mendengarkan musik',
+  study: 'belajar',
+  video: 'menonton video',
+  'video games': 'bermain gim video',
+  'did chores': 'mengerjakan pekerjaan rumah',
+  napped: 'tidur siang',
+  'stayed home': 'di rumah saja',
+  read: 'membaca',
+  will_you_answer_survey_questions: 'Maukah kamu menjawab beberapa pertanyaan? Hanya butuh 2 sampai 3 menit',
+  not_now: 'Tidak - Nanti saja',
+  submit: 'Kirim',
+  thank_you_msg: 'Terima kasih! Kalau masih ada yang ingin kamu sampaikan, kamu bisa melakukannya kapan saja lewat menu Pengaturan ⚙️',
+  anonymous_answer: 'Ceritakan pengalamanmu memakai Vemla.',
+  thanks_for_response: 'Terima kasih atas jawabanmu! 💛',
+  type_answer_placeholder: 'Ketik jawabanmu di sini',
+  info_button_survey: 'Jawabanmu anonim. Tidak ada yang tahu siapa yang menjawab, dan jawabanmu membantu kami membuat Vemla lebih baik untuk remaja sepertimu.',
+  anna: 'Anna',
+  daisy: 'Daisy',
+  fiona: 'Fiona',
+  manay: 'Manay',
+  haya: 'Haya',
+  sitti: 'Sitti',
+  yumi: 'Yumi',
+  mangyan2: 'Mangyan',
+  terraces: 'sawah terasering',
+  beach: 'pantai',
+  luneta: 'Luneta',
+  mosque: 'masjid',
+  loading: 'Memuat...',
+  you_are_not_alone: 'Kamu tidak sendirian.',
+  find_help_center: 'Cari pusat bantuan',
+  saved_help_center: 'Pusat bantuan tersimpan',
+  filter_to_search: 'Pilih filter untuk mencari',
+  filter_to_search2: 'Provinsi',
+  empty_saved: 'Kamu belum menyimpan pusat bantuan apa pun.',
+  empty_hc: 'Pusat bantuan tidak ditemukan.',
+  empty_hc_2: 'Coba ubah filtermu.',
+  cm_wait: 'Tunggu sebentar!',
+  cm_wait_message1: 'Kamu perlu koneksi internet untuk membuka situs web ini.',
+  cm_wait_message2: 'Mau lanjut?',
+  cm_button_cancel: 'Tidak jadi',
+  cm_button_proceed: 'Buka',
+  cm_wait_message1_2: 'Menelepon nomor darurat seperti 112 itu gratis. Saluran lain mungkin memakai pulsamu.',
+  cm_button_cancel_2: 'Tidak jadi',
+  cm_button_proceed_2: 'Telepon',
 };

@@ -56,12 +56,12 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     name: 'Extended sign-up questions',
-    keys: only(PH, [
+    keys: [
       'your_gender_identity', 'Oo', 'Hindi', 'disability_question', 'seeing', 'hearing', 'mobility', 'self_care',
       'communication', 'no_difficulty', 'accommodation_requirement', 'religion_question', 'catholic', 'islam',
       'born_again_christian', 'iglesia_ni_cristo', 'other_religion', 'undisclosed_religion',
       'encyclopedia_version_question', 'islamic_perspective_heading', 'islamic_perspective_content',
-    ]),
+    ],
   },
   {
     name: 'Field requirement texts',
@@ -109,21 +109,21 @@ export const keyFamilies: readonly KeyFamily[] = [
     name: 'Mood card options',
     keys: [
       'happy', 'blah', 'sad', 'stressed', 'worried', 'fabulous',
-      ...only(PH, ['lazy', 'iritable', 'angry', 'grumpy', 'sensitive']),
+      'lazy', 'iritable', 'angry', 'grumpy', 'sensitive',
     ],
   },
   {
     name: 'Body card options',
     keys: [
       'tired', 'cramps', 'bloating', 'spots', 'headache', 'sore_breasts',
-      ...only(PH, ['bloated', 'back_pain', 'okay', 'hungry', 'no_appetite']),
+      'bloated', 'back_pain', 'okay', 'hungry', 'no_appetite',
     ],
   },
   {
     name: 'Activity card options',
     keys: [
       'exercise', 'healthy food', 'good sleep', 'socialising', "couldn't sleep", 'unhealthy food',
-      ...only(PH, ['music', 'study', 'video', 'video games', 'did chores', 'napped', 'stayed home', 'read']),
+      'music', 'study', 'video', 'video games', 'did chores', 'napped', 'stayed home', 'read',
       ['bersosialisasi', ID],
     ],
   },
@@ -133,10 +133,10 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     name: 'In-diary survey',
-    keys: only(EN_PH, [
+    keys: [
       'will_you_answer_survey_questions', 'not_now', 'submit', 'thank_you_msg', 'anonymous_answer',
       'thanks_for_response', 'type_answer_placeholder', 'info_button_survey',
-    ]),
+    ],
   },
   {
     name: 'First-run journey questions',
@@ -157,13 +157,13 @@ export const keyFamilies: readonly KeyFamily[] = [
     name: 'Avatar names',
     keys: [
       'ari', 'nur', 'julia', ['pihu', EN_ID_PH], ['shiko', EN_ID_PH],
-      ...only(PH, ['anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi', 'mangyan2']),
+      'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi', 'mangyan2',
       'avatar_amp_themes', 'avatar_amp_themes_login',
     ],
   },
   {
     name: 'Theme names',
-    keys: ['hills', 'mosaic', 'village', 'desert', ...only(PH, ['terraces', 'beach', 'luneta', 'mosque'])],
+    keys: ['hills', 'mosaic', 'village', 'desert', 'terraces', 'beach', 'luneta', 'mosque'],
   },
   {
     name: 'Category tag names',
@@ -194,19 +194,19 @@ export const keyFamilies: readonly KeyFamily[] = [
   {
     name: 'Help, contact and chat',
     keys: [
-      'find help', 'chat', 'message', 'reason', 'send', ['loading', PH], 'contact name', 'card_address',
+      'find help', 'chat', 'message', 'reason', 'send', 'loading', 'contact name', 'card_address',
       'card_phone_number', 'card_website', 'description',
       ...[1, 2, 3].flatMap((n) => [
         `contact_name_${n}`, `contact_address_${n}`, `contact_phone_number_${n}`, `contact_website_${n}`,
       ]),
       'contact_us', 'contact_details', 'report_bug', 'problem_app', 'request_topic', 'thank_you',
       'thank_you_content',
-      ...only(PH, [
+      ...[
         'you_are_not_alone', 'find_help_center', 'saved_help_center', 'filter_to_search', 'filter_to_search2',
         'empty_saved', 'empty_hc', 'empty_hc_2', 'cm_wait', 'cm_wait_message1', 'cm_wait_message2',
         'cm_button_cancel', 'cm_button_proceed', 'cm_wait_message1_2', 'cm_button_cancel_2',
         'cm_button_proceed_2',
-      ]),
+      ],
     ],
   },
   {

@@ -12,18 +12,18 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => uiTextTables[locale];
 
 describe('key assignment', () => {
-  it('assigns 577 distinct keys, 464 of them to every table, and every English key to Filipino', () => {
+  it('assigns 577 distinct keys, 540 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
     expect(new Set(keys).size).toBe(577);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(464);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(540);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 508],
-    ['id', 468],
-    ['mn', 465],
+    ['en', 576],
+    ['id', 544],
+    ['mn', 541],
     ['ph', 576],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
@@ -129,8 +129,11 @@ describe('English texts the app relies on', () => {
 describe('translated tables', () => {
   const en = tableOf('en');
   const letters = (text: string) => /\p{L}/u.test(text);
+  // Avatar names and proper nouns read the same in every language.
+  const properNames = ['anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi', 'mangyan2', 'islam', 'iglesia_ni_cristo', 'luneta'];
   const sameAsEnglish = (locale: LocaleCode) =>
     Object.keys(tableOf(locale)).filter((k) => {
+      if (properNames.includes(k)) return false;
       const text = tableOf(locale)[k];
       return k in en && letters(text) && text.toLowerCase() === en[k].toLowerCase();
     });
@@ -142,8 +145,8 @@ describe('translated tables', () => {
     expect(copied.length).toBeLessThanOrEqual(Object.keys(table).length * 0.05);
   });
 
-  it('keeps Filipino texts that equal English to names and loan words', () => {
-    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar'];
+  it('keeps Filipino texts that equal English to names and the loan words of the teen register', () => {
+    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar', 'quiz', 'cycle'];
     expect(sameAsEnglish('ph').filter((k) => !allowed.includes(k))).toEqual([]);
   });
 

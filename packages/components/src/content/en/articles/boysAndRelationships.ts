@@ -171,7 +171,7 @@ export const boysAndRelationships: CategoryDraft = {
             [
               "Do not share your address, school, passwords or private photos.",
               "Remember that people online may not be who they say they are.",
-              "If you want to meet someone in person, tell an adult, meet in a busy public place and bring a friend.",
+              "Only meet someone from online in person with a parent or trusted adult there with you, in a busy public place.",
               "Block and report anyone who makes you uncomfortable.",
             ],
             "Trust your feelings: if something seems wrong, it probably is.",
@@ -182,7 +182,7 @@ export const boysAndRelationships: CategoryDraft = {
           title: 'What should I do if someone shares my private photos?',
           body: [
             "It is not your fault. Sharing someone's private images without permission is wrong, and in many countries it is a crime, especially when the person is under 18.",
-            "Do not delete the messages straight away: take screenshots as evidence. Report the images to the app or website, which can remove them, and tell an adult you trust.",
+            "Never save, screenshot or forward a sexual image of someone under 18, not even as evidence: write down the usernames, links and dates instead. Report the images to the app or website, which can remove them, and tell an adult you trust.",
             "You can also contact a help line or the police. You do not have to deal with this alone.",
           ],
         },

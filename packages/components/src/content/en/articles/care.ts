@@ -230,7 +230,7 @@ export const care: CategoryDraft = {
               "Gentle exercise, such as walking, stretching or yoga.",
               "A warm bath or shower.",
               "Drinking water and eating regular meals.",
-              "Pain relief medicine such as ibuprofen or paracetamol, taken as the packet says or as a pharmacist or doctor advises.",
+              "Pain relief medicine such as ibuprofen or paracetamol, taken as the packet says or as a pharmacist or doctor advises. Take ibuprofen with food, and ask first if you have asthma, stomach or kidney problems.",
             ],
             "Rest is fine too. Listen to your body.",
           ],

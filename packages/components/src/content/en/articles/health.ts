@@ -36,7 +36,7 @@ export const health: CategoryDraft = {
           id: 'd32f66f9-2345-4ddb-af35-595f1e4de4d2',
           title: 'Does what I eat affect my period?',
           body: [
-            "Yes, it can. Regular, balanced meals give your body what it needs to keep your hormones and cycle steady.",
+            "Yes, it can. Regular, balanced meals give your body the energy it needs to make the hormones that run your cycle.",
             "Eating too little, or losing a lot of weight quickly, can make periods irregular or stop them. Lots of salty food can make bloating worse before your period, and lots of caffeine can make cramps and breast tenderness worse for some people.",
             "Drinking water, eating fruit and vegetables and getting enough iron and calcium can help you feel better during your period.",
           ],
@@ -72,7 +72,7 @@ export const health: CategoryDraft = {
           body: [
             "Yes! You can do any sport or activity during your period, including running, dancing, football and swimming.",
             "Exercise can even help: moving your body releases endorphins, natural chemicals that ease pain and lift your mood. Gentle stretching, walking or yoga can relieve cramps.",
-            "Choose a period product that lets you move freely, such as a tampon, cup or period underwear for swimming, drink plenty of water and rest if you feel you need to.",
+            "Choose a period product that lets you move freely, such as a tampon or cup for swimming (period swimwear only on light days), drink plenty of water and rest if you feel you need to.",
           ],
         },
       ],
@@ -182,7 +182,7 @@ export const health: CategoryDraft = {
           id: 'bc0618ea-9361-4aae-a2aa-a782b820b8a6',
           title: 'Why is sleep important for my body?',
           body: [
-            "While you sleep, your body grows, repairs itself and balances its hormones. Teenagers need about 8 to 10 hours of sleep a night.",
+            "While you sleep, your body grows, repairs itself and releases growth hormone. Teenagers need about 8 to 10 hours of sleep a night.",
             "Too little sleep can affect your mood, concentration, appetite and skin, and may make PMS and period pain feel worse.",
             "Going to bed at the same time each night and putting screens away an hour before bed can help you sleep better.",
           ],

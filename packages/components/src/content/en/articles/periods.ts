@@ -31,7 +31,7 @@ export const periods: CategoryDraft = {
           id: '4f1b6b99-9c2a-4cba-aaee-eaea156ee3b1',
           title: 'When will I get my first period?',
           body: [
-            "Most girls get their first period between the ages of 10 and 15, but anywhere from 8 to 16 can be normal. Every body has its own timing.",
+            "Most girls get their first period between the ages of about 9 and 15. Every body has its own timing. If your period starts before 9, or has not started by 15, see a health worker.",
             "A first period usually comes about two years after the breasts start to grow, and often a few months after you notice white or clear discharge in your underwear.",
             "If you are 15 and have not had a period yet, or it has been three years since your breasts began to grow, it is a good idea to talk to a health worker. Usually everything is fine, but it is worth checking. Once it comes, Vemla can help you keep track of your cycle.",
           ],
@@ -173,7 +173,7 @@ export const periods: CategoryDraft = {
           id: '4ef884e8-c05d-40e6-86bd-3a692d70b9fc',
           title: 'How much blood do I lose during a period?',
           body: [
-            "It may look like a lot, but most people lose only about 2 to 6 tablespoons (30 to 90 ml) of blood over their whole period.",
+            "It may look like a lot, but most people lose only about 2 to 3 tablespoons (30 to 40 ml) of blood over their whole period, and up to about 5 tablespoons (80 ml) is still normal. Soaking a pad or tampon every hour for several hours in a row is a reason to see a health worker.",
             "Period blood is mixed with tissue from the lining of the uterus and with mucus, so it can seem like more than it is.",
             "If you need to change a pad or tampon every hour or two for several hours in a row, that is heavy bleeding and worth talking to a health worker about. You can note your flow each day in the Vemla diary.",
           ],

@@ -139,7 +139,7 @@ export const puberty: CategoryDraft = {
           title: 'Is it a problem if puberty starts early or late?',
           body: [
             "Usually not. The age when puberty starts varies a lot between people and often runs in families.",
-            "It is a good idea to see a health worker if a girl shows signs of puberty before 8, or has no breast growth by 13 or no period by 15.",
+            "It is a good idea to see a health worker if a girl shows signs of puberty before 8, has her first period before 9, or has no breast growth by 13 or no period by 15.",
             "Going through puberty earlier or later than friends can feel hard. Remember that everyone ends up in the same place, just in their own time.",
           ],
         },

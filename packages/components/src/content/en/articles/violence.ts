@@ -80,7 +80,7 @@ export const violence: CategoryDraft = {
           title: 'What is online harassment?',
           body: [
             "Online harassment includes sending unwanted sexual messages or images, threatening someone, spreading rumours, sharing private photos or pressuring someone to send pictures.",
-            "You can block and report the person on the app or website, keep screenshots as evidence and tell an adult you trust.",
+            "You can block and report the person on the app or website, keep screenshots of the messages as evidence and tell an adult you trust. Never save or screenshot a sexual image of someone under 18: write down the username, link and date instead and report it.",
             "You never have to reply, and you never have to send any picture you do not want to.",
           ],
         },

@@ -117,7 +117,7 @@ export const familyPlanning: CategoryDraft = {
               `IUD na inilalagay sa matris`,
               `natural family planning, na nangangailangan ng maingat na pag-obserba ng cycle`,
             ],
-            `Libre ang karamihan sa mga ito sa mga health center. Kumonsulta sa health worker para malaman kung alin ang angkop sa iyo.`,
+            `Libre ang karamihan sa mga ito sa mga health center. Sa mga pampublikong health facility, kailangan ng nakasulat na pahintulot ng magulang o guardian bago mabigyan ng modernong family planning method ang menor de edad (wala pang 18), ayon sa RPRH Law; magtanong sa health center kung ano ang kailangan. Kumonsulta sa health worker para malaman kung alin ang angkop sa iyo.`,
           ],
         },
         {

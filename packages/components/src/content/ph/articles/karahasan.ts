@@ -107,7 +107,7 @@ export const karahasan: CategoryDraft = {
           id: '1dacffa1-992c-4d8a-967f-48c5f4db1c4d',
           title: `Ano ang gagawin ko kung hina-harass ako online?`,
           body: [
-            `Huwag nang sagutin ang nanghaharass. I-screenshot ang mga mensahe, comment o post bilang ebidensiya, saka i-block at i-report ang account sa platform.`,
+            `Huwag nang sagutin ang nanghaharass. I-screenshot ang mga mensahe, comment o post bilang ebidensiya, saka i-block at i-report ang account sa platform. Pero huwag i-save o i-screenshot ang sekswal na litrato ng sinumang wala pang 18; isulat na lang ang username, link at petsa.`,
             `Sabihin sa magulang, teacher o guidance counselor. Kung may pananakot, paghingi ng litrato o pagkalat ng iyong larawan, puwede itong isumbong sa pulis, dahil sakop din ng batas ang online harassment. Ayusin ang privacy settings ng account mo.`,
           ],
         },

@@ -320,7 +320,7 @@ export const pagManageNgRegla: CategoryDraft = {
           id: 'f02797d0-3e95-40f4-9109-ea57e3558f87',
           title: `Puwede ba akong uminom ng gamot para sa sakit ng puson?`,
           body: [
-            `Oo. Ang mga pain reliever gaya ng ibuprofen at mefenamic acid ay nakakatulong dahil binabawasan nila ang prostaglandins. Pinakamabisa ang mga ito kapag ininom sa simula pa lang ng sakit. Ang paracetamol ay puwede ring makatulong.`,
+            `Oo. Ang mga pain reliever gaya ng ibuprofen at mefenamic acid ay nakakatulong dahil binabawasan nila ang prostaglandins. Pinakamabisa ang mga ito kapag ininom sa simula pa lang ng sakit. Inumin ang mga ito pagkatapos kumain at ayon sa nakasulat sa pakete, at magtanong muna sa health worker o pharmacist kung may hika, ulcer o sakit sa bato ka. Ang paracetamol ay puwede ring makatulong.`,
             `Sundin ang tamang dosis sa label o ayon sa payo ng doktor o pharmacist, at inumin nang may laman ang tiyan. Magtanong muna sa doktor kung may hika, ulcer o ibang sakit ka, at huwag magbahagi ng resetang gamot ng iba.`,
           ],
         },

@@ -33,7 +33,7 @@ export const pagreregla: CategoryDraft = {
           title: `Bakit nagkakaroon ng regla ang mga babae?`,
           body: [
             `Nagkakaroon ng regla dahil sa mga hormone, lalo na ang estrogen at progesterone. Ang mga ito ang nagsasabi sa matris na kumapal ang lining nito at maghanda para sa posibleng pagbubuntis.`,
-            `Bawat cycle, may isang egg cell na lumalabas mula sa obaryo (ovary). Kapag hindi ito na-fertilize ng sperm, bumababa ang hormones at natutunaw ang lining ng matris. Lumalabas ito kasama ng kaunting dugo sa loob ng ilang araw. Pagkatapos, nagsisimula ulit ang buong proseso.`,
+            `Bawat cycle, may isang egg cell na lumalabas mula sa obaryo (ovary). Kapag hindi ito na-fertilize ng sperm, bumababa ang hormones at humihiwalay ang lining ng matris. Lumalabas ito kasama ng kaunting dugo sa loob ng ilang araw. Pagkatapos, nagsisimula ulit ang buong proseso.`,
           ],
         },
         {
@@ -59,8 +59,8 @@ export const pagreregla: CategoryDraft = {
           title: `Sa anong edad nagsisimula ang regla?`,
           contentFilter: 1,
           body: [
-            `Karamihan ng babae ay nagkakaroon ng unang regla sa pagitan ng 10 at 15 taong gulang, pero normal din kung mas maaga o mas huli nang kaunti. Iba-iba ang katawan ng bawat isa.`,
-            `Madalas, dumarating ang unang regla mga dalawang taon matapos magsimulang lumaki ang dibdib, at ilang buwan matapos lumabas ang puting discharge sa panty. Kung 15 ka na at wala ka pang regla o palatandaan ng pagdadalaga, mabuting kumonsulta sa doktor.`,
+            `Karamihan ng babae ay nagkakaroon ng unang regla sa pagitan ng mga 9 at 15 taong gulang. Iba-iba ang katawan ng bawat isa. Kung dumating ito bago ka mag-9, o wala pa sa edad na 15, magpatingin sa health worker.`,
+            `Madalas, dumarating ang unang regla mga dalawang taon matapos magsimulang lumaki ang dibdib, at ilang buwan matapos lumabas ang puting discharge sa panty. Kung dumating ito bago ka mag-9, o 15 ka na at wala ka pang regla, mabuting magpatingin sa health worker.`,
           ],
         },
         {
@@ -68,7 +68,7 @@ export const pagreregla: CategoryDraft = {
           title: `Sa anong edad nagsisimula ang regla?`,
           contentFilter: 2,
           body: [
-            `Karamihan ng babae ay nagkakaroon ng unang regla sa pagitan ng 10 at 15 taong gulang. Normal din kung mas maaga o mas huli nang kaunti, dahil iba-iba ang katawan ng bawat isa.`,
+            `Karamihan ng babae ay nagkakaroon ng unang regla sa pagitan ng mga 9 at 15 taong gulang, dahil iba-iba ang katawan ng bawat isa. Kung dumating ito bago mag-9, o wala pa sa edad na 15, magpatingin sa health worker.`,
             `Sa Islam, ang unang haid ay tanda na baligh na ang isang babae, ibig sabihin ay may pananagutan na siya sa mga tungkulin gaya ng salah at pag-aayuno sa Ramadan. Mabuting pag-usapan ito nang maaga kasama ang nanay, isang ustadza o pinagkakatiwalaang kapamilya para handa ka. Kung 15 ka na at wala pa ring regla, kumonsulta sa doktor.`,
           ],
         },
@@ -208,7 +208,7 @@ export const pagreregla: CategoryDraft = {
           title: `Normal ba na iba-iba ang dami ng dugo bawat araw?`,
           body: [
             `Oo. Kadalasan, pinakamarami ang dugo sa unang isa o dalawang araw at unti-unting kumokonti pagkatapos. Sa huling mga araw, puwedeng brown na lang ang kulay at patak-patak na lang.`,
-            `Sa buong regla, mga 2 hanggang 6 na kutsara lang ng dugo ang karaniwang lumalabas, kahit parang marami ito. Magpatingin kung kailangan mong magpalit ng pad kada oras nang ilang sunod-sunod na oras, o kung nahihilo at nanghihina ka.`,
+            `Sa buong regla, mga 2 hanggang 3 kutsara (30 hanggang 40 ml) lang ng dugo ang karaniwang lumalabas, kahit parang marami ito, at normal pa rin hanggang mga 5 kutsara (80 ml). Magpatingin kung kailangan mong magpalit ng pad kada oras nang ilang sunod-sunod na oras, o kung nahihilo at nanghihina ka.`,
           ],
         },
         {
@@ -457,7 +457,7 @@ export const pagreregla: CategoryDraft = {
           id: '17f4efad-4d7f-49b8-b31a-e68004ad010a',
           title: `Paano makakatulong ang app para sa iregular na regla?`,
           body: [
-            `Kapag iregular ang regla mo, mas mahirap hulaan kung kailan ito darating. Sa bawat pag-record mo ng unang araw at huling araw ng regla, natututo ang app sa haba ng mga cycle mo at inaayos nito ang prediction.`,
+            `Kapag iregular ang regla mo, mas mahirap tantiyahin kung kailan ito darating. Sa bawat pag-record mo ng unang araw at huling araw ng regla, natututo ang app sa haba ng mga cycle mo at inaayos nito ang prediction.`,
             `Makikita mo rin sa kasaysayan ng mga cycle mo kung gaano kalaki ang pagbabago. Ipakita ito sa doktor kapag nagpatingin ka; malaking tulong ito sa pag-alam ng dahilan.`,
           ],
         },

@@ -103,7 +103,7 @@ export const relationships: CategoryDraft = {
           title: `Ligtas bang makipagkaibigan sa mga nakilala ko online?`,
           body: [
             `Hindi mo laging alam kung sino talaga ang nasa kabilang dulo ng chat. May mga taong nagpapanggap na kaedad mo para makuha ang tiwala mo.`,
-            `Huwag ibigay ang address, school, password o mga litrato mo. Huwag makipagkita nang mag-isa sa taong nakilala mo online; kung makikipagkita, sabihin sa magulang at gawin sa pampublikong lugar kasama ang nakatatanda. Kung may nagpapadala ng malaswang mensahe o nanghihingi ng litrato, i-block, i-screenshot at isumbong.`,
+            `Huwag ibigay ang address, school, password o mga litrato mo. Makipagkita lang sa taong nakilala mo online kung kasama mo ang magulang o pinagkakatiwalaang nakatatanda, sa pampublikong lugar. Kung may nagpapadala ng malaswang mensahe o nanghihingi ng litrato, i-block at isumbong; isulat ang username, link at petsa.`,
           ],
         },
         {
@@ -111,7 +111,7 @@ export const relationships: CategoryDraft = {
           title: `Ano ang sexting at bakit ito delikado?`,
           body: [
             `Ang sexting ay ang pagpapadala ng malalaswa o hubad na litrato, video o mensahe. Kapag naipadala na, hindi mo na makokontrol kung saan ito mapupunta; puwede itong ikalat, gamitin para takutin ka, o ipangblackmail.`,
-            `Sa Pilipinas, krimen ang paghingi, paggawa, pagpapakalat at pag-iingat ng sekswal na litrato o video ng sinumang wala pang 18 taong gulang, at ang batang nasa litrato ay itinuturing na biktima, hindi ang may sala. Kung may humihingi sa iyo, tumanggi, i-screenshot at isumbong sa pinagkakatiwalaang nakatatanda.`,
+            `Sa Pilipinas, krimen ang paghingi, paggawa, pagpapakalat at pag-iingat ng sekswal na litrato o video ng sinumang wala pang 18 taong gulang, at ang batang nasa litrato ay itinuturing na biktima, hindi ang may sala. Huwag i-save o i-screenshot ang ganitong litrato, kahit bilang ebidensiya. Kung may humihingi sa iyo, tumanggi, isulat ang username, link at petsa, at isumbong sa pinagkakatiwalaang nakatatanda.`,
           ],
         },
         {
