@@ -61,6 +61,7 @@ export default tseslint.config(
       'web-build/',
       '.expo/',
       '.e2e-cache/',
+      '.cache/',
       '.test-results/',
       'coverage/',
       'e2e/screenshots/',

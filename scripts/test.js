@@ -52,6 +52,7 @@ const extra = process.argv.slice(2);
 
 for (const [i, run] of runs.entries()) {
   console.log(`\n=== ${run.name} ===`);
+  const failedBefore = failed;
   let result;
   if (run.build) {
     const ok = run.build();
@@ -86,8 +87,6 @@ for (const [i, run] of runs.entries()) {
       const { stats } = JSON.parse(fs.readFileSync(out, 'utf8'));
       passed += stats.expected + stats.flaky;
       failed += stats.unexpected;
-      // A run that ended before its tests (the export failed) still counts as a failure.
-      if (result.status !== 0 && stats.unexpected === 0) failed += 1;
     } else {
       failed += 1;
     }
@@ -97,6 +96,8 @@ for (const [i, run] of runs.entries()) {
     else failed += 1;
   }
   if (result.status !== 0) {
+    // A run that ended before its tests (nothing found, a failed export) still counts as a failure.
+    if (failed === failedBefore) failed += 1;
     ok = false;
     console.log(`--- ${run.name} failed (exit ${result.status})`);
   }
