@@ -1,11 +1,12 @@
 // The diary's survey card: the intro, a question (options or a typed answer) or the thank-you.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { EmojiSelector } from '../../../components/EmojiSelector';
 import { ThemedModal } from '../../../components/ThemedModal';
 import { TitleText } from '../../../components/TitleText';
 import { Icon } from '../../../components/Icon';
+import { TextInput } from '../../../components/TextInput';
 import { Text, TextWithoutTranslation, translate } from '../../../i18n';
 import { isHiddenOption, type SurveyStep } from '../surveyFlow';
 import { CardFrame } from './CardFrame';
@@ -103,18 +104,19 @@ export function SurveyCard({ step, onOption, onTyped, onDecline }: SurveyCardPro
       )}
       {!step.is_multiple && step.kind === 'question' && (
         <View style={styles.typed}>
-          <PlatformTextInput
+          <TextInput
             testID="day-screen-survey-answer"
             accessibilityLabel={translate('type_answer_placeholder')}
             value={typed}
-            onChangeText={setTyped}
+            onChange={setTyped}
             multiline
-            placeholder={translate(focused ? 'empty' : 'type_answer_placeholder')}
-            placeholderTextColor="#ADAEAD"
+            numberOfLines={6}
+            label={focused ? 'empty' : 'type_answer_placeholder'}
+            placeholderColor="#ADAEAD"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={styles.field}
-            textAlignVertical="top"
+            style={styles.fieldBox}
+            inputStyle={styles.field}
           />
           <View style={styles.actions}>
             <Pressable testID="day-screen-survey-skip" accessibilityRole="button" onPress={() => onTyped(typed)}>
@@ -141,7 +143,8 @@ const styles = StyleSheet.create({
   row: { height: 40 },
   caption: { color: '#f49200', fontSize: 15 },
   typed: { flex: 1 },
-  field: { flex: 1, fontStyle: 'italic', fontSize: 16, borderWidth: 1, borderColor: '#eee', borderRadius: 8, padding: 8, color: '#000' },
+  fieldBox: { flex: 1, height: undefined },
+  field: { flex: 1, height: '100%', borderRadius: 8, textAlign: 'left', paddingHorizontal: 10, paddingVertical: 8, fontStyle: 'italic', fontSize: 16, color: '#000', textAlignVertical: 'top' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   action: { color: '#f49200', fontSize: 16 },
   thanks: { color: '#f49200', fontSize: 19, marginTop: 10 },
