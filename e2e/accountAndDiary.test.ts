@@ -58,7 +58,7 @@ test.describe('settings', () => {
     const sent = servers.content.requests.find((r) => r.url === '/mobile/suggestions');
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ name: 'Maya', reason: 'report_bug', content: 'Please add more about acne', email: 'NA', lang: 'en' });
     await app.byTestId('contact-us-screen-thanks-card').click();
-    await app.expectScreen('settings-screen');
+    await expect(app.byTestId('settings-screen-logout')).toBeVisible();
   });
 
   test('log out asks first and lands on the auth screen', async ({ app }) => {
@@ -115,7 +115,9 @@ test.describe('diary', () => {
     await app.byTestId('main-screen-strip-selected').click();
     await app.expectScreen('day-screen');
     await expect(app.byTestId('day-screen-note-text')).toHaveValue('A calm day');
-    await expect(app.byTestId('day-screen-card-mood-happy')).toHaveAttribute('aria-selected', 'true');
+    // A chosen answer's disc takes the day's colour; an unchosen one stays light grey.
+    await expect(app.byTestId('day-screen-card-mood-happy-circle')).not.toHaveCSS('background-color', 'rgb(234, 234, 234)');
+    await expect(app.byTestId('day-screen-card-mood-sad-circle')).toHaveCSS('background-color', 'rgb(234, 234, 234)');
   });
 
   test('tutorial two runs six steps and returns to the tabs', async ({ app }) => {

@@ -81,7 +81,11 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
         </PrimaryButton>
       </PageContainer>
       <ThemedModal isVisible={thanks} setIsVisible={setThanks} testID="contact-us-screen-thanks">
-        <Pressable testID="contact-us-screen-thanks-card" style={styles.thanks} onPress={() => navigate('SettingsScreen', null)}>
+        <Pressable testID="contact-us-screen-thanks-card" style={styles.thanks} onPress={() => {
+            setThanks(false);
+            navigate('SettingsScreen', null);
+          }}
+        >
           <Text style={styles.thanksHeading}>thank_you</Text>
           <Text style={styles.thanksText}>thank_you_content</Text>
         </Pressable>
