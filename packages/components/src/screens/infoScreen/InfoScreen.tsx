@@ -18,7 +18,7 @@ export function InfoScreen(_props: LoginStackScreenProps<'InfoScreen'>) {
   return (
     <BackgroundTheme>
       <View testID="info-screen" style={styles.root}>
-        <Header screenTitle="info" />
+        <Header testID="info-screen-header" screenTitle="info" />
         <View style={styles.avatarArea}>
           <Avatar isProgressVisible={false} style={styles.avatar} avatarStyle={styles.avatarPicture} />
         </View>
