@@ -19,12 +19,12 @@ export interface FilterOption {
   name: string;
 }
 
-const attributeOptions = (attributes: readonly HelpCenterAttribute[] | null | undefined): FilterOption[] =>
+export const attributeOptions = (attributes: readonly HelpCenterAttribute[] | null | undefined): FilterOption[] =>
   (Array.isArray(attributes) ? attributes : [])
     .filter((attribute) => attribute && attribute.id !== undefined && attribute.id !== null)
     .map((attribute) => ({ id: String(attribute.id), name: typeof attribute.attributeName === 'string' ? attribute.attributeName : '' }));
 
-const provinceOptions = (provinces: readonly ProvinceRecord[] | null | undefined): FilterOption[] =>
+export const provinceOptions = (provinces: readonly ProvinceRecord[] | null | undefined): FilterOption[] =>
   (Array.isArray(provinces) ? provinces : [])
     .filter((province) => province && typeof province.name === 'string' && province.name !== '')
     .map((province) => ({ id: province.name, name: province.name }));
