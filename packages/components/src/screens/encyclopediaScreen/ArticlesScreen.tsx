@@ -1,6 +1,6 @@
 // The articles of one subcategory, each shown or hidden by the reader's age and edition.
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
@@ -34,13 +34,12 @@ export function ArticlesScreen({ navigation, route }: ArticlesScreenProps) {
     <BackgroundTheme>
       <PageContainer>
         <Header screenTitle="encyclopedia" />
-        <FlatList
-          testID="articles-screen"
-          data={articles}
-          keyExtractor={(article, index) => `${article.id}-${index}`}
-          renderItem={({ item }) => <ArticleCard article={item} testID={`articles-card-${item.id}`} />}
-          contentContainerStyle={styles.list}
-        />
+        {/* At most a few dozen cards: all drawn, so every one can be reached and counted. */}
+        <ScrollView testID="articles-screen" contentContainerStyle={styles.list}>
+          {articles.map((article, index) => (
+            <ArticleCard key={`${article.id}-${index}`} article={article} testID={`articles-card-${article.id}`} />
+          ))}
+        </ScrollView>
       </PageContainer>
     </BackgroundTheme>
   );
