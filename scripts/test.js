@@ -1,12 +1,26 @@
-// Every check of the repo: dependencies, the strict typecheck, and the jest suite.
+// Every check of the repo: dependencies, the strict typecheck, the jest suite, and the offline
+// builds of the web site and the phone bundles (so files only phones load are checked too).
 // Date arithmetic must not depend on the machine's zone, so the suites that do day
 // arithmetic run again in zones on the other side of UTC.
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 require('./ensure-deps');
+const { buildPhoneBundles, buildWeb } = require('./build-web');
+
+// A key of this run only: the builds must carry one to start, and none is ever committed.
+const buildKey = crypto.randomBytes(64).toString('base64');
+const buildEnv = { EXPO_PUBLIC_STORE_ENCRYPTION_KEY: buildKey };
+const webOut = path.join(root, '.cache', 'test-build', 'web');
+
+/** The web build must hold this run's key: a stale Metro cache would have inlined another. */
+function webBuildHoldsKey() {
+  const dir = path.join(webOut, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(dir).some((file) => fs.readFileSync(path.join(dir, file), 'utf8').includes(buildKey));
+}
 
 const outDir = path.join(root, '.test-results');
 fs.mkdirSync(outDir, { recursive: true });
@@ -18,6 +32,14 @@ const runs = [
   { name: 'jest (America/New_York)', tz: 'America/New_York', jest: zoneSensitive },
   // Clocks there change at midnight, so some local days start at 01:00.
   { name: 'jest (America/Santiago)', tz: 'America/Santiago', jest: ['packages/core/prediction'] },
+  {
+    name: 'web build',
+    build: () => buildWeb({ outDir: webOut, env: buildEnv, quiet: true }) === 0 && webBuildHoldsKey(),
+  },
+  {
+    name: 'android and ios bundles',
+    build: () => buildPhoneBundles({ outDir: path.join(root, '.cache', 'test-build', 'phones'), env: buildEnv, quiet: true }) === 0,
+  },
 ];
 
 let passed = 0;
@@ -28,7 +50,12 @@ const extra = process.argv.slice(2);
 for (const [i, run] of runs.entries()) {
   console.log(`\n=== ${run.name} ===`);
   let result;
-  if (run.jest) {
+  if (run.build) {
+    const ok = run.build();
+    result = { status: ok ? 0 : 1 };
+    if (ok) passed += 1;
+    else failed += 1;
+  } else if (run.jest) {
     const out = path.join(outDir, `jest-${i}.json`);
     fs.rmSync(out, { force: true });
     const args = ['jest', '--ci', '--json', `--outputFile=${out}`, ...run.jest, ...extra];

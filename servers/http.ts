@@ -1,5 +1,6 @@
 // A small node:http frame shared by the three local servers: loopback only, every request
 // recorded as received (for tests), replies as JSON or text, and one-off replies tests can script.
+// A request body above 1 MB is answered 413 and neither recorded nor handled.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -29,7 +30,14 @@ export type Handler = (request: IncomingRequest) => Reply | Promise<Reply>;
 /** A reply given once, in place of the handler's, to the next request whose path matches. */
 export interface ScriptedReply extends Reply {
   path?: string | RegExp;
+  /** Take the request and never answer it (the connection stays open until the server stops). */
+  neverAnswer?: boolean;
+  /** Answer 200 with a body that never ends: text chunks until the client goes away. */
+  endlessBody?: boolean;
 }
+
+/** Request bodies above this many bytes are refused with 413. */
+export const MAX_REQUEST_BODY_BYTES = 1024 * 1024;
 
 export interface LocalServer {
   url: string;
@@ -55,16 +63,30 @@ export function errorReply(status: number, name: string, message: string): Reply
 
 export const notFound = (): Reply => errorReply(404, 'NotFoundError', 'Not found');
 
-function readBody(request: http.IncomingMessage): Promise<string> {
+/** The body as text, or null when it passes the limit: the rest is read and dropped, never kept. */
+function readBody(request: http.IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
-    let text = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => {
-      text += chunk;
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_REQUEST_BODY_BYTES) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    request.on('end', () => resolve(text));
+    request.on('end', () => resolve(size > MAX_REQUEST_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
+}
+
+function writeEndlessBody(response: http.ServerResponse): void {
+  const chunk = 'x'.repeat(64 * 1024);
+  response.writeHead(200, { 'Content-Type': 'text/plain' });
+  const more = (): void => {
+    while (!response.destroyed && response.write(chunk));
+    if (!response.destroyed) response.once('drain', more);
+  };
+  response.on('close', () => response.off('drain', more));
+  more();
 }
 
 function writeReply(response: http.ServerResponse, reply: Reply): void {
@@ -113,6 +135,10 @@ export function startLocalServer(port: number, handler: Handler): Promise<LocalS
         return;
       }
       const body = await readBody(req);
+      if (body === null) {
+        writeReply(res, errorReply(413, 'PayloadTooLargeError', 'Request body too large'));
+        return;
+      }
       const url = req.url ?? '/';
       const received: ReceivedRequest = { method: req.method ?? 'GET', url, headers: req.headers, body };
       requests.push(received);
@@ -121,7 +147,10 @@ export function startLocalServer(port: number, handler: Handler): Promise<LocalS
       const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
       const scriptedAt = scripted.findIndex((r) => matches(r, path));
       if (scriptedAt >= 0) {
-        writeReply(res, scripted.splice(scriptedAt, 1)[0]);
+        const reply = scripted.splice(scriptedAt, 1)[0];
+        if (reply.neverAnswer) return;
+        if (reply.endlessBody) writeEndlessBody(res);
+        else writeReply(res, reply);
         return;
       }
       writeReply(res, await handler({ ...received, path, query }));

@@ -186,3 +186,35 @@ describe('pages of the browser build', () => {
     }
   });
 });
+
+describe('request bodies above 1 MB', () => {
+  test.each([
+    ['the account server', 'account', '/account/signup'],
+    ['the content server', 'content', '/mobile/suggestions'],
+  ] as const)('%s answers 413 and keeps nothing of it', async (_label, name, path) => {
+    const servers = await startServers();
+    try {
+      const big = JSON.stringify({ name: 'Ana', password: 'p', content: 'x'.repeat(1024 * 1024) });
+      const reply = await fetch(servers[name].url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: big,
+      });
+      expect(reply.status).toBe(413);
+      expect(await reply.json()).toEqual({ name: 'PayloadTooLargeError', message: expect.any(String) });
+      expect(servers[name].requests).toEqual([]);
+      expect(servers.account.state.users.size).toBe(0);
+      expect(servers.content.state.suggestions).toEqual([]);
+      // A body just under the limit is taken.
+      const small = await fetch(`${servers.account.url}/account/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: 'x'.repeat(1000 * 1000), password: 'p' }),
+      });
+      expect(small.status).not.toBe(413);
+      expect(servers.account.requests).toHaveLength(1);
+    } finally {
+      await servers.stop();
+    }
+  });
+});

@@ -2,7 +2,7 @@
 // platform. It holds nothing but the addresses and the platform options: no login state, no
 // cache, no retry. Every value put into a path or a query is encoded as a URI component.
 import { asciiJson, formBody, pathValue } from './encoding';
-import { networkFailure, send, type OutgoingRequest } from './request';
+import { networkFailure, send as sendOnce, type OutgoingRequest, type RequestLimits, type ServerReply } from './request';
 import type {
   ChatMessage,
   DefinitionsReply,
@@ -27,8 +27,18 @@ function bearer(appToken: string | null | undefined): Record<string, string> {
   return appToken ? { Authorization: `Bearer ${appToken}` } : {};
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The rows of a list reply that are records; a reply that is no list gives none. */
 function listOrEmpty<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+}
+
+/** A platform message the chat can show: a record with its direction and text as text. */
+function isPlatformMessage(row: unknown): row is PlatformMessage {
+  return isRecord(row) && typeof row.direction === 'string' && typeof row.text === 'string';
 }
 
 /** A failure found by the client itself, with no reply to carry. */
@@ -52,7 +62,10 @@ export function createHttpClient(
   apiBaseUrl: string,
   cmsBaseUrl: string,
   platform: PlatformOptions,
+  limits: RequestLimits = {},
 ): HttpClient {
+  const send = (request: OutgoingRequest): Promise<ServerReply> => sendOnce(request, limits);
+
   async function get(base: string, path: string, headers?: Record<string, string>): Promise<unknown> {
     return (await send({ method: 'GET', url: base + path, headers })).data;
   }
@@ -261,13 +274,14 @@ export function createHttpClient(
         results?: unknown;
       } | null;
       if (!Array.isArray(reply?.results)) throw clientFailure('Malformed reply: messages without results');
-      return (reply.results as PlatformMessage[]).map(
-        (m): ChatMessage => ({ id: m.id, direction: m.direction, text: m.text, sentAt: m.sent_on }),
+      return reply.results.filter(isPlatformMessage).map(
+        (m): ChatMessage => ({ id: m.id ?? null, direction: m.direction, text: m.text, sentAt: m.sent_on ?? null }),
       );
     },
 
     async getRuns(contact) {
-      return (await platformRead(`/api/v2/runs.json?contact=${pathValue(contact)}`)) as RunsReply;
+      const reply = (await platformRead(`/api/v2/runs.json?contact=${pathValue(contact)}`)) as RunsReply;
+      return isRecord(reply) && Array.isArray(reply.results) ? { ...reply, results: listOrEmpty(reply.results) } : reply;
     },
 
     async getDefinitions(flowId) {

@@ -1,5 +1,7 @@
 // Content server replies to the stored record forms. A reply that is not a list converts to
-// empty results, which the content flow then replaces with the built-in content.
+// empty results, which the content flow then replaces with the built-in content. Rows that are
+// not records, or lack their id or name, are left out: they would be stored under no key or,
+// with an id such as "__proto__", under the collection's own prototype.
 import type {
   ArticleRecord,
   AvatarMessage,
@@ -18,8 +20,28 @@ export interface EncyclopediaContent {
   articles: NormalizedCollection<ArticleRecord>;
 }
 
-function rows<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+type Row = Record<string, unknown>;
+
+function isRow(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An id that can key a collection: a text (not empty, not "__proto__") or a finite number. */
+function isId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value !== '' && value !== '__proto__';
+}
+
+function isName(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The rows of a list reply whose id fields are ids and whose name fields are names. */
+function rows<T>(reply: unknown, ids: readonly (keyof T & string)[], names: readonly (keyof T & string)[]): T[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(
+    (row): row is T => isRow(row) && ids.every((key) => isId(row[key])) && names.every((key) => isName(row[key])),
+  );
 }
 
 function emptyCollection<T>(): NormalizedCollection<T> {
@@ -37,7 +59,7 @@ export function fromEncyclopedia(reply: unknown): EncyclopediaContent {
   let categoryTitle = '';
   let subCategoryTitle = '';
 
-  for (const row of rows<EncyclopediaRow>(reply)) {
+  for (const row of rows<EncyclopediaRow>(reply, ['cat_id', 'subcat_id', 'id'], ['category_title', 'subcategory_title'])) {
     if (row.category_title !== categoryTitle) {
       categories.byId[row.cat_id] = {
         id: row.cat_id,
@@ -81,7 +103,7 @@ export function fromEncyclopedia(reply: unknown): EncyclopediaContent {
 /** The right answer is compared as text: a number marks no option correct. */
 export function fromQuizzes(reply: unknown): { quizzes: NormalizedCollection<QuizRecord> } {
   const quizzes = emptyCollection<QuizRecord>();
-  for (const row of rows<QuizRow>(reply)) {
+  for (const row of rows<QuizRow>(reply, ['id'], ['question'])) {
     const options = [row.option1, row.option2, row.option3];
     quizzes.byId[row.id] = {
       id: row.id,
@@ -103,13 +125,13 @@ export function fromQuizzes(reply: unknown): { quizzes: NormalizedCollection<Qui
 
 export function fromAvatarMessages(reply: unknown): { avatarMessages: AvatarMessage[] } {
   return {
-    avatarMessages: rows<AvatarMessageRow>(reply).map((row) => ({ id: row.id, content: row.content })),
+    avatarMessages: rows<AvatarMessageRow>(reply, ['id'], ['content']).map((row) => ({ id: row.id, content: row.content })),
   };
 }
 
 export function fromDidYouKnows(reply: unknown): { didYouKnows: NormalizedCollection<DidYouKnowRecord> } {
   const didYouKnows = emptyCollection<DidYouKnowRecord>();
-  for (const row of rows<DidYouKnowRow>(reply)) {
+  for (const row of rows<DidYouKnowRow>(reply, ['id'], ['title'])) {
     didYouKnows.byId[row.id] = {
       id: row.id,
       isAgeRestricted: row.isAgeRestricted,
@@ -123,7 +145,7 @@ export function fromDidYouKnows(reply: unknown): { didYouKnows: NormalizedCollec
 
 export function fromHelpCenters(reply: unknown): { helpCenters: HelpCenterRecord[] } {
   return {
-    helpCenters: rows<HelpCenterRow>(reply).map((row) => ({
+    helpCenters: rows<HelpCenterRow>(reply, ['id'], ['providerName']).map((row) => ({
       id: row.id,
       providerName: row.providerName,
       attributeName: row.attributeName,

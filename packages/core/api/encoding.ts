@@ -1,13 +1,30 @@
-// Encodings of values the client puts into addresses, headers and form bodies.
+// Encodings of values the client puts into addresses, headers and form bodies. A value that
+// cannot be sent as it stands fails as a request failure, thrown before anything is sent.
+import { invalidValueFailure } from './request';
 
-/** A value as one URI component: "/", "?", "&" and "#" cannot change which address is asked. */
+/** encodeURIComponent, with a lone surrogate (which it cannot encode) as a request failure. */
+function encodeComponent(value: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw invalidValueFailure();
+  }
+}
+
+/**
+ * A value as one URI component: "/", "?", "&" and "#" cannot change which address is asked.
+ * "." and ".." are refused: address parsers resolve them, percent-encoded or not, as the
+ * current and the parent path.
+ */
 export function pathValue(value: string | number | null | undefined): string {
-  return encodeURIComponent(value == null ? '' : String(value));
+  const text = value == null ? '' : String(value);
+  if (text === '.' || text === '..') throw invalidValueFailure();
+  return encodeComponent(text);
 }
 
 /** Percent-encoding of RFC 3986: everything but unreserved characters, "!'()*" included. */
 export function rfc3986(value: string): string {
-  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /** A form body of the fields in the given order; a null value is sent empty, not left out. */

@@ -14,6 +14,8 @@ export {
   PARLEVO_CHANNEL,
   PARLEVO_ENDPOINT,
   PARLEVO_TOKEN,
+  REQUEST_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
   buildSettings,
   resolveBuildSettings,
   type BuildSettingKey,
@@ -22,7 +24,8 @@ export {
 } from './settings';
 export { PARLEVO_TRIGGER_WORDS } from './triggerWords';
 export { fetchNetworkConnectionStatus } from './network';
-export { NETWORK_ERROR, isRequestFailure } from './request';
+export { INVALID_REQUEST_VALUE, MAX_REPLY_BYTES, NETWORK_ERROR, REPLY_TOO_LARGE, isRequestFailure } from './request';
+export type { RequestLimits } from './request';
 export type * from './types';
 export type * from './records';
 export type * from './user';

@@ -163,8 +163,8 @@ describe('defaultContent', () => {
   });
 });
 
-// The Mongolian and Indonesian encyclopedias are shown by these names and badges before any
-// article is written; the subcategory cards follow each category's list.
+// The Mongolian and Indonesian encyclopedias are shown by these names and badges; the
+// subcategory cards follow each category's list.
 describe.each([
   [
     'mn',
@@ -212,6 +212,52 @@ describe.each([
     expect(unit.subCategories.allIds).toEqual(listed);
     expect(Object.keys(unit.subCategories.byId)).toEqual(listed);
     expect(Object.keys(unit.categories.byId)).toEqual(unit.categories.allIds);
+  });
+});
+
+// The help lines and legal texts of the Mongolian and Indonesian records: the privacy policy
+// names what the sign-up sends, that it is optional, who sees it, the chat platform and where
+// the diary stays.
+
+describe.each([
+  [
+    'mn',
+    ['төрсөн он, сар', 'хүйсийн баримжаа', 'бэрхшээл', 'шашин', 'нэвтэрхий толийн', 'аймаг', 'сайн дурын', 'ажилтан л харах', 'Parlevo', 'зөвхөн чиний утсанд'],
+  ],
+] as const)('the %s help and legal texts', (locale, policyPhrases) => {
+  const unit = defaultContent[locale];
+
+  it('lists help lines of its own locale, each with a number to call', () => {
+    expect(unit.helpCenters.length).toBeGreaterThan(0);
+    for (const centre of unit.helpCenters) {
+      expect(centre.lang).toBe(locale);
+      expect(centre.contactOne).toMatch(DIALABLE);
+    }
+  });
+
+  it('shows no invented address, page or placeholder anywhere', () => {
+    expect(JSON.stringify(unit)).not.toMatch(PLACEHOLDER);
+  });
+
+  it.each(policyPhrases.map((phrase) => [phrase]))('the privacy policy says "%s"', (phrase) => {
+    expect(unit.privacyPolicy.map((block) => block.content).join('\n')).toContain(phrase);
+  });
+
+  it.each([
+    ['privacy', unit.privacyPolicy],
+    ['terms', unit.termsAndConditions],
+    ['about', unit.about],
+  ] as const)('the %s text opens with a heading and has drawable blocks', (_name, blocks) => {
+    expect(blocks[0]?.type).toBe('HEADING');
+    for (const block of blocks) {
+      expect(['HEADING', 'CONTENT']).toContain(block.type);
+      expect(block.content.trim().length).toBeGreaterThan(0);
+    }
+  });
+
+  it('has an about banner and a survey collection left to the server', () => {
+    expect(unit.aboutBanner.length).toBeGreaterThan(0);
+    expect(unit.surveys).toEqual({ byId: {}, allIds: [] });
   });
 });
 

@@ -6,3 +6,5 @@ export { clearTTSQueue, speakArray, closeOutTTs } from './speech';
 export { useTextToSpeechHook } from './useTextToSpeechHook';
 export type { FocusEvents, TextToSpeechHookArgs } from './useTextToSpeechHook';
 export * from './spokenTexts';
+export { isUiTextKey } from './locales';
+export type { UiTextKey } from './locales';

@@ -5,7 +5,12 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BackOneScreen, navigate, navigateAndReset, replace, setTopLevelNavigator } from './NavigationService';
+import type { AppRouteName, RootRouteName } from './routes';
 import { addScreenListener, type ScreenEventSource } from './screenEvents';
+import type { DayPrediction } from '@vemla/core/prediction';
+
+// The service passes params through untouched; a stand-in day is enough to follow it.
+const today = { cycleDay: 1 } as unknown as DayPrediction;
 
 // A small tree shaped like the app's: a root stack holding a login stack and the main tabs,
 // with the terms screen registered in two stacks.
@@ -109,7 +114,7 @@ test('a reset to the main tabs from the settings tab lands on the home screen, w
   expect(navigationRef.canGoBack()).toBe(false);
 });
 
-test.each([
+test.each<[string, RootRouteName, AppRouteName[], string[]]>([
   ['InfoScreen inside the login stack', 'LoginStack', ['InfoScreen'], ['LoginStack', 'TermsScreen']],
   ['SettingsScreen in the settings tab', 'MainStack', ['SettingsStack'], ['MainStack', 'SettingsStack', 'TermsScreen']],
 ])('navigate to a twice-registered route from %s opens the copy in the active stack', (_name, area, steps, path) => {
@@ -124,9 +129,9 @@ test('navigate to a route of another tab switches to that tab and keeps its stac
   renderTree();
   move(() => navigateAndReset('MainStack'));
   move(() => navigate('SettingsStack'));
-  move(() => navigate('DayScreen', { data: 'today' }));
+  move(() => navigate('DayScreen', { data: today }));
   expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'DayScreen']);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: 'today' });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: today });
 
   move(() => BackOneScreen());
   expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'MainScreen']);
@@ -135,13 +140,13 @@ test('navigate to a route of another tab switches to that tab and keeps its stac
 test('navigate passes params; BackOneScreen and replace act on the active stack', () => {
   renderTree();
   move(() => navigateAndReset('MainStack'));
-  move(() => navigate('DayScreen', { data: 'today' }));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DayScreen', params: { data: 'today' } });
+  move(() => navigate('DayScreen', { data: today }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DayScreen', params: { data: today } });
 
   move(() => BackOneScreen());
   expect(current()).toBe('MainScreen');
 
-  move(() => replace('DayScreen'));
+  move(() => replace('DayScreen', { data: today }));
   expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'DayScreen']);
   expect(navigationRef.canGoBack()).toBe(false);
 });

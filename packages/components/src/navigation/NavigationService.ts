@@ -6,6 +6,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { AppRouteName, RootRouteName, RootStackParamList, RouteParamsArgs } from './routes';
 
 export type RouteParams = object | null | undefined;
 
@@ -79,7 +80,7 @@ function navigateAction(root: NavigatorState | undefined, routeName: string, par
  * Opens a route, looked up from the focused navigator outwards: a name that two stacks
  * register opens the copy in the stack the user is in; a route in another tab switches to it.
  */
-export function navigate(routeName: string, params: RouteParams = null): void {
+export function navigate<R extends AppRouteName>(routeName: R, ...[params]: RouteParamsArgs<R>): void {
   const ready = readyNavigator();
   if (!ready) return;
   const root = ready.getRootState() as NavigatorState | undefined;
@@ -87,12 +88,15 @@ export function navigate(routeName: string, params: RouteParams = null): void {
 }
 
 /** Resets the root stack to this one route: nothing is left to go back to. */
-export function navigateAndReset(routeName: string, params: RouteParams = null): void {
+export function navigateAndReset<R extends RootRouteName>(
+  routeName: R,
+  params: RootStackParamList[R] | null = null,
+): void {
   readyNavigator()?.resetRoot({ index: 0, routes: [{ name: routeName, params: paramsOf(params) }] });
 }
 
 /** Replaces the focused route of the active stack. */
-export function replace(routeName: string, params?: RouteParams): void {
+export function replace<R extends AppRouteName>(routeName: R, ...[params]: RouteParamsArgs<R>): void {
   readyNavigator()?.dispatch(StackActions.replace(routeName, paramsOf(params)));
 }
 

@@ -10,7 +10,7 @@ import { configuredStoreKey } from './encryption/storeKey';
 import { createStoredStateReader, type SliceCheck, type StorageLike } from './encryption/storedStateReader';
 import { rootReducer, version } from './reducers';
 import { rootSaga } from './sagas/rootSaga';
-import { defaultFlowServices, type FlowServices } from './sagas/services';
+import { defaultFlowServices, type FlowServiceOverrides } from './sagas/services';
 import type { RootState } from './types';
 
 export const DEFAULT_STORE_KEY = 'primary';
@@ -31,7 +31,8 @@ export interface StoreOptions {
   storage?: StorageLike;
   /** The 64-byte store key; the build's own when absent. */
   storeKey?: Uint8Array;
-  services?: Partial<FlowServices>;
+  /** The shell's navigation and speech, and any service a test replaces. */
+  services: FlowServiceOverrides;
   /** Sees every action that reaches the flows (development tools, tests). */
   sagaMonitor?: SagaMonitor;
 }
@@ -50,7 +51,7 @@ const sliceChecks: Record<keyof RootState, SliceCheck> = {
   prediction: (value) => value === null || isRecord(value),
 };
 
-export function createAppStore(key: string = DEFAULT_STORE_KEY, options: StoreOptions = {}): AppStore {
+export function createAppStore(key: string, options: StoreOptions): AppStore {
   const storageKey = KEY_PREFIX + key;
   const storeKey = options.storeKey ?? configuredStoreKey();
   // Does nothing: an unreadable slice is simply not restored.
@@ -84,7 +85,10 @@ export function createAppStore(key: string = DEFAULT_STORE_KEY, options: StoreOp
   return { store, persistor, rootTask };
 }
 
-/** The app's store, built once by the root component when its module loads. */
-export function configureStore(key: string = DEFAULT_STORE_KEY): AppStore {
-  return createAppStore(key);
+/**
+ * The app's store, built once by the root component when its module loads, with the shell's
+ * navigation and speech for the flows.
+ */
+export function configureStore(shell: FlowServiceOverrides, key: string = DEFAULT_STORE_KEY): AppStore {
+  return createAppStore(key, { services: shell });
 }

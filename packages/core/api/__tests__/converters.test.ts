@@ -153,3 +153,36 @@ describe('the other converters', () => {
     expect(fromHelpCenters(reply).helpCenters).toEqual([]);
   });
 });
+
+describe('rows that cannot be stored', () => {
+  const article = row('A', 'S1', 'a1');
+  const quiz = { id: 'q1', question: 'Q?', option1: 'a', option2: 'b', option3: 'c', right_answer: '1' };
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 5],
+    ['a list', [article]],
+    ['an article without an id', { ...article, id: undefined }],
+    ['an article with the id "__proto__"', { ...article, id: '__proto__' }],
+    ['a category id "__proto__"', { ...article, cat_id: '__proto__' }],
+    ['a category without a title', { ...article, category_title: null }],
+    ['a subcategory without a title', { ...article, subcategory_title: '' }],
+  ])('encyclopedia: %s is left out and the good rows stay', (_label, bad) => {
+    const result = fromEncyclopedia([bad, article]);
+    expect(result.articles.allIds).toEqual(['a1']);
+    expect(result.categories.allIds).toEqual(['c-A']);
+    expect(Object.getPrototypeOf(result.articles.byId)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(result.categories.byId)).toBe(Object.prototype);
+  });
+
+  test('quizzes, did-you-knows, avatar messages and help centres drop rows without id or name', () => {
+    const quizzes = fromQuizzes([null, { ...quiz, id: '__proto__' }, { ...quiz, question: undefined }, quiz]).quizzes;
+    expect(quizzes.allIds).toEqual(['q1']);
+    expect(Object.getPrototypeOf(quizzes.byId)).toBe(Object.prototype);
+    const didYouKnows = fromDidYouKnows([{ id: '__proto__', title: 'T', content: 'C' }, { title: 'T' }, { id: 'd', title: 'T', content: 'C' }]);
+    expect(didYouKnows.didYouKnows.allIds).toEqual(['d']);
+    expect(({} as Record<string, unknown>).title).toBeUndefined();
+    expect(fromAvatarMessages([null, { id: 'm' }, { id: 'm', content: 'Hi' }]).avatarMessages).toEqual([{ id: 'm', content: 'Hi' }]);
+    expect(fromHelpCenters([{ providerName: 'No id' }, { id: 4 }, 'x']).helpCenters).toEqual([]);
+  });
+});

@@ -1,6 +1,43 @@
 import type { LocaleContent } from '@vemla/core/api/records';
-import { encyclopediaAndDiaryOnly } from '../build';
-import * as diary from './diary';
-import { categories } from './encyclopedia';
+import { buildEncyclopedia, collect } from '../build';
+import { periods } from './articles/periods';
+import { care } from './articles/care';
+import { health } from './articles/health';
+import { puberty } from './articles/puberty';
+import { familyPlanning } from './articles/familyPlanning';
+import { boysAndRelationships } from './articles/boysAndRelationships';
+import { mythsAndFeelings } from './articles/mythsAndFeelings';
+import { periodsAndLife } from './articles/periodsAndLife';
+import { quizList } from './quizzes';
+import { didYouKnowList } from './didYouKnows';
+import { helpCenters } from './helpCenters';
+import { avatarMessages } from './avatarMessages';
+import { about, aboutBanner, privacyPolicy, termsAndConditions } from './legal';
 
-export const mn: LocaleContent = encyclopediaAndDiaryOnly('mn', categories, diary);
+// Display order of the encyclopedia. Articles carry no age or edition flags: every reader sees them.
+const encyclopedia = buildEncyclopedia([
+  periods,
+  care,
+  health,
+  puberty,
+  familyPlanning,
+  boysAndRelationships,
+  mythsAndFeelings,
+  periodsAndLife,
+]);
+
+export const mn: LocaleContent = {
+  locale: 'mn',
+  categories: encyclopedia.categories,
+  subCategories: encyclopedia.subCategories,
+  articles: encyclopedia.articles,
+  quizzes: collect(quizList),
+  surveys: { byId: {}, allIds: [] },
+  didYouKnows: collect(didYouKnowList),
+  helpCenters,
+  avatarMessages: [...avatarMessages],
+  privacyPolicy,
+  termsAndConditions,
+  about,
+  aboutBanner,
+};

@@ -1,5 +1,5 @@
 // English UI texts, by family. "\n" breaks a line; keep the edge blanks of the consent pieces.
-export const en: Record<string, string> = {
+export const en = {
   // Product and general words
   "empty": "",
   "vemla": "Vemla",

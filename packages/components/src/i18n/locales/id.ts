@@ -2,7 +2,7 @@
 // Friendly "kamu" throughout; "mens" in short labels, "menstruasi" in longer texts.
 // Keep every "\n" and the edge blanks of the consent pieces: screens lay texts out by them.
 
-export const id: Record<string, string> = {
+export const id = {
   // Product and general words
   empty: '',
   vemla: 'Vemla',

@@ -2,7 +2,7 @@
 // The user is addressed as "чи"; the product is "Вемла", the owner organisation stays "Korvell".
 // Keep every "\n" and the edge blanks of the consent pieces: screens lay texts out by them.
 
-export const mn: Record<string, string> = {
+export const mn = {
   // Product and general words
   empty: '',
   vemla: 'Вемла',

@@ -1,5 +1,5 @@
 // Filipino UI texts, by family. "\n" breaks a line; keep the edge blanks of the consent pieces.
-export const ph: Record<string, string> = {
+export const ph = {
   // Product and general words
   "empty": "",
   "vemla": "Vemla",

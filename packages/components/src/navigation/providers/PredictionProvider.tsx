@@ -52,6 +52,9 @@ export function buildPredictionEngine(stored: PredictionSlice): PredictionEngine
 const PredictionEngineContext = createContext<PredictionEngine | null>(null);
 const PredictionDispatchContext = createContext<PredictionDispatch | null>(null);
 const UndoPredictionContext = createContext<UndoPredictionEngine | null>(null);
+PredictionEngineContext.displayName = 'PredictionEngineContext';
+PredictionDispatchContext.displayName = 'PredictionDispatchContext';
+UndoPredictionContext.displayName = 'UndoPredictionContext';
 
 export function PredictionProvider({ children }: { children?: React.ReactNode }) {
   const stored = useSelector((state) => state.prediction);

@@ -6,9 +6,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { TextInput } from '../../components/TextInput';
+import type { EncyclopediaStackScreenProps } from '../../navigation/routes';
 import { refreshChatMessages, sendChatMessage, setupChat } from '../../state/actions';
 import { useDispatch, useSelector } from '../../state/hooks';
 import { currentAvatarSelector, currentLocaleSelector } from '../../state/selectors';
+import type { UiTextKey } from '../../i18n';
 import type { ChatMessage, RootState } from '../../state/types';
 import { Message } from './components/Message';
 import { SendButton } from './components/SendButton';
@@ -16,7 +18,10 @@ import { conversation, hasGoneOut, triggerWordFor } from './conversation';
 
 const chatSlice = (state: RootState) => state.chat;
 
-export function ChatScreen() {
+// A fixed text of the chat in every locale: no table holds it, so the lookup draws it as it stands.
+const PLACEHOLDER = 'Type a message...' as UiTextKey;
+
+export function ChatScreen(_props: Partial<EncyclopediaStackScreenProps<'Chat'>>) {
   const dispatch = useDispatch();
   const { isReady, isFlowRunning, messages } = useSelector(chatSlice);
   const avatar = useSelector(currentAvatarSelector);
@@ -52,9 +57,9 @@ export function ChatScreen() {
   };
 
   return (
-    <BackgroundTheme>
-      <View style={styles.screen} testID="chat-screen">
-        <Header screenTitle="chat" />
+    <BackgroundTheme testID="chat-screen">
+      <View style={styles.screen}>
+        <Header screenTitle="chat" testID="chat-header" />
         <View style={{ height: Math.max(120, height - 142) }}>
           {isReady ? (
             <ScrollView
@@ -78,7 +83,7 @@ export function ChatScreen() {
             <>
               <View style={styles.field}>
                 <TextInput
-                  label="Type a message..."
+                  label={PLACEHOLDER}
                   value={text}
                   onChange={setText}
                   style={styles.inputBox}

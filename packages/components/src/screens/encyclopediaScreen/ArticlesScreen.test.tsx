@@ -73,6 +73,6 @@ describe('damaged routes and content', () => {
   it('a subcategory that is not there gives an empty list', () => {
     draw('nowhere', [], content);
     expect(cards()).toEqual([]);
-    expect(screen.getByTestId('articles-screen')).toBeTruthy();
+    expect(screen.getByTestId('articles-list')).toBeTruthy();
   });
 });

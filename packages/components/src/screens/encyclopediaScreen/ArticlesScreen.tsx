@@ -4,19 +4,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
-import { useTextToSpeechHook, type FocusEvents } from '../../i18n';
+import { useTextToSpeechHook } from '../../i18n';
+import type { EncyclopediaStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
 import { articlesObjectByIDSelector, currentUserSelector, subCategoryByIDSelector } from '../../state/selectors';
 import { shownArticles } from './ageRules';
 import { ArticleCard } from './components/ArticleCard';
 
-export interface ArticlesScreenProps {
-  navigation: FocusEvents;
-  route: { params?: { subCategory?: string } };
-}
-
-export function ArticlesScreen({ navigation, route }: ArticlesScreenProps) {
-  const subCategoryId = route.params?.subCategory ?? '';
+export function ArticlesScreen({ navigation, route }: EncyclopediaStackScreenProps<'Articles'>) {
+  // A route opened without its parameter shows an empty list.
+  const subCategoryId = (route.params as Partial<typeof route.params> | undefined)?.subCategory ?? '';
   const subCategory = useSelector((state) => subCategoryByIDSelector(state, subCategoryId));
   const articlesById = useSelector(articlesObjectByIDSelector);
   const user = useSelector(currentUserSelector);
@@ -31,11 +28,11 @@ export function ArticlesScreen({ navigation, route }: ArticlesScreenProps) {
   useTextToSpeechHook({ navigation, text: speech });
 
   return (
-    <BackgroundTheme>
+    <BackgroundTheme testID="articles-screen">
       <PageContainer>
-        <Header screenTitle="encyclopedia" />
+        <Header screenTitle="encyclopedia" testID="articles-header" />
         {/* At most a few dozen cards: all drawn, so every one can be reached and counted. */}
-        <ScrollView testID="articles-screen" contentContainerStyle={styles.list}>
+        <ScrollView testID="articles-list" contentContainerStyle={styles.list}>
           {articles.map((article, index) => (
             <ArticleCard key={`${article.id}-${index}`} article={article} testID={`articles-card-${article.id}`} />
           ))}

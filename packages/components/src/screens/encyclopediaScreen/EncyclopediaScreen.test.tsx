@@ -150,7 +150,7 @@ describe('search', () => {
     type('c');
     fireEvent.press(screen.getByTestId('encyclopedia-category-0'));
     expect(screen.getByText('Cycle')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('encyclopedia-emoji-0').children[0] as never);
+    fireEvent.press(screen.getByTestId('encyclopedia-emoji-0'));
     expect(screen.getByText('Cycle')).toBeTruthy();
     type('cy');
     expect(screen.queryByText('Cycle')).toBeNull();
@@ -158,7 +158,7 @@ describe('search', () => {
 });
 
 describe('emoji filter', () => {
-  const pressEmoji = (index: number) => fireEvent.press(screen.getByTestId(`encyclopedia-emoji-${index}`).children[0] as never);
+  const pressEmoji = (index: number) => fireEvent.press(screen.getByTestId(`encyclopedia-emoji-${index}`));
 
   it('picks categories by emoji whatever the query; the next letter typed gives the text result again', () => {
     draw();

@@ -5,8 +5,9 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
-import { encyclopediaScreenText, useTextToSpeechHook, type FocusEvents } from '../../i18n';
+import { encyclopediaScreenText, useTextToSpeechHook } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
+import type { EncyclopediaStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
 import {
   allArticlesSelector,
@@ -20,11 +21,7 @@ import { HelpBanner } from './components/HelpBanner';
 import { SearchBar } from './components/SearchBar';
 import { SubCategoryCard } from './components/SubCategoryCard';
 
-export interface EncyclopediaScreenProps {
-  navigation: FocusEvents;
-}
-
-export function EncyclopediaScreen({ navigation }: EncyclopediaScreenProps) {
+export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<'Encyclopedia'>) {
   const categories = useSelector(allCategoriesSelector);
   const subCategories = useSelector(allSubCategoriesSelector);
   const articles = useSelector(allArticlesSelector);
@@ -61,9 +58,9 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaScreenProps) {
     setActiveSections((open) => (open.includes(position) ? [] : [position]));
 
   return (
-    <BackgroundTheme>
+    <BackgroundTheme testID="encyclopedia-screen">
       <PageContainer>
-        <View style={styles.screen} testID="encyclopedia-screen">
+        <View style={styles.screen}>
           <SearchBar
             categories={categories}
             subCategories={subCategories}

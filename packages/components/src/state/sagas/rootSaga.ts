@@ -6,9 +6,9 @@ import { appSaga } from './appSaga';
 import { authSaga } from './authSaga';
 import { chatSaga } from './chatSaga';
 import { contentSaga } from './contentSaga';
-import { defaultFlowServices, type FlowServices } from './services';
+import type { FlowServices } from './services';
 
-export function* rootSaga(services: FlowServices = defaultFlowServices()): SagaIterator {
+export function* rootSaga(services: FlowServices): SagaIterator {
   yield all([
     fork(analyticsSaga, services),
     fork(appSaga, services),

@@ -1,9 +1,8 @@
 // What the background flows reach outside the store. The app runs them over the real ones;
-// tests hand in a client pointed at local servers and keep the rest.
+// tests hand in a client pointed at local servers and keep the rest. Navigation and speech
+// belong to the app shell, which hands them in (state/ imports neither).
 import { fetchNetworkConnectionStatus, httpClient } from '@vemla/core/api';
 import type { HttpClient } from '@vemla/core/api/types';
-import { closeOutTTs } from '../../i18n/speech';
-import { navigateAndReset, type RouteParams } from '../../navigation/NavigationService';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import {
   getPushToken,
@@ -29,14 +28,20 @@ export interface FlowServices {
   isOnline(): Promise<boolean | null>;
   push: PushServices;
   stopSpeech(): void;
-  navigateAndReset(route: string, params?: RouteParams): void;
+  /** Resets the root stack to one of its routes ("LoginStack", "MainStack"...). */
+  navigateAndReset(route: string, params?: object | null): void;
   showAlert(title: string, message: string): void;
   randomUUID(): string;
   /** The time of queueing of analytics events. */
   now(): Date;
 }
 
-export function defaultFlowServices(overrides: Partial<FlowServices> = {}): FlowServices {
+/** What only the app shell can give: the navigation service and the speech engine. */
+export type ShellServices = Pick<FlowServices, 'navigateAndReset' | 'stopSpeech'>;
+
+export type FlowServiceOverrides = ShellServices & Partial<FlowServices>;
+
+export function defaultFlowServices(overrides: FlowServiceOverrides): FlowServices {
   return {
     client: httpClient,
     isOnline: fetchNetworkConnectionStatus,
@@ -47,8 +52,6 @@ export function defaultFlowServices(overrides: Partial<FlowServices> = {}): Flow
       onMessage: onPushMessage,
       moveToLocaleTopic,
     },
-    stopSpeech: closeOutTTs,
-    navigateAndReset,
     showAlert: showNativeAlert,
     randomUUID,
     now: () => new Date(),

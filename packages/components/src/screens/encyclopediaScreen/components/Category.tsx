@@ -35,6 +35,8 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
           isActive={isActive}
           color="#e3629b"
           onPress={onPress}
+          testID={testID ? `${testID}-emoji` : undefined}
+          accessibilityLabel={primary?.name ?? ''}
           style={styles.emojiButton}
           textStyle={styles.caption}
           numberOfLines={1}
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', marginRight: 10 },
   emoji: { width: 72, alignItems: 'center' },
-  emojiButton: { height: 40, marginBottom: 0 },
-  caption: { fontSize: 11, color: '#555', textAlign: 'center' },
+  // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
+  emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
+  caption: { fontSize: 11, color: '#555', textAlign: 'center', flexShrink: 0 },
 });

@@ -65,7 +65,7 @@ export function SearchBar({
 
   return (
     <View>
-      <Header screenTitle="encyclopedia" {...(searching ? { onPressBackButton: leaveSearch } : {})} />
+      <Header screenTitle="encyclopedia" testID="encyclopedia-header" {...(searching ? { onPressBackButton: leaveSearch } : {})} />
       <View style={styles.fieldRow}>
         <RoundedInput
           inputProps={{
@@ -75,7 +75,6 @@ export function SearchBar({
             onFocus,
             keyboardType: 'default',
             returnKeyType: 'search',
-            submitBehavior: 'submit',
             onSubmitEditing: () => Keyboard.dismiss(),
             testID: 'encyclopedia-search-input',
             accessibilityLabel: translate('text_input'),
@@ -95,8 +94,10 @@ export function SearchBar({
       {searching ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.emojiRow} keyboardShouldPersistTaps="handled">
           {emojis.map((item, index) => (
-            <View key={`${item.emoji}-${index}`} style={styles.emojiItem} testID={`encyclopedia-emoji-${index}`}>
+            <View key={`${item.emoji}-${index}`} style={styles.emojiItem}>
               <EmojiSelector
+                testID={`encyclopedia-emoji-${index}`}
+                accessibilityLabel={item.tag}
                 emoji={item.emoji}
                 title={item.tag}
                 color="#e3629b"
@@ -119,6 +120,7 @@ const styles = StyleSheet.create({
   clear: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   emojiRow: { paddingVertical: 5, paddingHorizontal: 2 },
   emojiItem: { width: 64, alignItems: 'center' },
-  emojiButton: { height: 40, marginBottom: 0 },
-  emojiCaption: { fontSize: 11, color: '#555', textAlign: 'center' },
+  // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
+  emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
+  emojiCaption: { fontSize: 11, color: '#555', textAlign: 'center', flexShrink: 0 },
 });

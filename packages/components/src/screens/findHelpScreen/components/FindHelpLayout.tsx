@@ -7,11 +7,12 @@ export interface FindHelpLayoutProps {
   Header: React.ReactNode;
   SearchBar: React.ReactNode;
   HelpCenters: React.ReactNode;
+  testID?: string;
 }
 
-export function FindHelpLayout({ Header, SearchBar, HelpCenters }: FindHelpLayoutProps) {
+export function FindHelpLayout({ Header, SearchBar, HelpCenters, testID }: FindHelpLayoutProps) {
   return (
-    <BackgroundTheme>
+    <BackgroundTheme testID={testID}>
       <PageContainer>
         {Header}
         {SearchBar}

@@ -18,8 +18,9 @@ export function HelpCenterContainer({ filteredHelpCenters, isFilterActive, setAc
   const { width, height } = useWindowDimensions();
   const pageHeight = height * (isFilterActive ? 0.53 : 0.65);
   return (
-    <View style={{ height: pageHeight, width }}>
-      <SwiperContainer setIndex={setActiveSwipeIndex} pagingEnabled scrollEnabled>
+    // Edge to edge: the page container's side space is given back.
+    <View style={[styles.pager, { height: pageHeight, width }]}>
+      <SwiperContainer setIndex={setActiveSwipeIndex} pagingEnabled scrollEnabled testID="find-help-pager">
         <View style={[styles.page, styles.all, { width }]} testID="find-help-all-page">
           <Text style={styles.heading}>find_help_center</Text>
           <HelpCenter helpCenters={filteredHelpCenters} type={HelpCenterUI.HC} activeTab={activeTab} />
@@ -34,6 +35,7 @@ export function HelpCenterContainer({ filteredHelpCenters, isFilterActive, setAc
 }
 
 const styles = StyleSheet.create({
+  pager: { marginHorizontal: -10 },
   page: { flex: 1, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 30 },
   all: { backgroundColor: '#f09408' },
   saved: { backgroundColor: '#DB307A' },

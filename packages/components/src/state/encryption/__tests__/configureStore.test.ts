@@ -17,7 +17,7 @@ afterEach(async () => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, WRITE_THROTTLE_MS + 100)));
 
 async function built(): Promise<AppStore> {
-  const store = configureStore();
+  const store = configureStore({ navigateAndReset: () => undefined, stopSpeech: () => undefined });
   stores.push(store);
   await new Promise<void>((resolve) => {
     const check = () => (store.store.getState()._persist?.rehydrated ? resolve() : setTimeout(check, 5));

@@ -1,0 +1,88 @@
+// A round emoji button with its caption underneath; the disc takes the colour only while active.
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { assets } from '../assets';
+import { TextWithoutTranslation } from '../i18n';
+
+export interface EmojiSelectorProps {
+  emoji?: string;
+  /** Drawn as given (already translated or a name). */
+  title?: string;
+  color?: string;
+  isActive?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Its height sets the circle's size. */
+  style?: StyleProp<ViewStyle>;
+  maskStyle?: StyleProp<ViewStyle>;
+  isTextVisible?: boolean;
+  numberOfLines?: number;
+  emojiStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export const inactiveEmojiColor = '#EAEAEA';
+
+/** The circle's side: the height the caller's style gives, 10 without one. */
+export function circleSize(style: StyleProp<ViewStyle>): number {
+  const height = StyleSheet.flatten(style)?.height;
+  return typeof height === 'number' ? height : 10;
+}
+
+function EmojiSelectorView({
+  emoji,
+  title,
+  color,
+  isActive = false,
+  onPress,
+  disabled = false,
+  style,
+  maskStyle,
+  isTextVisible = true,
+  numberOfLines = 3,
+  emojiStyle,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: EmojiSelectorProps) {
+  const size = circleSize(style);
+  return (
+    <TouchableOpacity
+      style={[styles.touchable, style]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ selected: isActive, disabled }}
+    >
+      <View
+        testID={testID ? `${testID}-circle` : undefined}
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: isActive ? color : inactiveEmojiColor },
+          maskStyle,
+        ]}
+      >
+        <Image source={assets.static.icons.roundedMask} resizeMode="contain" style={[StyleSheet.absoluteFill, { width: size, height: size }]} />
+        <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
+      </View>
+      {isTextVisible && (
+        <TextWithoutTranslation numberOfLines={numberOfLines} style={[styles.title, textStyle]}>
+          {title}
+        </TextWithoutTranslation>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export const EmojiSelector = React.memo(EmojiSelectorView);
+
+const styles = StyleSheet.create({
+  touchable: { alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 18, textAlign: 'center', color: '#fff' },
+  title: { marginTop: 5, color: '#000', textAlign: 'center' },
+});

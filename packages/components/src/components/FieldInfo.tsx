@@ -1,0 +1,68 @@
+// The information button at the left end of a form field and the pop-up card it opens.
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { assets } from '../assets';
+import { fontFaces, Text } from '../i18n';
+import { ThemedModal } from './ThemedModal';
+
+export interface FieldInfoProps {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  /** Translated when drawn; texts that are no keys pass through unchanged. */
+  heading: string;
+  content: string;
+  /** The heading's own label; none when absent. */
+  headingAccessibilityLabel?: string;
+  accessibilityLabel?: string;
+  testID: string;
+}
+
+export function FieldInfo({ isOpen, setIsOpen, heading, content, headingAccessibilityLabel, accessibilityLabel, testID }: FieldInfoProps) {
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => setIsOpen(true)}
+        testID={`${testID}-info`}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Image source={assets.static.icons.infoPink} resizeMode="contain" style={styles.picture} />
+      </TouchableOpacity>
+      <ThemedModal isVisible={isOpen} setIsVisible={setIsOpen} testID={`${testID}-info-modal`}>
+        <View style={styles.card}>
+          <Text style={styles.heading} accessibilityLabel={headingAccessibilityLabel}>
+            {heading}
+          </Text>
+          <Text style={styles.content}>{content}</Text>
+        </View>
+      </ThemedModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: 0,
+    bottom: '5%',
+    height: '90%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    zIndex: 999,
+  },
+  picture: { height: 25, aspectRatio: 1 },
+  card: {
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 15,
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+  },
+  heading: { fontFamily: fontFaces.black, fontSize: 18, color: '#a2c72d', marginBottom: 10 },
+  content: { fontFamily: fontFaces.regular, fontSize: 16, marginBottom: 10 },
+});

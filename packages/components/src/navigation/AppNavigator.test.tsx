@@ -1,0 +1,84 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import { httpClient } from '@vemla/core/api';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { assets } from '../assets';
+import { loginSuccessAsGuestAccount, setHasOpened, setLoginPassword } from '../state/actions';
+import { guestUser } from '../state/sagas/__tests__/fixtures';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
+import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
+import { tabNames } from './NavigationBar';
+
+beforeEach(() => {
+  jest.spyOn(httpClient, 'getPermanentAlert').mockResolvedValue({ message: '', isPermanent: false });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderApp() {
+  let handle: AppNavigatorHandle | null = null;
+  const view = renderWithProviders(
+    <AppNavigator
+      ref={(ref) => {
+        handle = ref;
+        setTopLevelNavigator(ref as TopLevelNavigator | null);
+      }}
+    />,
+    { actions: [setHasOpened(true), loginSuccessAsGuestAccount(guestUser), setLoginPassword(false)] },
+  );
+  const path = () => {
+    const names: string[] = [];
+    let state = handle?.getRootState() as { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      names.push(state.routes[state.index].name);
+      state = state.routes[state.index].state as typeof state;
+    }
+    return names;
+  };
+  return { ...view, path };
+}
+
+/** Which tab shows its coloured icon, which its grey one, and how each box is drawn. */
+function tabLook(view: ReturnType<typeof renderApp>) {
+  return tabNames.map((name) => {
+    const focused = view.queryByTestId(`tab-${name}-icon`);
+    const icon = focused ?? view.getByTestId(`tab-${name}-icon-grey`);
+    const box = StyleSheet.flatten(view.getByTestId(`tab-${name}`).props.style);
+    const circle = StyleSheet.flatten(view.getByLabelText(name).props.style);
+    return {
+      name,
+      focused: focused !== null,
+      source: icon.props.source,
+      background: box.backgroundColor,
+      elevation: circle.elevation,
+    };
+  });
+}
+
+const expected = (focusedName: string) =>
+  tabNames.map((name) => {
+    const focused = name === focusedName;
+    return {
+      name,
+      focused,
+      source: assets.static.icons.tabs[(focused ? name : `${name}Grey`) as keyof typeof assets.static.icons.tabs],
+      background: focused ? '#F5F5F5' : '#F1F1F1',
+      elevation: focused ? 5 : 0,
+    };
+  });
+
+test('a stored user reaches the main tabs on the home screen; the tabs switch with their icons', async () => {
+  const view = renderApp();
+  await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
+  expect(tabLook(view)).toEqual(expected('main'));
+
+  for (const [name, path] of [
+    ['profile', ['MainStack', 'ProfileStack', 'ProfileScreen']],
+    ['encyclopedia', ['MainStack', 'EncyclopediaStack', 'Encyclopedia']],
+    ['settings', ['MainStack', 'SettingsStack', 'SettingsScreen']],
+  ] as const) {
+    fireEvent.press(view.getByTestId(`tab-${name}-button`));
+    await waitFor(() => expect(view.path()).toEqual(path));
+    expect(tabLook(view)).toEqual(expected(name));
+  }
+});

@@ -1,0 +1,44 @@
+// The root component: the store, built once when this module loads, the app-wide providers and,
+// inside them, the navigation tree whose handle goes to the navigation service.
+import React, { useCallback, useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { notificationListener } from '../platform/localNotifications';
+import { configureStore } from '../state/store';
+import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
+import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
+import { AppProvider } from './providers';
+import { shellServices } from './shellServices';
+
+// Once per process: re-mounting the tree (a locale change) never builds a second store.
+const { store, persistor } = configureStore(shellServices);
+
+export function AppRoot() {
+  useEffect(() => {
+    notificationListener();
+    if (Platform.OS === 'ios') hideLaunchScreen();
+  }, []);
+
+  const handOver = useCallback((handle: AppNavigatorHandle | null) => {
+    setTopLevelNavigator(handle as TopLevelNavigator | null);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppProvider store={store} persistor={persistor}>
+          <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+            <AppNavigator key="app-navigator" ref={handOver} />
+          </SafeAreaView>
+        </AppProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#757575' },
+});

@@ -1,0 +1,48 @@
+// The icon of one main tab: the coloured picture, raised on a lighter box, for the focused tab;
+// the grey one for the others.
+import React from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { assets } from '../assets';
+
+export const tabNames = ['profile', 'main', 'encyclopedia', 'settings'] as const;
+export type TabName = (typeof tabNames)[number];
+
+// Measured once, when the app starts.
+const tabWidth = Dimensions.get('window').width / 4;
+
+export function tabIconKey(name: TabName, focused: boolean): keyof typeof assets.static.icons.tabs {
+  return focused ? name : `${name}Grey`;
+}
+
+export function NavigationBar({ focused, name }: { focused: boolean; name: TabName }) {
+  return (
+    <View style={[styles.outer, { backgroundColor: focused ? '#F5F5F5' : '#F1F1F1' }]} testID={`tab-${name}`}>
+      <View
+        style={[styles.circle, { elevation: focused ? 5 : 0 }]}
+        accessibilityLabel={name}
+        accessibilityState={{ selected: focused }}
+      >
+        <Image
+          source={assets.static.icons.tabs[tabIconKey(name, focused)]}
+          style={styles.icon}
+          testID={`tab-${name}-icon${focused ? '' : '-grey'}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    width: tabWidth,
+    height: 56,
+    marginBottom: 5,
+    borderLeftWidth: 0.5,
+    borderRightWidth: 0.5,
+    borderColor: '#e1e2e2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'transparent' },
+  icon: { width: 44, height: 44 },
+});

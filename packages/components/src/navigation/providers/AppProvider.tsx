@@ -1,0 +1,36 @@
+// The app-wide providers in their one order, from the outside in. Everything from the locale
+// inwards reads restored state and is mounted afresh on a locale change.
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from '../../components/theme';
+import { AlertContextProvider } from './AlertContextProvider';
+import { DisplayTextProvider } from './DisplayTextProvider';
+import { LocaleProvider } from './LocaleProvider';
+import { PredictionProvider } from './PredictionProvider';
+
+export interface AppProviderProps {
+  children?: React.ReactNode;
+  store: Store;
+  persistor: Persistor;
+}
+
+export function AppProvider({ children, store, persistor }: AppProviderProps) {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <LocaleProvider>
+          <ThemeProvider>
+            <PredictionProvider>
+              <AlertContextProvider>
+                <DisplayTextProvider>{children}</DisplayTextProvider>
+              </AlertContextProvider>
+            </PredictionProvider>
+          </ThemeProvider>
+        </LocaleProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

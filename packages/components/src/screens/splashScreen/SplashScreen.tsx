@@ -1,0 +1,80 @@
+// The first route of every mount of the tree: runs the start-up steps while the spinner turns,
+// then resets the navigation to the first real route on the next frame.
+import { httpClient } from '@vemla/core/api';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { assets } from '../../assets';
+import { translate } from '../../i18n';
+import { navigateAndReset } from '../../navigation/NavigationService';
+import { useAlert } from '../../navigation/providers/AlertContextProvider';
+import type { RootStackScreenProps } from '../../navigation/routes';
+import { getVersionName } from '../../platform/deviceInfo';
+import * as localNotifications from '../../platform/localNotifications';
+import { moveToLocaleTopic } from '../../platform/pushTopics';
+import { useDispatch } from '../../state/hooks';
+import type { RootState } from '../../state/types';
+import { firstRoute, runStartUpSteps, startUpValuesOf } from './startUp';
+
+const SPIN_DEGREES = 36000;
+const SPIN_MS = 50000;
+const useNativeDriver = Platform.OS !== 'web';
+
+export function SplashScreen(_props: RootStackScreenProps<'SplashScreen'>) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const { showDissolveAlert } = useAlert();
+  const angle = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const values = startUpValuesOf(store.getState());
+    runStartUpSteps(values, {
+      client: httpClient,
+      showDissolveAlert,
+      dispatch,
+      versionName: getVersionName,
+      notifications: localNotifications,
+      moveToLocaleTopic,
+      translate,
+      now: () => new Date(),
+    });
+
+    const spin = Animated.timing(angle, {
+      toValue: SPIN_DEGREES,
+      duration: SPIN_MS,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    spin.start();
+
+    // Cancelled when the screen goes first (a locale change re-mounts the tree before paint),
+    // so a reset of an old tree never races the new one's.
+    const frame = requestAnimationFrame(() => navigateAndReset(firstRoute(values)));
+    return () => {
+      cancelAnimationFrame(frame);
+      spin.stop();
+    };
+    // Once per mount: the decisions use the store values of the mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rotate = angle.interpolate({ inputRange: [0, SPIN_DEGREES], outputRange: ['0deg', `${SPIN_DEGREES}deg`] });
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <View style={styles.centre}>
+        <Image source={assets.static.spin_load_face} style={styles.face} resizeMode="contain" />
+        <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+          <Image source={assets.static.spin_load_circle} style={styles.ring} resizeMode="contain" />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  face: { width: 120, height: 120 },
+  ring: { position: 'absolute', width: 123, height: 123 },
+});

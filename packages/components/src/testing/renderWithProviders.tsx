@@ -1,0 +1,138 @@
+/**
+ * Component tests draw through these two helpers, over a fresh store per test built from the
+ * app's real reducers (no persistence, no background flows, so no timer outlives the test).
+ *
+ *   const { getByTestId, store, dispatched } = renderWithProviders(<Widget />, {
+ *     actions: [setLocale('en'), loginSuccessAsGuestAccount(user)],   // real action creators
+ *   });
+ *   expect(dispatched()).toContainEqual(setTheme('beach'));           // what the UI dispatched
+ *
+ *   // A routed screen with its params, in a stack that also registers every other route of
+ *   // the app as a blank stand-in, so the navigation service can move and be checked:
+ *   const view = renderScreen(DayScreen, { route: 'DayScreen', params: { data: day } });
+ *   fireEvent.press(view.getByTestId('day-screen-back'));
+ *   expect(view.currentRoute()?.name).toBe('MainScreen');
+ *
+ * The providers are those of the app in its order (locale, theme, prediction, alert, display
+ * text) under a safe-area provider; `renderScreen` adds the navigation container and hands its
+ * handle to the navigation service.
+ */
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '../components/theme';
+import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { AlertContextProvider } from '../navigation/providers/AlertContextProvider';
+import { DisplayTextProvider } from '../navigation/providers/DisplayTextProvider';
+import { LocaleProvider } from '../navigation/providers/LocaleProvider';
+import { PredictionProvider } from '../navigation/providers/PredictionProvider';
+import type { AppParamList, AppRouteName } from '../navigation/routes';
+import type { AppAction } from '../state/actions';
+import { rootReducer } from '../state/reducers';
+import type { RootState } from '../state/types';
+
+export interface TestStore {
+  store: Store<RootState, AppAction>;
+  /** Actions dispatched since the initial ones, in order. */
+  dispatched(): AppAction[];
+}
+
+/** A store of the real reducers, brought to a state by dispatching `actions` in order. */
+export function makeTestStore(actions: readonly AppAction[] = []): TestStore {
+  const seen: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as AppAction);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
+    applyMiddleware(record),
+  ) as Store<RootState, AppAction>;
+  for (const action of actions) store.dispatch(action);
+  seen.length = 0;
+  return { store, dispatched: () => [...seen] };
+}
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Dispatched, in order, before the first draw. */
+  actions?: readonly AppAction[];
+  /** A store made by `makeTestStore`, to share one across draws. */
+  testStore?: TestStore;
+}
+
+function AppProviders({ store, children }: { store: Store<RootState, AppAction>; children?: React.ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <LocaleProvider>
+          <ThemeProvider>
+            <PredictionProvider>
+              <AlertContextProvider>
+                <DisplayTextProvider>{children}</DisplayTextProvider>
+              </AlertContextProvider>
+            </PredictionProvider>
+          </ThemeProvider>
+        </LocaleProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
+  const { actions = [], testStore = makeTestStore(actions), ...renderOptions } = options;
+  const result = render(ui, {
+    ...renderOptions,
+    wrapper: ({ children }) => <AppProviders store={testStore.store}>{children}</AppProviders>,
+  });
+  return { ...result, ...testStore };
+}
+
+const allRouteNames: readonly AppRouteName[] = [
+  'SplashScreen', 'OnboardingScreen', 'PasswordRequestScreen', 'LoginStack', 'MainStack',
+  'TutorialFirstStack', 'TutorialSecondStack', 'AuthScreen', 'JourneyScreen', 'AvatarAndThemeScreen',
+  'InfoScreen', 'TermsScreen', 'AboutScreen', 'PrivacyScreen', 'EncyclopediaStack', 'ProfileStack',
+  'HomeStack', 'SettingsStack', 'ProfileScreen', 'EditProfileScreen', 'MainScreen', 'DayScreen',
+  'Calendar', 'Encyclopedia', 'Articles', 'FindHelp', 'Chat', 'SettingsScreen', 'AccessScreen',
+  'ContactUsScreen', 'TutorialFirstScreen', 'TutorialSecondScreen',
+];
+
+function StandIn() {
+  return null;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export interface ScreenOptions<R extends AppRouteName> extends ProviderOptions {
+  route: R;
+  params?: AppParamList[R];
+}
+
+/** Draws a routed screen with its params inside a navigation container (see the top of this file). */
+export function renderScreen<R extends AppRouteName>(
+  component: React.ComponentType<never>,
+  { route, params, ...options }: ScreenOptions<R>,
+) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const others = allRouteNames.filter((name) => name !== route);
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={route} component={component as React.ComponentType} initialParams={params as object} />
+        {others.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return {
+    ...result,
+    navigationRef,
+    /** The focused route, after any moves the screen made through the navigation service. */
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
+}

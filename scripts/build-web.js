@@ -1,0 +1,62 @@
+#!/usr/bin/env node
+// Builds the app offline with Expo's exporter: the static web site, or the Android and iOS
+// bundles. Build settings (EXPO_PUBLIC_*) are inlined when Metro transforms a file, so every
+// build clears Metro's cache unless told it runs with the same settings as the last one.
+//   node scripts/build-web.js --out dist [--env EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:3000 ...]
+//   node scripts/build-web.js --phones --out .cache/phones
+//   require('./scripts/build-web').buildWeb({ outDir, env, cacheDir })
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+const { parseArgs } = require('node:util');
+const { copyWasm } = require('./copy-wasm');
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * Runs `expo export` for the platforms into outDir. `env` adds build settings; `cacheDir` gives
+ * Metro a cache folder of its own (default .cache/metro); `clear` false keeps that cache.
+ * Returns the exit status.
+ */
+function exportApp({ platforms, outDir, env = {}, cacheDir, clear = true, quiet = false }) {
+  copyWasm();
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', path.resolve(root, outDir)];
+  if (clear) args.push('--clear');
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...(cacheDir ? { VEMLA_METRO_CACHE: path.resolve(root, cacheDir) } : {}),
+      ...env,
+    },
+  });
+  return result.status ?? 1;
+}
+
+const buildWeb = (options) => exportApp({ ...options, platforms: ['web'] });
+const buildPhoneBundles = (options) => exportApp({ ...options, platforms: ['android', 'ios'] });
+
+module.exports = { buildWeb, buildPhoneBundles, exportApp };
+
+if (require.main === module) {
+  const { values } = parseArgs({
+    options: {
+      out: { type: 'string', default: 'dist' },
+      env: { type: 'string', multiple: true, default: [] },
+      phones: { type: 'boolean', default: false },
+      'cache-dir': { type: 'string' },
+      'keep-cache': { type: 'boolean', default: false },
+    },
+  });
+  const env = Object.fromEntries(
+    values.env.map((pair) => {
+      const at = pair.indexOf('=');
+      if (at <= 0) throw new Error(`--env takes NAME=VALUE, not ${pair}`);
+      return [pair.slice(0, at), pair.slice(at + 1)];
+    }),
+  );
+  const options = { outDir: values.out, env, cacheDir: values['cache-dir'], clear: !values['keep-cache'] };
+  process.exit(values.phones ? buildPhoneBundles(options) : buildWeb(options));
+}
