@@ -2,7 +2,7 @@
 // (it sends the locale's start word), and a field with ">" while one does. The typed text stays
 // in the field until the message has gone out, so a failed send loses nothing.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { TextInput } from '../../components/TextInput';
@@ -26,7 +26,6 @@ export function ChatScreen(_props: Partial<EncyclopediaStackScreenProps<'Chat'>>
   const { isReady, isFlowRunning, messages } = useSelector(chatSlice);
   const avatar = useSelector(currentAvatarSelector);
   const locale = useSelector(currentLocaleSelector);
-  const { height } = useWindowDimensions();
   const [text, setText] = useState('');
   const pending = useRef<{ text: string; before: ChatMessage[] } | null>(null);
   const scroll = useRef<ScrollView>(null);
@@ -60,7 +59,8 @@ export function ChatScreen(_props: Partial<EncyclopediaStackScreenProps<'Chat'>>
     <BackgroundTheme testID="chat-screen">
       <View style={styles.screen}>
         <Header screenTitle="chat" testID="chat-header" />
-        <View style={{ height: Math.max(120, height - 142) }}>
+        {/* The space between the header and the bottom bar, whatever the tab bar takes. */}
+        <View style={styles.area}>
           {isReady ? (
             <ScrollView
               ref={scroll}
@@ -104,6 +104,7 @@ export function ChatScreen(_props: Partial<EncyclopediaStackScreenProps<'Chat'>>
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  area: { flex: 1 },
   conversation: { paddingVertical: 8 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
