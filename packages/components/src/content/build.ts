@@ -1,14 +1,5 @@
-import type {
-  ArticleRecord,
-  AvatarMessage,
-  CategoryRecord,
-  DidYouKnowRecord,
-  Locale,
-  LocaleContent,
-  NormalizedCollection,
-  QuizRecord,
-  SubCategoryRecord,
-} from '@vemla/core/api/records';
+// Builders that turn the content as written into the records of every locale.
+import type { ArticleRecord, CategoryRecord, NormalizedCollection, SubCategoryRecord } from '@vemla/core/api/records';
 import type { ArticleDraft, Block, CategoryDraft } from './types';
 
 function blockText(block: Block): string {
@@ -84,38 +75,5 @@ export function buildEncyclopedia(drafts: readonly CategoryDraft[], options: Enc
     categories: collect(categories),
     subCategories: collect(subCategories),
     articles: collect(articles),
-  };
-}
-
-export interface DiaryContent {
-  quizList: readonly QuizRecord[];
-  didYouKnowList: readonly DidYouKnowRecord[];
-  avatarMessages: readonly AvatarMessage[];
-}
-
-/**
- * A locale whose encyclopedia so far holds only its categories, with a few diary items;
- * help centres and legal texts come from the content server.
- */
-export function encyclopediaAndDiaryOnly(
-  locale: Locale,
-  categories: readonly CategoryDraft[],
-  diary: DiaryContent,
-): LocaleContent {
-  const encyclopedia = buildEncyclopedia(categories);
-  return {
-    locale,
-    categories: encyclopedia.categories,
-    subCategories: encyclopedia.subCategories,
-    articles: encyclopedia.articles,
-    quizzes: collect(diary.quizList),
-    surveys: { byId: {}, allIds: [] },
-    didYouKnows: collect(diary.didYouKnowList),
-    helpCenters: [],
-    avatarMessages: [...diary.avatarMessages],
-    privacyPolicy: [],
-    termsAndConditions: [],
-    about: [],
-    aboutBanner: '',
   };
 }

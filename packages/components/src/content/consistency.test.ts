@@ -224,6 +224,10 @@ describe.each([
     'mn',
     ['төрсөн он, сар', 'хүйсийн баримжаа', 'бэрхшээл', 'шашин', 'нэвтэрхий толийн', 'аймаг', 'сайн дурын', 'ажилтан л харах', 'Parlevo', 'зөвхөн чиний утсанд'],
   ],
+  [
+    'id',
+    ['bulan dan tahun lahir', 'identitas gender', 'disabilitas', 'agama', 'versi ensiklopedia', 'provinsi', 'tidak wajib', 'hanya bisa dilihat oleh', 'Parlevo', 'hanya disimpan di ponselmu'],
+  ],
 ] as const)('the %s help and legal texts', (locale, policyPhrases) => {
   const unit = defaultContent[locale];
 

@@ -1,12 +1,17 @@
 // The one state store: the root reducer persisted encrypted under "primary", the background-flow
-// runner, and the root flow, started before the stored state has been read back.
+// runner, and the root flow, started before the stored state has been read back. Pending saves
+// are written at once when the app leaves the screen, since the system may then end it unwarned.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import type { Action } from './createAction';
+import { translate } from '../i18n/lookup';
+import { onAppHidden } from '../platform/appHidden';
 import { createEncryptTransform } from './encryption/encryptTransform';
+import { loadInstallStoreKey } from './encryption/installKey';
 import { configuredStoreKey } from './encryption/storeKey';
+import { createStoreKeys } from './encryption/storeKeys';
 import { createStoredStateReader, type SliceCheck, type StorageLike } from './encryption/storedStateReader';
 import { rootReducer, version } from './reducers';
 import { rootSaga } from './sagas/rootSaga';
@@ -25,6 +30,8 @@ export interface AppStore {
   persistor: Persistor;
   /** The running root flow; nothing in the app stops it, tests do. */
   rootTask: Task;
+  /** Stops the saves made when the app leaves the screen; nothing in the app calls it, tests do. */
+  stopSavingOnHide: () => void;
 }
 
 export interface StoreOptions {
@@ -35,6 +42,10 @@ export interface StoreOptions {
   services: FlowServiceOverrides;
   /** Sees every action that reaches the flows (development tools, tests). */
   sagaMonitor?: SagaMonitor;
+  /** This install's own store key (phones); the build's key alone seals when absent or null. */
+  installKey?: () => Promise<Uint8Array | null>;
+  /** Calls back when the app leaves the screen; the platform's own when absent. */
+  onHidden?: (listener: () => void) => () => void;
 }
 
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -54,14 +65,25 @@ const sliceChecks: Record<keyof RootState, SliceCheck> = {
 export function createAppStore(key: string, options: StoreOptions): AppStore {
   const storageKey = KEY_PREFIX + key;
   const storeKey = options.storeKey ?? configuredStoreKey();
+  const keys = createStoreKeys(storeKey);
+  const services = defaultFlowServices(options.services);
+  const { installKey } = options;
   // Does nothing: an unreadable slice is simply not restored.
-  const transform = createEncryptTransform({ storeKey, storageKey, onError: () => undefined });
+  const transform = createEncryptTransform({ storeKey, storageKey, keys, onError: () => undefined });
   const reader = createStoredStateReader({
     storage: options.storage ?? AsyncStorage,
     storageKey,
     transforms: [transform],
     sliceChecks,
     timeoutMs: RESTORE_TIMEOUT_MS,
+    beforeRead: async () => {
+      const bytes = installKey ? await installKey() : null;
+      if (bytes) keys.adoptInstallKey(bytes);
+    },
+    onReadFailed: (error) => {
+      console.error('The saved state could not be read; this run starts from the defaults and saves nothing.', error);
+      services.showAlert(translate('vemla'), translate('storage_read_failed'));
+    },
   });
 
   const persistConfig: PersistConfig<RootState> = {
@@ -81,8 +103,11 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
   const runner = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
   const store = createStore(persistedReducer, applyMiddleware(runner)) as unknown as Store<PersistedRootState>;
   const persistor = persistStore(store);
-  const rootTask = runner.run(rootSaga, defaultFlowServices(options.services));
-  return { store, persistor, rootTask };
+  const stopSavingOnHide = (options.onHidden ?? onAppHidden)(() => {
+    void persistor.flush();
+  });
+  const rootTask = runner.run(rootSaga, services);
+  return { store, persistor, rootTask, stopSavingOnHide };
 }
 
 /**
@@ -90,5 +115,5 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
  * navigation and speech for the flows.
  */
 export function configureStore(shell: FlowServiceOverrides, key: string = DEFAULT_STORE_KEY): AppStore {
-  return createAppStore(key, { services: shell });
+  return createAppStore(key, { services: shell, installKey: loadInstallStoreKey });
 }

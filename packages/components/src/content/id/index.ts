@@ -1,6 +1,41 @@
 import type { LocaleContent } from '@vemla/core/api/records';
-import { encyclopediaAndDiaryOnly } from '../build';
-import * as diary from './diary';
-import { categories } from './encyclopedia';
+import { buildEncyclopedia, collect } from '../build';
+import { menstruasi } from './articles/menstruasi';
+import { mengenalMenstruasi } from './articles/mengenalMenstruasi';
+import { kesehatan } from './articles/kesehatan';
+import { pubertas } from './articles/pubertas';
+import { relasi } from './articles/relasi';
+import { mitosDanPerasaan } from './articles/mitosDanPerasaan';
+import { gayaHidup } from './articles/gayaHidup';
+import { quizList } from './quizzes';
+import { didYouKnowList } from './didYouKnows';
+import { helpCenters } from './helpCenters';
+import { avatarMessages } from './avatarMessages';
+import { about, aboutBanner, privacyPolicy, termsAndConditions } from './legal';
 
-export const id: LocaleContent = encyclopediaAndDiaryOnly('id', categories, diary);
+// Display order of the encyclopedia. Articles carry no age or edition flags: every reader sees them.
+const encyclopedia = buildEncyclopedia([
+  menstruasi,
+  mengenalMenstruasi,
+  kesehatan,
+  pubertas,
+  relasi,
+  mitosDanPerasaan,
+  gayaHidup,
+]);
+
+export const id: LocaleContent = {
+  locale: 'id',
+  categories: encyclopedia.categories,
+  subCategories: encyclopedia.subCategories,
+  articles: encyclopedia.articles,
+  quizzes: collect(quizList),
+  surveys: { byId: {}, allIds: [] },
+  didYouKnows: collect(didYouKnowList),
+  helpCenters,
+  avatarMessages: [...avatarMessages],
+  privacyPolicy,
+  termsAndConditions,
+  about,
+  aboutBanner,
+};

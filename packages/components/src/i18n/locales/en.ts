@@ -146,6 +146,7 @@ export const en = {
   "penal_code_warning": "This content is not available for your age.",
   "penal_code_restriction": "Some articles are hidden because of your age. They will show up when you are older.",
   "carousel_no_access": "Woops! You can't fill in your Daily Diary for days in the future! 😅",
+  "storage_read_failed": "Your saved data could not be read, so Vemla opened without it and will not save changes for now. Nothing has been deleted: close the app and open it again.",
 
   // Prediction refusals
   "too_far_behind": "Sorry dear, that's too long ago to change!",

@@ -156,6 +156,7 @@ export const id = {
   penal_code_warning: 'Topik ini belum tersedia untuk usiamu.',
   penal_code_restriction: 'Sebagian artikel disembunyikan sesuai usia yang kamu isi saat mendaftar.',
   carousel_no_access: 'Ups! Kamu belum bisa mengisi Diari Harian untuk hari yang belum datang! 😅',
+  storage_read_failed: 'Data tersimpan kamu tidak bisa dibaca, jadi Vemla dibuka tanpa data itu dan untuk sementara tidak menyimpan perubahan. Tidak ada yang dihapus: tutup aplikasi lalu buka lagi.',
 
   // Prediction refusals
   too_far_behind: 'Maaf ya, hari itu sudah terlalu lama untuk diubah!',

@@ -169,6 +169,7 @@ export const ph = {
   "penal_code_warning": "Hindi pa available ang nilalamang ito para sa edad mo.",
   "penal_code_restriction": "May ilang artikulong nakatago dahil sa edad mo. Lalabas ang mga ito pagtanda mo.",
   "carousel_no_access": "Ay! Hindi mo pa puwedeng sagutan ang diary mo para sa mga susunod na araw! 😅",
+  "storage_read_failed": "Hindi mabasa ang naka-save mong data, kaya nagbukas ang Vemla nang wala ito at hindi muna magse-save ng mga pagbabago. Walang nabura: isara ang app at buksan ulit.",
 
   // Prediction refusals
   "too_far_behind": "Pasensya na, masyado nang matagal iyan para baguhin!",

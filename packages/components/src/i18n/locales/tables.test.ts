@@ -12,19 +12,19 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => uiTextTables[locale];
 
 describe('key assignment', () => {
-  it('assigns 577 distinct keys, 540 of them to every table, and every English key to Filipino', () => {
+  it('assigns 578 distinct keys, 541 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(577);
+    expect(new Set(keys).size).toBe(578);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(540);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(541);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 576],
-    ['id', 544],
-    ['mn', 541],
-    ['ph', 576],
+    ['en', 577],
+    ['id', 545],
+    ['mn', 542],
+    ['ph', 577],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });

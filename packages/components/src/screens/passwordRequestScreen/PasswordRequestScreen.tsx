@@ -1,8 +1,102 @@
-// Stand-in for the PasswordRequestScreen route until its screen is built.
-import React from 'react';
+// The passcode gate at start: the stored user's name and passcode, compared on the phone, then
+// the main tabs. "back to sign up" logs out, after the same question the settings' log-out asks.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { ConfirmAlert } from '../../components/confirmAlert';
+import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
+import { PageContainer } from '../../components/PageContainer';
+import { SpinLoader } from '../../components/SpinLoader';
+import { TextInput } from '../../components/TextInput';
+import { Text, translate } from '../../i18n';
+import { navigateAndReset } from '../../navigation/NavigationService';
 import type { RootStackScreenProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { logoutRequest } from '../../state/actions';
+import { useDispatch, useSelector } from '../../state/hooks';
+import { currentUserSelector } from '../../state/selectors';
+import { checkPasscode } from './passcodeCheck';
 
 export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequestScreen'>) {
-  return <PlaceholderScreen route="PasswordRequestScreen" />;
+  const dispatch = useDispatch();
+  const user = useSelector(currentUserSelector);
+  // The stored name is read once: the logout clears the user while the gate is still drawn.
+  const [name, setName] = useState(() => user?.name ?? '');
+  const [passcode, setPasscode] = useState('');
+  const [nameError, setNameError] = useState(false);
+  const [passcodeError, setPasscodeError] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const frame = useRef<number | null>(null);
+
+  useEffect(() => () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+  }, []);
+
+  const confirm = () => {
+    setBusy(true);
+    const { nameMatches, passcodeMatches } = checkPasscode(user, name, passcode);
+    setNameError(!nameMatches);
+    setPasscodeError(!passcodeMatches);
+    if (nameMatches && passcodeMatches) {
+      setAccepted(true);
+      frame.current = requestAnimationFrame(() => navigateAndReset('MainStack', null));
+      return;
+    }
+    setBusy(false);
+  };
+
+  const backToSignUp = () =>
+    ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () => dispatch(logoutRequest()));
+
+  return (
+    <BackgroundTheme testID="password-request-screen">
+      <PageContainer>
+        <KeyboardAwareAvoidance contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>password_request</Text>
+            </View>
+            <View style={styles.fields}>
+              <TextInput
+                testID="password-request-screen-name"
+                label="name"
+                value={name}
+                onChange={setName}
+                isValid={accepted}
+                hasError={nameError}
+              />
+              <TextInput
+                testID="password-request-screen-passcode"
+                label="password"
+                secureTextEntry
+                value={passcode}
+                onChange={setPasscode}
+                isValid={accepted}
+                hasError={passcodeError}
+              />
+            </View>
+            <Pressable testID="password-request-screen-confirm" accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+              <Text style={styles.confirmText}>confirm</Text>
+            </Pressable>
+          </View>
+          <Pressable testID="password-request-screen-back-to-signup" accessibilityRole="link" onPress={backToSignUp} style={styles.link}>
+            <Text style={styles.linkText}>back_to_signup</Text>
+          </Pressable>
+        </KeyboardAwareAvoidance>
+      </PageContainer>
+      <SpinLoader isVisible={busy} testID="password-request-screen-spinner" />
+    </BackgroundTheme>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', width: '100%' },
+  heading: { height: 80, backgroundColor: '#e3629b', justifyContent: 'center', alignItems: 'center' },
+  headingText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  fields: { height: 260, justifyContent: 'space-evenly', paddingHorizontal: 20 },
+  confirm: { height: 80, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eaeaea' },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  link: { alignSelf: 'flex-end', marginTop: 12, padding: 6 },
+  linkText: { color: '#fff', textDecorationLine: 'underline', fontSize: 16 },
+});

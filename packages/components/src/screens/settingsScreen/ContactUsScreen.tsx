@@ -1,8 +1,104 @@
-// Stand-in for the ContactUsScreen route until its screen is built.
-import React from 'react';
+// The contact form: a reason, a message, send; a thank-you card or an error under the form.
+import { httpClient } from '@vemla/core/api/httpClient';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { Header } from '../../components/Header';
+import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
+import { PageContainer } from '../../components/PageContainer';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { TextInput } from '../../components/TextInput';
+import { ThemedModal } from '../../components/ThemedModal';
+import { VerticalSelectBox } from '../../components/VerticalSelectBox';
+import { contactUsScreenText, Text, useTextToSpeechHook } from '../../i18n';
+import { navigate } from '../../navigation/NavigationService';
 import type { SettingsStackScreenProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { useSelector } from '../../state/hooks';
+import { currentLocaleSelector, currentUserSelector } from '../../state/selectors';
+import { canSend, CONTACT_REASONS, contactUsForm, messageIsLongEnough } from './contactForm';
 
-export function ContactUsScreen(_props: SettingsStackScreenProps<'ContactUsScreen'>) {
-  return <PlaceholderScreen route="ContactUsScreen" />;
+export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'ContactUsScreen'>) {
+  const user = useSelector(currentUserSelector);
+  const locale = useSelector(currentLocaleSelector);
+  const [reason, setReason] = useState<string | null>(null);
+  const [message, setMessage] = useState('');
+  const [refused, setRefused] = useState(false);
+  const [requestError, setRequestError] = useState(false);
+  const [thanks, setThanks] = useState(false);
+  const spoken = useMemo(() => contactUsScreenText({ isVisible: thanks }), [thanks]);
+  useTextToSpeechHook({ navigation, text: spoken });
+
+  const send = async () => {
+    setRequestError(false);
+    setThanks(false);
+    if (!canSend(reason, message) || reason === null) {
+      setRefused(true);
+      return;
+    }
+    try {
+      await httpClient.sendContactUsForm(contactUsForm(user?.name ?? '', reason, message, locale));
+      setMessage('');
+      setThanks(true);
+    } catch {
+      setRequestError(true);
+    }
+  };
+
+  return (
+    <BackgroundTheme testID="contact-us-screen">
+      <PageContainer>
+        <Header screenTitle="contact_us" testID="contact-us-screen-header" />
+        <KeyboardAwareAvoidance>
+          <View style={styles.card}>
+            <VerticalSelectBox
+              testID="contact-us-screen-reason"
+              items={CONTACT_REASONS}
+              onValueChange={setReason}
+              containerStyle={styles.reason}
+              itemStyle={styles.reasonText}
+            />
+            <TextInput
+              testID="contact-us-screen-message"
+              label="message"
+              value={message}
+              onChange={setMessage}
+              multiline
+              numberOfLines={7}
+              isValid={messageIsLongEnough(message)}
+              hasError={refused && !messageIsLongEnough(message)}
+              style={styles.message}
+              inputStyle={styles.messageText}
+            />
+            {requestError && (
+              <Text testID="contact-us-screen-error" style={styles.error}>
+                request_error
+              </Text>
+            )}
+          </View>
+        </KeyboardAwareAvoidance>
+        <PrimaryButton testID="contact-us-screen-send" rightIcon="send" onPress={send} style={styles.send}>
+          send
+        </PrimaryButton>
+      </PageContainer>
+      <ThemedModal isVisible={thanks} setIsVisible={setThanks} testID="contact-us-screen-thanks">
+        <Pressable testID="contact-us-screen-thanks-card" style={styles.thanks} onPress={() => navigate('SettingsScreen', null)}>
+          <Text style={styles.thanksHeading}>thank_you</Text>
+          <Text style={styles.thanksText}>thank_you_content</Text>
+        </Pressable>
+      </ThemedModal>
+    </BackgroundTheme>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15, width: '100%' },
+  reason: { height: 45, borderRadius: 22.5, marginBottom: 15 },
+  reasonText: { fontSize: 16 },
+  message: { height: 200 },
+  messageText: { fontSize: 16, textAlignVertical: 'top', height: 180 },
+  error: { color: '#e3001b', textAlign: 'center', marginTop: 10 },
+  send: { marginVertical: 10 },
+  thanks: { backgroundColor: '#fff', width: '95%', alignSelf: 'center', borderRadius: 10, padding: 20 },
+  thanksHeading: { color: '#a2c72d', fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  thanksText: { fontSize: 16, color: '#000' },
+});

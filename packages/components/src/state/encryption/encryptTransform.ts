@@ -2,32 +2,64 @@
 // opened on its way back. A slice that does not open (another key, damaged text) comes back
 // as `unreadableSlice`, after the error handler has been told.
 import { createTransform, type Transform } from 'redux-persist';
-import { deriveSealingKey, open, seal } from './cipher';
+import { createAnswerSealer, isPartedSlice, openAnswerParts } from './answerParts';
+import { open, seal, type SealingKey } from './cipher';
+import { createStoreKeys, type StoreKeys } from './storeKeys';
 
 export const unreadableSlice: unique symbol = Symbol('unreadable stored slice');
 
 export interface EncryptTransformOptions {
   /** The build's 64-byte store key. */
   storeKey: Uint8Array;
+  /** The keys to seal and open with, when the install has its own; else the build's key alone. */
+  keys?: StoreKeys;
   /** Names the store, so a slice sealed for one store does not open in another. */
   storageKey: string;
   onError?: (error: unknown) => void;
 }
 
 const labelOf = (storageKey: string, slice: string) => `${storageKey}/${slice}`;
+const ANSWER_SLICE = 'answer';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The plain text under the first key it opens with; the last key's error when none does. */
+function openWithAny(keys: readonly SealingKey[], sealed: unknown, label: string): string {
+  let failure: unknown;
+  for (const key of keys) {
+    try {
+      return open(key, sealed, label);
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
 
 export function createEncryptTransform({
   storeKey,
   storageKey,
+  keys = createStoreKeys(storeKey),
   onError = () => undefined,
 }: EncryptTransformOptions): Transform<unknown, unknown> {
-  const key = deriveSealingKey(storeKey);
+  // The answer slice grows by a day every day: it is sealed by month, see answerParts.
+  const partLabel = (part: string) => `${labelOf(storageKey, ANSWER_SLICE)}/${part}`;
+  const sealAnswers = createAnswerSealer(partLabel);
   return createTransform<unknown, unknown>(
-    // Nothing to seal for an absent slice: redux-persist then leaves it out of storage.
-    (slice, name) => (slice === undefined ? undefined : seal(key, JSON.stringify(slice), labelOf(storageKey, String(name)))),
+    (slice, name) => {
+      // Nothing to seal for an absent slice: redux-persist then leaves it out of storage.
+      if (slice === undefined) return undefined;
+      if (name === ANSWER_SLICE && isRecord(slice)) return sealAnswers(keys.sealing(), slice);
+      return seal(keys.sealing(), JSON.stringify(slice), labelOf(storageKey, String(name)));
+    },
     (sealed, name) => {
       try {
-        return JSON.parse(open(key, sealed, labelOf(storageKey, String(name)))) as unknown;
+        if (name === ANSWER_SLICE && isPartedSlice(sealed)) {
+          return openAnswerParts(sealed, partLabel, (part, label) => openWithAny(keys.opening(), part, label));
+        }
+        return JSON.parse(openWithAny(keys.opening(), sealed, labelOf(storageKey, String(name)))) as unknown;
       } catch (error) {
         onError(error);
         return unreadableSlice;

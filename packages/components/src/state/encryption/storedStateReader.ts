@@ -2,7 +2,9 @@
 // be read (another key, damaged text, a slice of the wrong kind) restores nothing, and the
 // stored text is first copied aside under its own key, so the first save cannot destroy it.
 // A read slower than the time-out restores nothing too; saves then wait for the read to end,
-// and what it finds is kept aside as well.
+// and what it finds is kept aside as well. Only the newest three copies kept aside stay. A
+// storage that fails to read is asked once more; if it fails again this run restores and
+// saves nothing, so the stored entry stays as it is, and the store is told.
 import type { PersistedState, Storage, Transform } from 'redux-persist';
 import { unreadableSlice } from './encryptTransform';
 
@@ -10,7 +12,14 @@ export interface StorageLike {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key held; without it old copies kept aside are not cleared away. */
+  getAllKeys?(): Promise<readonly string[]>;
 }
+
+/** How many copies of unreadable states are kept; older ones are removed. */
+export const KEPT_ASIDE_COPIES = 3;
+/** Pause before the one retry of a failed read. */
+export const READ_RETRY_MS = 200;
 
 export type SliceCheck = (value: unknown) => boolean;
 
@@ -23,6 +32,10 @@ export interface StoredStateReaderOptions {
   sliceChecks?: Readonly<Record<string, SliceCheck>>;
   timeoutMs: number;
   now?: () => number;
+  /** Runs before the stored state is read (the install's key is fetched there); inside the time-out. */
+  beforeRead?: () => Promise<void>;
+  /** The storage failed to read twice: nothing is restored and nothing will be saved. */
+  onReadFailed?: (error: unknown) => void;
 }
 
 export interface StoredStateReader {
@@ -79,6 +92,7 @@ function decode(
 
 export function createStoredStateReader(options: StoredStateReaderOptions): StoredStateReader {
   const { storage, storageKey, transforms, sliceChecks = {}, timeoutMs, now = Date.now } = options;
+  const { beforeRead = async () => undefined, onReadFailed = () => undefined } = options;
 
   // Whether saves of the state may go ahead; settles once the read has ended and anything
   // unreadable or unused has been kept aside.
@@ -87,23 +101,49 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
     releaseSaves = resolve;
   });
 
+  /** Removes all but the newest copies kept aside; a failure here costs only space. */
+  async function clearOldCopies(): Promise<void> {
+    if (!storage.getAllKeys) return;
+    const prefix = `${storageKey}.unreadable.`;
+    try {
+      const copies = (await storage.getAllKeys())
+        .filter((key) => key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length)))
+        .sort((a, b) => Number(b.slice(prefix.length)) - Number(a.slice(prefix.length)));
+      for (const key of copies.slice(KEPT_ASIDE_COPIES)) await storage.removeItem(key);
+    } catch {
+      // Left for the next copy to clear.
+    }
+  }
+
   async function keepAside(serialized: string): Promise<boolean> {
     try {
       await storage.setItem(asideKey(storageKey, now()), serialized);
-      return true;
     } catch {
       // Nowhere to keep it: the stored text stays where it is and this run saves nothing.
       return false;
+    }
+    await clearOldCopies();
+    return true;
+  }
+
+  async function readWithRetry(): Promise<string | null> {
+    try {
+      return await storage.getItem(storageKey);
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, READ_RETRY_MS));
+      return storage.getItem(storageKey);
     }
   }
 
   async function readAndGuard(): Promise<{ decoded: Decoded; serialized: string | null }> {
     let serialized: string | null;
     try {
-      serialized = await storage.getItem(storageKey);
-    } catch {
+      await beforeRead().catch(() => undefined);
+      serialized = await readWithRetry();
+    } catch (error) {
       // A storage that cannot be read cannot be told apart from one holding data: save nothing.
       releaseSaves(false);
+      onReadFailed(error);
       return { decoded: { state: undefined, unreadable: true }, serialized: null };
     }
     if (!serialized) {

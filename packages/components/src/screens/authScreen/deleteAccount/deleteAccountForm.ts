@@ -1,8 +1,8 @@
 // The delete-account form's record, reducer and the two server steps, kept free of widgets.
 import type { HttpClient } from '@vemla/core/api/types';
+import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
 import { normalisedSecret } from '../../passwordRequestScreen/passcodeCheck';
 import { isTransportFailure, replyMessage, replyOf } from '../accountFailure';
-import type { GoToStep } from '../forgotPassword/forgotPasswordForm';
 
 export type DeleteAccountStep = 'ask-name' | 'ask-password' | 'completed';
 
@@ -13,45 +13,47 @@ export interface DeleteAccountState {
   isLoading: boolean;
 }
 
-export type DeleteAccountAction = { formAction?: GoToStep } & (
+export type DeleteAccountAction =
   | { type: 'change-name'; name: string }
   | { type: 'change-password'; password: string }
   | { type: 'fetch-request' }
   | { type: 'fetch-success'; data?: Partial<DeleteAccountState> }
   | { type: 'fetch-failure'; errorMessage: string }
-  | { type: 'wrong-password'; errorMessage: string }
-  | { type?: undefined }
-  | { type: string }
-);
+  | { type: 'wrong-password'; errorMessage: string };
+
+export type DeleteAccountDispatch =
+  | (DeleteAccountAction & { formAction?: GoToStep<DeleteAccountStep> })
+  | { type?: undefined; formAction: GoToStep<DeleteAccountStep> };
 
 export const initialDeleteAccountState: DeleteAccountState = { name: '', password: '', errorMessage: null, isLoading: false };
 
-export function deleteAccountReducer(state: DeleteAccountState | undefined, action: DeleteAccountAction): DeleteAccountState {
+export const deleteAccountReducer: AppReducer<DeleteAccountState, DeleteAccountAction, DeleteAccountStep> = (state, incoming) => {
   const current = state ?? initialDeleteAccountState;
+  const action = incoming as Partial<DeleteAccountAction> & { type?: string };
   switch (action.type) {
     case 'change-name':
-      return 'name' in action ? { ...current, name: action.name } : current;
+      return { ...current, name: String((action as { name?: unknown }).name ?? '') };
     case 'change-password':
-      return 'password' in action ? { ...current, password: action.password } : current;
+      return { ...current, password: String((action as { password?: unknown }).password ?? '') };
     case 'fetch-request':
       return { ...current, errorMessage: null, isLoading: true };
     case 'fetch-success':
-      return { ...current, ...('data' in action ? action.data : undefined), isLoading: false };
+      return { ...current, ...(action as { data?: Partial<DeleteAccountState> }).data, isLoading: false };
     case 'fetch-failure':
-      return 'errorMessage' in action ? { ...current, errorMessage: action.errorMessage, isLoading: false } : current;
+      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null, isLoading: false };
     case 'wrong-password':
-      return 'errorMessage' in action ? { ...current, errorMessage: action.errorMessage } : current;
+      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null };
     default:
       return current;
   }
-}
+};
 
-const goTo = (stepName: DeleteAccountStep): GoToStep => ({ type: 'GO_TO_STEP', stepName });
+const goTo = (stepName: DeleteAccountStep) => formActions.goToStep(stepName);
 
 type Client = Pick<HttpClient, 'getUserInfo' | 'deleteUserFromPassword'>;
 
 /** The name step. The check uses the name as typed, the same name the deletion will carry. */
-export async function checkAccountName(client: Client, name: string): Promise<DeleteAccountAction> {
+export async function checkAccountName(client: Client, name: string): Promise<DeleteAccountDispatch> {
   try {
     await client.getUserInfo(name);
     return { type: 'fetch-success', formAction: goTo('ask-password') };
@@ -63,7 +65,7 @@ export async function checkAccountName(client: Client, name: string): Promise<De
 }
 
 /** The passcode step: the action that settles it. */
-export async function deleteWithPasscode(client: Client, state: DeleteAccountState): Promise<DeleteAccountAction> {
+export async function deleteWithPasscode(client: Client, state: DeleteAccountState): Promise<DeleteAccountDispatch> {
   try {
     await client.deleteUserFromPassword({ name: state.name, password: normalisedSecret(state.password) });
     return { formAction: goTo('completed') };

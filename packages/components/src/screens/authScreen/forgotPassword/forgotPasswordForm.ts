@@ -1,5 +1,6 @@
 // The forgot-password form's record, reducer and the two server steps, kept free of widgets.
 import type { HttpClient } from '@vemla/core/api/types';
+import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
 import { normalisedSecret } from '../../passwordRequestScreen/passcodeCheck';
 import { failureText, isTransportFailure, replyOf } from '../accountFailure';
 
@@ -14,22 +15,19 @@ export interface ForgotPasswordState {
   isLoading: boolean;
 }
 
-export interface GoToStep {
-  type: 'GO_TO_STEP';
-  stepName: string;
-}
-
-export type ForgotPasswordAction = { formAction?: GoToStep } & (
+export type ForgotPasswordAction =
   | { type: 'change-name'; name: string }
   | { type: 'change-secret-answer'; secretAnswer: string }
   | { type: 'change-password'; password: string }
   | { type: 'fetch-request' }
   | { type: 'fetch-success'; data: Partial<ForgotPasswordState> }
   | { type: 'fetch-failure'; errorMessage: string }
-  | { type: 'wrong-secret-answer'; errorMessage: string }
-  | { type?: undefined }
-  | { type: string }
-);
+  | { type: 'wrong-secret-answer'; errorMessage: string };
+
+/** What a step dispatches: one of the form's actions, a step change riding it, or a step change alone. */
+export type ForgotPasswordDispatch =
+  | (ForgotPasswordAction & { formAction?: GoToStep<ForgotPasswordStep> })
+  | { type?: undefined; formAction: GoToStep<ForgotPasswordStep> };
 
 export const initialForgotPasswordState: ForgotPasswordState = {
   name: '',
@@ -40,34 +38,35 @@ export const initialForgotPasswordState: ForgotPasswordState = {
   isLoading: false,
 };
 
-export function forgotPasswordReducer(state: ForgotPasswordState | undefined, action: ForgotPasswordAction): ForgotPasswordState {
+export const forgotPasswordReducer: AppReducer<ForgotPasswordState, ForgotPasswordAction, ForgotPasswordStep> = (state, incoming) => {
   const current = state ?? initialForgotPasswordState;
+  const action = incoming as Partial<ForgotPasswordAction> & { type?: string };
   switch (action.type) {
     case 'change-name':
-      return 'name' in action ? { ...current, name: action.name } : current;
+      return { ...current, name: String((action as { name?: unknown }).name ?? '') };
     case 'change-secret-answer':
-      return 'secretAnswer' in action ? { ...current, secretAnswer: action.secretAnswer } : current;
+      return { ...current, secretAnswer: String((action as { secretAnswer?: unknown }).secretAnswer ?? '') };
     case 'change-password':
-      return 'password' in action ? { ...current, password: action.password } : current;
+      return { ...current, password: String((action as { password?: unknown }).password ?? '') };
     case 'fetch-request':
       return { ...current, errorMessage: null, isLoading: true };
     case 'fetch-success':
-      return 'data' in action ? { ...current, ...action.data, isLoading: false } : current;
+      return { ...current, ...(action as { data?: Partial<ForgotPasswordState> }).data, isLoading: false };
     case 'fetch-failure':
-      return 'errorMessage' in action ? { ...current, errorMessage: action.errorMessage, isLoading: false } : current;
+      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null, isLoading: false };
     case 'wrong-secret-answer':
-      return 'errorMessage' in action ? { ...current, errorMessage: action.errorMessage } : current;
+      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null };
     default:
       return current;
   }
-}
+};
 
-const goTo = (stepName: ForgotPasswordStep): GoToStep => ({ type: 'GO_TO_STEP', stepName });
+const goTo = (stepName: ForgotPasswordStep) => formActions.goToStep(stepName);
 
 type Client = Pick<HttpClient, 'getUserInfo' | 'resetPassword'>;
 
 /** The name step: the action that settles it. */
-export async function lookUpName(client: Client, name: string): Promise<ForgotPasswordAction> {
+export async function lookUpName(client: Client, name: string): Promise<ForgotPasswordDispatch> {
   try {
     const reply = await client.getUserInfo(name);
     const secretQuestion = typeof reply?.secretQuestion === 'string' ? reply.secretQuestion : null;
@@ -87,7 +86,7 @@ export function canResetPassword(password: string, confirmation: string): boolea
  * The new-passcode step. A refusal by the server means the answer was wrong; a failure with no
  * reply is not the user's fault, so it says so and keeps her on this step.
  */
-export async function resetPasscode(client: Client, state: ForgotPasswordState): Promise<ForgotPasswordAction> {
+export async function resetPasscode(client: Client, state: ForgotPasswordState): Promise<ForgotPasswordDispatch> {
   try {
     await client.resetPassword({
       name: state.name,

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { setTheme } from '../../actions';
+import { base64ToBytes } from '../base64';
+import { createEncryptTransform, unreadableSlice } from '../encryptTransform';
+import { INSTALL_KEY_NAME } from '../installKey';
+import { configuredStoreKey } from '../storeKey';
 import { configureStore, WRITE_THROTTLE_MS, type AppStore } from '../../store';
 
 const stores: AppStore[] = [];
@@ -26,7 +31,7 @@ async function built(): Promise<AppStore> {
   return store;
 }
 
-test('the app store saves to the device storage under "primary" with the build key, and restores from it', async () => {
+test('the app store saves to the device storage under "primary", sealed, and restores from it', async () => {
   const first = await built();
   first.store.dispatch(setTheme('beach'));
   first.rootTask.cancel();
@@ -36,4 +41,17 @@ test('the app store saves to the device storage under "primary" with the build k
 
   const second = await built();
   expect(second.store.getState().app.theme).toBe('beach');
+});
+
+test('on phones the app store seals with the key of this install, kept in the secure store', async () => {
+  const first = await built();
+  first.store.dispatch(setTheme('village'));
+  first.persistor.pause();
+  await first.persistor.flush();
+  const raw = JSON.parse((await AsyncStorage.getItem('persist:primary')) as string) as Record<string, string>;
+  const opened = (storeKey: Uint8Array) =>
+    createEncryptTransform({ storeKey, storageKey: 'persist:primary' }).out(JSON.parse(raw.app), 'app', raw);
+  const installKey = base64ToBytes((await SecureStore.getItemAsync(INSTALL_KEY_NAME)) as string);
+  expect(opened(installKey)).toMatchObject({ theme: 'village' });
+  expect(opened(configuredStoreKey())).toBe(unreadableSlice);
 });

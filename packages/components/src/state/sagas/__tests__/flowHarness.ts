@@ -41,6 +41,7 @@ export function memoryStorage(seed: Record<string, string> = {}) {
     removeItem: async (key) => {
       items.delete(key);
     },
+    getAllKeys: async () => [...items.keys()],
   };
   return storage;
 }
@@ -72,6 +73,8 @@ export interface FlowStoreOptions {
   storage?: ReturnType<typeof memoryStorage>;
   storeKey?: Uint8Array;
   services?: Partial<FlowServices>;
+  installKey?: () => Promise<Uint8Array | null>;
+  onHidden?: (listener: () => void) => () => void;
 }
 
 const open: FlowStore[] = [];
@@ -86,6 +89,8 @@ export function makeFlowStore(harness: Harness | null, options: FlowStoreOptions
   const built = createAppStore('primary', {
     storage,
     storeKey,
+    installKey: options.installKey,
+    onHidden: options.onHidden,
     // Every action the reducers see, the flows' own included.
     sagaMonitor: { actionDispatched: (action) => actions.push(action as Action) },
     services: {
@@ -112,6 +117,7 @@ export function makeFlowStore(harness: Harness | null, options: FlowStoreOptions
     },
     types: () => actions.map((action) => action.type),
     close: async () => {
+      built.stopSavingOnHide();
       built.rootTask.cancel();
       built.persistor.pause();
       await built.persistor.flush();

@@ -1,0 +1,42 @@
+// The frame of every sign-up step: its content over the 80-high "continue" button.
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../i18n/Text';
+import { formHeights } from './signUpRecord';
+
+export interface SignUpFormLayoutProps {
+  children?: ReactNode;
+  onSubmit: () => void;
+  isButtonDisabled?: boolean;
+}
+
+export function SignUpFormLayout({ children, onSubmit, isButtonDisabled = false }: SignUpFormLayoutProps) {
+  return (
+    <View style={styles.column}>
+      {children}
+      <Pressable
+        testID="auth-screen-continue"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isButtonDisabled }}
+        disabled={isButtonDisabled}
+        onPress={onSubmit}
+        style={styles.button}
+      >
+        <Text style={[styles.buttonText, isButtonDisabled && styles.buttonTextDisabled]}>continue</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  button: {
+    height: formHeights.buttonConfirmHeight,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#000' },
+  buttonTextDisabled: { color: '#efefef' },
+});

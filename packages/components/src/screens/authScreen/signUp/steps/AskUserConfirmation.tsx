@@ -1,0 +1,86 @@
+// Sign-up step 1: consent to the privacy policy and the terms, by a radio that stays on.
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../i18n/Text';
+import { translate } from '../../../../i18n/lookup';
+import { navigate } from '../../../../navigation/NavigationService';
+import { SignUpFormLayout } from '../SignUpFormLayout';
+import { formHeights, type SignUpStep } from '../signUpRecord';
+import { useLeaveStep } from '../useSignUpForm';
+
+export interface SignUpStepProps {
+  step: SignUpStep;
+  heightInner: Animated.Value;
+}
+
+export function AskUserConfirmation({ step, heightInner }: SignUpStepProps) {
+  const [agreed, setAgreed] = useState(false);
+  const { leaving, leave } = useLeaveStep(step, heightInner);
+  if (leaving) return null;
+
+  return (
+    <SignUpFormLayout onSubmit={leave} isButtonDisabled={!agreed}>
+      <View style={styles.box}>
+        <Text style={styles.conditions}>
+          <Text>accept_conditions_1</Text>
+          <Text
+            testID="auth-screen-privacy-link"
+            accessibilityRole="link"
+            accessibilityLabel={translate('privacy_policy_link')}
+            style={styles.link}
+            onPress={() => navigate('PrivacyScreen')}
+          >
+            accept_conditions_2
+          </Text>
+          <Text>accept_conditions_3</Text>
+          <Text
+            testID="auth-screen-terms-link"
+            accessibilityRole="link"
+            accessibilityLabel={translate('t_and_c_link')}
+            style={styles.link}
+            onPress={() => navigate('TermsScreen')}
+          >
+            accept_conditions_4
+          </Text>
+          <Text>accept_conditions_5</Text>
+        </Text>
+        <Pressable
+          testID="auth-screen-agree"
+          accessibilityRole="radio"
+          accessibilityState={{ checked: agreed }}
+          accessibilityLabel={translate('i_agree')}
+          onPress={() => setAgreed(true)}
+          style={styles.radioRow}
+        >
+          <View style={styles.radio}>{agreed && <View style={styles.radioDot} />}</View>
+          <Text style={styles.agree}>i_agree</Text>
+        </Pressable>
+      </View>
+    </SignUpFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: formHeights.askUserConfirmation,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  conditions: { textAlign: 'center', fontSize: 15, lineHeight: 22 },
+  link: { color: '#28b9cb', textDecorationLine: 'underline' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, paddingVertical: 6 },
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#28b9cb',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#28b9cb' },
+  agree: { marginLeft: 10, fontSize: 16 },
+});

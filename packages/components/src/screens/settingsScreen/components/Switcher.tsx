@@ -1,0 +1,55 @@
+// The settings' on/off pair: two round buttons, each reporting its own value when pressed.
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { assets } from '../../../assets';
+import { Text } from '../../../i18n';
+
+export interface SwitcherProps {
+  value?: boolean;
+  onSwitch: (value: boolean) => void;
+  testID?: string;
+}
+
+export function Switcher({ value = false, onSwitch, testID = 'switcher' }: SwitcherProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.item}>
+        <Pressable
+          testID={`${testID}-on`}
+          accessibilityRole="button"
+          accessibilityLabel="on"
+          accessibilityState={{ selected: value }}
+          onPress={() => onSwitch(true)}
+          style={[styles.circle, { backgroundColor: value ? '#A2C72D' : '#EDEDED' }]}
+        >
+          <Image source={assets.static.icons.roundedMask} style={styles.mask} />
+          <Image source={assets.static.icons.tick} style={[styles.tick, { opacity: value ? 1 : 0.6 }]} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.label}>on</Text>
+      </View>
+      <View style={styles.item}>
+        <Pressable
+          testID={`${testID}-off`}
+          accessibilityRole="button"
+          accessibilityLabel="off"
+          accessibilityState={{ selected: !value }}
+          onPress={() => onSwitch(false)}
+          style={[styles.circle, { backgroundColor: value ? '#EDEDED' : '#E3629B' }]}
+        >
+          <Image source={assets.static.icons.roundedMask} style={styles.mask} />
+          <Image source={assets.static.icons.closeLine} style={styles.tick} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.label}>off</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  item: { alignItems: 'center', marginHorizontal: 4 },
+  circle: { width: 32, height: 32, borderRadius: 16, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  mask: { position: 'absolute', width: 32, height: 32 },
+  tick: { width: 21, height: 16 },
+  label: { fontSize: 8, marginTop: 2, color: '#000' },
+});

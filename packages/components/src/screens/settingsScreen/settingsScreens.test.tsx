@@ -1,0 +1,135 @@
+// The settings, access and contact screens, drawn in a stack; the contact form reaches the local content server.
+import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
+import type { HttpClient } from '@vemla/core/api/types';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Alert, Share } from 'react-native';
+import { loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { AccessScreen } from './AccessScreen';
+import { ContactUsScreen } from './ContactUsScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const mockServers = useServers();
+const h = mockServers;
+jest.mock('@vemla/core/api/httpClient', () => ({
+  // The app's client, pointed at this file's local servers once they run.
+  httpClient: new Proxy({}, { get: (_t, key: keyof HttpClient) => (...args: never[]) => (mockServers.client[key] as (...a: never[]) => unknown)(...args) }),
+}));
+
+const user = { ...sampleUser, name: 'Ana', password: 'sunrise' };
+const signedIn = [setLocale('en'), loginSuccessAsGuestAccount(user)];
+
+/** Presses one button of the last native alert. */
+function answerAlert(alert: jest.SpyInstance, button: 'cancel' | 'yes') {
+  const buttons = alert.mock.calls.at(-1)[2] as { onPress: () => void }[];
+  act(() => buttons[button === 'cancel' ? 0 : 1].onPress());
+}
+
+describe('SettingsScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('switches the passcode request; "on" again dispatches again', () => {
+    const view = renderScreen(SettingsScreen, { route: 'SettingsScreen', actions: signedIn });
+    fireEvent.press(view.getByTestId('settings-screen-passcode-off'));
+    fireEvent.press(view.getByTestId('settings-screen-passcode-on'));
+    fireEvent.press(view.getByTestId('settings-screen-passcode-on'));
+    expect(view.dispatched().map((a) => ('payload' in a ? a.payload : undefined))).toEqual([
+      { isLoginPasswordActive: false },
+      { isLoginPasswordActive: true },
+      { isLoginPasswordActive: true },
+    ]);
+  });
+
+  it('logs out 100 ms after "yes", nothing on "cancel"', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const view = renderScreen(SettingsScreen, { route: 'SettingsScreen', actions: signedIn });
+    fireEvent.press(view.getByTestId('settings-screen-logout'));
+    answerAlert(alert, 'cancel');
+    act(() => jest.advanceTimersByTime(200));
+    expect(view.dispatched()).toEqual([]);
+    fireEvent.press(view.getByTestId('settings-screen-logout'));
+    answerAlert(alert, 'yes');
+    expect(view.dispatched()).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(view.dispatched()).toEqual([{ type: 'LOGOUT_REQUEST' }]);
+  });
+
+  it('asks the account flow to delete with the stored name and passcode', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const view = renderScreen(SettingsScreen, { route: 'SettingsScreen', actions: signedIn });
+    fireEvent.press(view.getByTestId('settings-screen-delete'));
+    answerAlert(alert, 'yes');
+    act(() => jest.advanceTimersByTime(100));
+    expect(view.dispatched()).toEqual([
+      { type: 'DELETE_ACCOUNT_REQUEST', payload: { name: 'Ana', password: 'sunrise', setLoading: expect.any(Function) } },
+    ]);
+  });
+
+  it.each([
+    ['about', 'AboutScreen'],
+    ['terms', 'TermsScreen'],
+    ['privacy', 'PrivacyScreen'],
+    ['access', 'AccessScreen'],
+    ['contact', 'ContactUsScreen'],
+  ])('the %s control opens %s', (control, route) => {
+    const view = renderScreen(SettingsScreen, { route: 'SettingsScreen', actions: signedIn });
+    fireEvent.press(view.getByTestId(`settings-screen-${control}`));
+    expect(view.currentRoute()?.name).toBe(route);
+  });
+
+  it('draws an empty view while there is no user', () => {
+    const view = renderScreen(SettingsScreen, { route: 'SettingsScreen', actions: [setLocale('en')] });
+    expect(view.queryByTestId('settings-screen-logout')).toBeNull();
+  });
+});
+
+describe('AccessScreen', () => {
+  it('shares once per press even when the share sheet fails', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    const view = renderScreen(AccessScreen, { route: 'AccessScreen', actions: signedIn });
+    fireEvent.press(view.getByTestId('access-screen-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(view.dispatched()).toEqual([{ type: 'SHARE_APP' }]);
+    expect(share.mock.calls[0][0]).toMatchObject({ message: 'Join Vemla and stay informed' });
+  });
+
+  it('launches tutorial two on the next frame', async () => {
+    const view = renderScreen(AccessScreen, { route: 'AccessScreen', actions: signedIn });
+    fireEvent.press(view.getByTestId('access-screen-launch'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('TutorialSecondStack'));
+  });
+});
+
+/** The select box reports its new reason once its 500 ms slide has run. */
+const slide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+describe('ContactUsScreen', () => {
+  const reasonPress = (view: ReturnType<typeof renderScreen>) => {
+    fireEvent.press(view.getByTestId('contact-us-screen-reason-switch'));
+  };
+
+  it('refuses without a reason, then sends and thanks', async () => {
+    const view = renderScreen(ContactUsScreen, { route: 'ContactUsScreen', actions: signedIn });
+    fireEvent.changeText(view.getByTestId('contact-us-screen-message'), 'Please add more about acne');
+    fireEvent.press(view.getByTestId('contact-us-screen-send'));
+    expect(h.servers.content.requests).toEqual([]);
+    reasonPress(view);
+    await slide();
+    fireEvent.press(view.getByTestId('contact-us-screen-send'));
+    await waitFor(() => expect(view.getByTestId('contact-us-screen-thanks-card')).toBeTruthy());
+    expect(JSON.parse(h.servers.content.lastRequest()!.body)).toMatchObject({ name: 'Ana', reason: 'report_bug', lang: 'en', email: 'NA' });
+    expect(view.getByTestId('contact-us-screen-message').props.value).toBe('');
+  });
+
+  it('shows the request error when the server refuses, keeping the message', async () => {
+    h.servers.content.replyOnce({ status: 500, body: 'boom', path: '/mobile/suggestions' });
+    const view = renderScreen(ContactUsScreen, { route: 'ContactUsScreen', actions: signedIn });
+    reasonPress(view);
+    await slide();
+    fireEvent.changeText(view.getByTestId('contact-us-screen-message'), 'abc');
+    fireEvent.press(view.getByTestId('contact-us-screen-send'));
+    await waitFor(() => expect(view.getByTestId('contact-us-screen-error')).toBeTruthy());
+    expect(view.getByTestId('contact-us-screen-message').props.value).toBe('abc');
+  });
+});

@@ -1,0 +1,139 @@
+// The answer slice is sealed in parts, so that one diary entry re-seals one month and not years
+// of answers: per user a part with everything but the day maps, and one part per user, day map
+// ("cards", "notes", "verifiedDates") and month. A part whose days are the same objects as at
+// the last seal keeps its sealed text. The label of each part names its place, so a part cannot
+// be moved to another user or month. A slice stored whole (the form of older saves) still opens.
+import { seal, type SealingKey } from './cipher';
+
+const DAY_MAPS: ReadonlySet<string> = new Set(['cards', 'notes', 'verifiedDates']);
+const DAY_KEY = /^\d{8}$/;
+
+export interface PartedSlice {
+  sealedParts: Record<string, string>;
+}
+
+type Entry = Record<string, unknown>;
+
+interface Part {
+  /** What the part is made of, compared by identity with the last seal's. */
+  refs: unknown[];
+  build(): unknown;
+}
+
+interface SealedPart {
+  refs: unknown[];
+  key: SealingKey;
+  sealed: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isPartedSlice(value: unknown): value is PartedSlice {
+  return isRecord(value) && isRecord(value.sealedParts);
+}
+
+const partName = (...path: string[]) => JSON.stringify(path);
+
+/** Sets an own property, "__proto__" included, as JSON.parse would. */
+function put(target: Entry, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** Day answers listed as key, value, key, value, ... become a map again. */
+function daysFrom(refs: readonly unknown[]): Entry {
+  const days: Entry = {};
+  for (let i = 0; i < refs.length; i += 2) put(days, refs[i] as string, refs[i + 1]);
+  return days;
+}
+
+function split(slice: Entry): Map<string, Part> {
+  const parts = new Map<string, Part>();
+  for (const user of Object.keys(slice)) {
+    const entry = slice[user];
+    if (!isRecord(entry)) {
+      parts.set(partName(user), { refs: [entry], build: () => entry });
+      continue;
+    }
+    const baseRefs: unknown[] = [];
+    for (const field of Object.keys(entry)) {
+      const value = entry[field];
+      if (!DAY_MAPS.has(field) || !isRecord(value)) {
+        baseRefs.push(field, value);
+        continue;
+      }
+      // The map itself stays in the base part, empty; its days go to their months.
+      baseRefs.push(field, DAY_MAPS);
+      for (const day of Object.keys(value)) {
+        const name = partName(user, field, DAY_KEY.test(day) ? day.slice(0, 6) : 'other');
+        let part = parts.get(name);
+        if (!part) {
+          const refs: unknown[] = [];
+          part = { refs, build: () => daysFrom(refs) };
+          parts.set(name, part);
+        }
+        part.refs.push(day, value[day]);
+      }
+    }
+    parts.set(partName(user), {
+      refs: baseRefs,
+      build: () => {
+        const base: Entry = {};
+        for (let i = 0; i < baseRefs.length; i += 2) put(base, baseRefs[i] as string, baseRefs[i + 1] === DAY_MAPS ? {} : baseRefs[i + 1]);
+        return base;
+      },
+    });
+  }
+  return parts;
+}
+
+function sameRefs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Seals the answer slice part by part, keeping the sealed text of every part that did not change. */
+export function createAnswerSealer(label: (part: string) => string): (key: SealingKey, slice: Entry) => PartedSlice {
+  let last = new Map<string, SealedPart>();
+  return (key, slice) => {
+    const next = new Map<string, SealedPart>();
+    const sealedParts: Record<string, string> = {};
+    for (const [name, part] of split(slice)) {
+      const previous = last.get(name);
+      const kept =
+        previous && previous.key === key && sameRefs(previous.refs, part.refs)
+          ? previous
+          : { refs: part.refs, key, sealed: seal(key, JSON.stringify(part.build()), label(name)) };
+      next.set(name, kept);
+      sealedParts[name] = kept.sealed;
+    }
+    last = next;
+    return { sealedParts };
+  };
+}
+
+/** The answer slice from its parts; throws when a part does not open or is not what its name says. */
+export function openAnswerParts(stored: PartedSlice, label: (part: string) => string, openWith: (sealed: unknown, label: string) => string): Entry {
+  const slice: Entry = {};
+  const names = Object.keys(stored.sealedParts);
+  // Every user's base part first, so the day maps exist before their months are filled in.
+  const byDepth = [...names.filter((n) => JSON.parse(n).length === 1), ...names.filter((n) => JSON.parse(n).length !== 1)];
+  for (const name of byDepth) {
+    const path: unknown = JSON.parse(name);
+    const value: unknown = JSON.parse(openWith(stored.sealedParts[name], label(name)));
+    if (!Array.isArray(path) || !path.every((step) => typeof step === 'string')) throw new Error(`Answer part ${name}: not a part name`);
+    if (path.length === 1) {
+      put(slice, path[0], value);
+      continue;
+    }
+    const [user, field] = path as [string, string, string];
+    const entry = slice[user];
+    const days = isRecord(entry) ? entry[field] : undefined;
+    if (path.length !== 3 || !isRecord(days) || !isRecord(value)) throw new Error(`Answer part ${name}: no place for it`);
+    for (const day of Object.keys(value)) put(days, day, value[day]);
+  }
+  return slice;
+}
+
