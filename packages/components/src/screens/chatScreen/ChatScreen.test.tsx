@@ -1,6 +1,6 @@
 // The chat screen over a real store and its flows, talking to the local messaging-flow platform.
 // No screen opens the route, so it is drawn as a component of its own.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useServers } from '../../../../core/api/__tests__/harness';
 import { setPushToken } from '../../platform/pushMessaging';
 import { setLocale } from '../../state/actions';
@@ -10,6 +10,10 @@ import { GREETING } from './conversation';
 import { ChatScreen } from './ChatScreen';
 
 const h = useServers();
+
+// Real HTTP on a loaded machine can be slow; a wait that never ends still fails.
+jest.setTimeout(60000);
+configure({ asyncUtilTimeout: 15000 });
 afterEach(closeAll);
 
 let devices = 0;

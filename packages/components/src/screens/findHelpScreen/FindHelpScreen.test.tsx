@@ -2,7 +2,7 @@
 // account server through the app's client.
 import type { HttpClient } from '@vemla/core/api/types';
 import type { HelpCenterRecord } from '@vemla/core/api/records';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 import { sampleUser, useServers } from '../../../../core/api/__tests__/harness';
 import { ph } from '../../content';
@@ -30,6 +30,10 @@ jest.mock('@vemla/core/api/httpClient', () => ({
 }));
 
 const h = useServers();
+
+// Real HTTP on a loaded machine can be slow; a wait that never ends still fails.
+jest.setTimeout(60000);
+configure({ asyncUtilTimeout: 15000 });
 beforeAll(() => {
   mockTarget.client = h.client;
 });
