@@ -25,19 +25,31 @@ const test = journeys.extend<object, { browser: import('@playwright/test').Brows
 
 async function startFrames(page: Page) {
   await page.evaluate(`(() => {
-    window.__frames = []; window.__framing = true; let last = 0;
+    window.__frames = []; window.__framing = true; window.__longTasks = []; let last = 0;
+    if (!window.__longTaskWatch) {
+      window.__longTaskWatch = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (window.__framing) window.__longTasks.push(entry.duration);
+      });
+      window.__longTaskWatch.observe({ type: 'longtask' });
+    }
     const tick = (t) => { if (!window.__framing) return; window.__frames.push(t - last); last = t; requestAnimationFrame(tick); };
     requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
   })()`);
 }
 
-async function stopFrames(page: Page): Promise<number[]> {
-  return page.evaluate(`(() => { window.__framing = false; return window.__frames; })()`);
+interface Frames {
+  frames: number[];
+  /** Script tasks over 50 ms in the same span: the page's own long work. */
+  longTasks: number[];
+}
+
+async function stopFrames(page: Page): Promise<Frames> {
+  return page.evaluate(`(() => { window.__framing = false; return { frames: window.__frames, longTasks: window.__longTasks }; })()`);
 }
 
 const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
-function report(label: string, frames: number[]) {
+function report(label: string, { frames, longTasks }: Frames) {
   const sorted = [...frames].sort((a, b) => a - b);
   const figures = {
     frames: frames.length,
@@ -48,7 +60,8 @@ function report(label: string, frames: number[]) {
   };
   console.log(
     `${label}: ${figures.frames} frames, median ${figures.median.toFixed(2)} ms, p95 ${figures.p95.toFixed(2)} ms, ` +
-      `max ${figures.max.toFixed(2)} ms, ${figures.over50} over 50 ms (goal: median under 16.7, none over 50)`,
+      `max ${figures.max.toFixed(2)} ms, ${figures.over50} over 50 ms (goal: median under 16.7, none over 50); ` +
+      `${longTasks.length} script tasks over 50 ms${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
   );
   return figures;
 }
@@ -59,6 +72,11 @@ test('frame times: a two-second wheel drag, its snap and the spring back to toda
   if (!box) throw new Error('the wheel is not drawn');
   const x = box.x + box.width * 0.25;
   const middle = box.y + box.height / 2;
+
+  // The machine's own noise: the same page, nothing moving.
+  await startFrames(page);
+  await page.waitForTimeout(2000);
+  report('at rest (for comparison)', await stopFrames(page));
 
   await startFrames(page);
   await page.mouse.move(x, middle - 120);

@@ -96,6 +96,12 @@ export async function slotPicture(app: AppDriver, day: Date): Promise<string> {
   return /(icn_[a-z_]+?)(\.[0-9a-f]+)?\.png/.exec(src ?? '')?.[1] ?? `no picture (${src})`;
 }
 
+/** The cloud picture the wheel should show for a day that the user has not confirmed. */
+export function pictureOf(info: { onPeriod: boolean; onFertile: boolean }): string {
+  if (info.onPeriod) return 'icn_cloud_nv_f';
+  return info.onFertile ? 'icn_cloud_f_f' : 'icn_cloud_np_f';
+}
+
 /** The date label of the strip card standing at the strip's left, the selected one. */
 export async function leftmostCard(page: Page): Promise<string | null> {
   return page.evaluate(() => {
