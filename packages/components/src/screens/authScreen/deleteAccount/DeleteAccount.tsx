@@ -9,6 +9,7 @@ import { TextInput } from '../../../components/TextInput';
 import { MultiStepForm, useMultiStepForm } from '../../../components/multiStepForm';
 import { Text } from '../../../i18n/Text';
 import { PanelError, PanelFormLayout } from '../PanelFormLayout';
+import type { PanelBodyProps } from '../panelContents';
 import {
   checkAccountName,
   deleteAccountReducer,
@@ -21,8 +22,8 @@ import {
 type Client = Pick<HttpClient, 'getUserInfo' | 'deleteUserFromPassword'>;
 
 export interface DeleteAccountProps {
-  toggle: () => void;
-  setContentState: (state: number) => void;
+  toggle: PanelBodyProps['toggle'];
+  setContentState: PanelBodyProps['setContentState'];
   client?: Client;
 }
 

@@ -9,6 +9,7 @@ import { TextInput } from '../../../components/TextInput';
 import { MultiStepForm, useMultiStepForm } from '../../../components/multiStepForm';
 import { Text } from '../../../i18n/Text';
 import { PanelError, PanelFormLayout } from '../PanelFormLayout';
+import type { PanelBodyProps } from '../panelContents';
 import {
   canResetPassword,
   forgotPasswordReducer,
@@ -20,8 +21,8 @@ import {
 } from './forgotPasswordForm';
 
 export interface ForgotPasswordProps {
-  toggle: () => void;
-  setContentState: (state: number) => void;
+  toggle: PanelBodyProps['toggle'];
+  setContentState: PanelBodyProps['setContentState'];
   /** The server client; the app's own unless a test hands another. */
   client?: Pick<HttpClient, 'getUserInfo' | 'resetPassword'>;
 }

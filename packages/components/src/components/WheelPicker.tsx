@@ -1,0 +1,86 @@
+// A wheel of items (drawn as given): it opens on `selectedIndex`, and the item tapped, or the one
+// left in the middle band after a scroll, becomes the choice. The browser never reports the end of
+// a scroll's momentum, so the wheel also settles a short while after the last scroll event.
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle } from 'react-native';
+import { TextWithoutTranslation } from '../i18n/Text';
+
+export const WHEEL_ITEM_HEIGHT = 40;
+const SETTLE_MS = 150;
+
+/** The item in the middle band for a scroll offset. */
+export function wheelIndexAt(offsetY: number, count: number): number {
+  return Math.min(Math.max(Math.round(offsetY / WHEEL_ITEM_HEIGHT), 0), Math.max(count - 1, 0));
+}
+
+export interface WheelPickerProps {
+  items: readonly string[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+  height?: number;
+  itemTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function WheelPicker({ items, selectedIndex, onChange, height = 200, itemTextStyle, testID, accessibilityLabel }: WheelPickerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const padding = (height - WHEEL_ITEM_HEIGHT) / 2;
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
+    // Only where the wheel opens: later choices come from the wheel itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  const choose = (index: number) => {
+    if (index !== selectedIndex) onChange(index);
+  };
+  const settleAt = (offsetY: number) => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => choose(wheelIndexAt(offsetY, items.length)), SETTLE_MS);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={[styles.wheel, { height }]} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <View pointerEvents="none" style={[styles.band, { top: padding }]} />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ITEM_HEIGHT}
+        contentContainerStyle={{ paddingVertical: padding }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}-${item}`}
+            testID={testID && `${testID}-item-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selectedIndex }}
+            style={styles.item}
+            onPress={() => {
+              choose(index);
+              scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
+            }}
+          >
+            <TextWithoutTranslation style={[styles.text, itemTextStyle, index === selectedIndex && styles.selected]}>{item}</TextWithoutTranslation>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, right: 0, height: WHEEL_ITEM_HEIGHT, backgroundColor: '#f5f5f5', borderRadius: 8 },
+  item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  text: { fontSize: 18, color: '#999' },
+  selected: { color: '#000', fontWeight: 'bold' },
+});

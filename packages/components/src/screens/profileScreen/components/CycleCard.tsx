@@ -1,0 +1,98 @@
+// One past cycle of the profile: its dates and lengths, and the diary answers given most often.
+import type { CycleHistoryEntry } from '@vemla/core/prediction';
+import React from 'react';
+import { shallowEqual } from 'react-redux';
+import { Image, StyleSheet, View } from 'react-native';
+import { assets } from '../../../assets';
+import { EmojiSelector } from '../../../components/EmojiSelector';
+import { emojis } from '../../../components/emojis';
+import { Text, TextWithoutTranslation, translate } from '../../../i18n';
+import { useSelector } from '../../../state/hooks';
+import { mostAnsweredSelector } from '../../../state/selectors';
+import { periodRangeEnd, rangeEnds } from '../profileFormat';
+
+const KINDS = ['mood', 'body', 'activity', 'flow'] as const;
+// Person tipping hand, light skin tone, and a zero-width joiner: the disc of a kind never answered.
+const PLACEHOLDER_EMOJI = '\u{1F481}\u{1F3FB}\u200D';
+
+function DateRange({ from, to, color }: { from: Date; to: Date; color: string }) {
+  const [start, end] = rangeEnds(from, to, translate);
+  return (
+    <TextWithoutTranslation style={[styles.range, { color }]}>
+      {`${start.day} `}
+      <TextWithoutTranslation style={[styles.rangeMonth, { color }]}>{`${start.month} -  `}</TextWithoutTranslation>
+      {`${end.day} `}
+      <TextWithoutTranslation style={[styles.rangeMonth, { color }]}>{end.month}</TextWithoutTranslation>
+    </TextWithoutTranslation>
+  );
+}
+
+export function CycleCard({ item, cycleNumber }: { item: CycleHistoryEntry; cycleNumber: number }) {
+  const start = new Date(item.cycleStartDate);
+  const end = new Date(item.cycleEndDate);
+  // The record is built anew on each read; equal answers must not redraw the card.
+  const most = useSelector((state) => mostAnsweredSelector(state, start, end), shallowEqual);
+  return (
+    <View style={styles.card} testID={`profile-screen-cycle-${cycleNumber}`}>
+      <View style={styles.band}>
+        <Image source={assets.static.icons.cycle} style={styles.bandIcon} resizeMode="contain" />
+        <TextWithoutTranslation style={styles.bandTitle}>{`${translate('cycle')} ${cycleNumber}`}</TextWithoutTranslation>
+        <TextWithoutTranslation style={styles.bandText}>{`${item.cycleLength} ${translate('day_cycle')}`}</TextWithoutTranslation>
+        <DateRange from={start} to={end} color="#fff" />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.left}>
+          <View style={styles.fact}>
+            <Image source={assets.static.icons.periodLength} style={styles.factIcon} resizeMode="contain" />
+            <TextWithoutTranslation style={styles.factText}>{`${item.periodLength} ${translate('day_period')}`}</TextWithoutTranslation>
+          </View>
+          <View style={styles.fact}>
+            <Image source={assets.static.icons.periodDays} style={styles.factIcon} resizeMode="contain" />
+            <DateRange from={start} to={periodRangeEnd(start, item.periodLength)} color="#000" />
+          </View>
+        </View>
+        <View style={styles.discs}>
+          {KINDS.map((kind) => {
+            const answer = (most as Partial<Record<(typeof KINDS)[number], string | null>>)[kind];
+            const emoji = answer ? emojis[answer] : undefined;
+            return (
+              <View key={kind} style={styles.disc}>
+                <EmojiSelector
+                  testID={`profile-screen-cycle-${cycleNumber}-${kind}`}
+                  emoji={emoji ?? PLACEHOLDER_EMOJI}
+                  isActive={emoji !== undefined}
+                  color="#e3629b"
+                  disabled
+                  isTextVisible={false}
+                  style={styles.discButton}
+                  emojiStyle={styles.discEmoji}
+                />
+                <Text style={styles.caption}>{kind}</Text>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 10, marginTop: 12, overflow: 'hidden' },
+  band: { height: 40, backgroundColor: '#e3629b', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  bandIcon: { width: 22, height: 22 },
+  bandTitle: { color: '#fff', fontWeight: '900', fontSize: 14 },
+  bandText: { color: '#fff', fontSize: 12, flex: 1 },
+  range: { fontSize: 13, fontWeight: 'bold' },
+  rangeMonth: { fontSize: 11, fontWeight: 'normal' },
+  body: { flexDirection: 'row', padding: 10, alignItems: 'center' },
+  left: { flex: 1, gap: 8 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  factIcon: { width: 24, height: 24 },
+  factText: { fontSize: 13, color: '#000' },
+  discs: { flexDirection: 'row' },
+  disc: { alignItems: 'center', marginHorizontal: 3 },
+  discButton: { width: 35, height: 35 },
+  discEmoji: { fontSize: 18 },
+  caption: { fontSize: 8, color: '#000', marginTop: 2 },
+});
