@@ -25,7 +25,7 @@ function webBuildHoldsKey() {
 const outDir = path.join(root, '.test-results');
 fs.mkdirSync(outDir, { recursive: true });
 
-const zoneSensitive = ['packages/core/prediction', 'packages/components/src/state'];
+const zoneSensitive = ['packages/core/prediction', 'packages/components/src/state', 'packages/components/src/components/calendar'];
 const runs = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'jest (Asia/Manila)', tz: 'Asia/Manila', jest: [] },

@@ -11,8 +11,15 @@ import { Header } from './Header';
 import { IconButton } from './IconButton';
 import { PrimaryButton } from './PrimaryButton';
 import { iconSource } from './iconNames';
-import { makeWidgetStore, predictionStartedDaysAgo, renderWidget, setPredictionEngineState } from './widgetHarness';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { setLocale } from '../state/actions';
+import { cycleStartedDaysAgo } from './testFixtures';
+import type { AppAction } from '../state/actions';
 import { assets } from '../assets';
+
+/** English unless a test asks otherwise; `actions` bring the store to the case's state. */
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
+
 
 beforeEach(() => configureI18n('en'));
 afterEach(() => jest.restoreAllMocks());
@@ -60,14 +67,12 @@ describe('BackgroundTheme', () => {
     ['terraces', 3, assets.backgrounds.terraces.default],
     ['village', 12, assets.backgrounds.village.default],
   ])('theme %s, cycle day %d: the right picture, children drawn over it', (theme, daysIn, picture) => {
-    const store = makeWidgetStore();
-    store.dispatch(setTheme(theme));
-    store.dispatch(setPredictionEngineState(predictionStartedDaysAgo(daysIn - 1)));
     renderWidget(
       <BackgroundTheme>
         <PrimaryButton testID="inside">continue</PrimaryButton>
       </BackgroundTheme>,
-      store,
+      setTheme(theme),
+      cycleStartedDaysAgo(daysIn - 1),
     );
     expect(shown()).toBe(picture);
     expect(screen.getByTestId('inside')).toHaveTextContent('continue');
@@ -76,7 +81,7 @@ describe('BackgroundTheme', () => {
   test('follows a theme change', () => {
     const { store } = renderWidget(<BackgroundTheme />);
     act(() => {
-      store.dispatch(setPredictionEngineState(predictionStartedDaysAgo(10)));
+      store.dispatch(cycleStartedDaysAgo(10));
       store.dispatch(setTheme('hills'));
     });
     expect(shown()).toBe(assets.backgrounds.hills.default);

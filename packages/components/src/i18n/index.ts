@@ -4,6 +4,7 @@ export { Text, TextWithoutTranslation, fontFaces } from './Text';
 export type { TextProps, TextWithoutTranslationProps } from './Text';
 export { clearTTSQueue, speakArray, closeOutTTs } from './speech';
 export { useTextToSpeechHook } from './useTextToSpeechHook';
+export { useSpokenList, sameTexts } from './useSpokenList';
 export type { FocusEvents, TextToSpeechHookArgs } from './useTextToSpeechHook';
 export * from './spokenTexts';
 export { isUiTextKey } from './locales';

@@ -1,5 +1,5 @@
 import { cardGeometry, cardOffset } from './cardPlacement';
-import { isSlotAtRest, ringTurn, slotCentre, uprightTurn, wheelGeometry } from './wheelGeometry';
+import { isSlotAtRest, ringTurn, segmentBarShift, slotCentre, uprightTurn, wheelGeometry } from './wheelGeometry';
 
 describe('wheel geometry', () => {
   const geometry = wheelGeometry(390, 844);
@@ -28,6 +28,16 @@ describe('wheel geometry', () => {
     for (const k of [0, 1, 5, 11]) {
       expect((((k * 30 + ringTurn(k)) % 360) + 360) % 360).toBeCloseTo(0);
       expect(ringTurn(k + 0.4) + uprightTurn(k + 0.4)).toBeCloseTo(0);
+    }
+  });
+
+  it('moves a ring segment\'s label onto its bar, towards the ring\'s centre', () => {
+    for (const k of [0, 4, 9]) {
+      const at = slotCentre(k, 200);
+      const shift = segmentBarShift(k, 100);
+      const inner = slotCentre(k, 200 - 17.2);
+      expect(at.x + shift.x).toBeCloseTo(inner.x);
+      expect(at.y + shift.y).toBeCloseTo(inner.y);
     }
   });
 

@@ -58,6 +58,16 @@ export function segmentTurn(k: number): number {
   return k * DEGREES_PER_SLOT - 90 - 0.2;
 }
 
+/** Where the bar of a ring segment picture lies below its centre, as a share of its side. */
+const SEGMENT_BAR_OFFSET = 0.172;
+
+/** The shift from slot k's centre to the middle of its segment's bar: towards the ring's centre. */
+export function segmentBarShift(k: number, segmentSize: number): { x: number; y: number } {
+  const angle = (k * DEGREES_PER_SLOT * Math.PI) / 180;
+  const distance = SEGMENT_BAR_OFFSET * segmentSize;
+  return { x: distance * Math.cos(angle), y: distance * Math.sin(angle) };
+}
+
 /** Whether slot k is the resting selected day: no drag and the position on its number. */
 export function isSlotAtRest(index: number, isActive: number, k: number): boolean {
   'worklet';

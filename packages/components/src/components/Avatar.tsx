@@ -1,0 +1,154 @@
+// The speaking avatar: the chosen character's animation in an endless rest-and-move cycle, hearts
+// for taps and a dance after enough of them, the app's current message in a bubble that hides
+// 3 s after each change, and the heart and star bars at its feet.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { assets, isAvatarId } from '../assets';
+import { fontFaces, Text, TextWithoutTranslation, type UiTextKey } from '../i18n';
+import { useDisplayText } from '../navigation/providers/DisplayTextProvider';
+import { useTodayPrediction } from '../navigation/providers/PredictionProvider';
+import { useSelector } from '../state/hooks';
+import { cardAnswerSelector, currentAvatarSelector } from '../state/selectors';
+import { AvatarAnimation } from './avatar/AvatarAnimation';
+import { bubbleHideDelay, dancesAfter, heartBar, nextSegment, segments, segmentWait, starBar, type TapFlags } from './avatar/avatarCycle';
+import { FloatingQuestion } from './avatar/FloatingQuestion';
+import { HeartAnimation } from './avatar/HeartAnimation';
+import { ProgressBar } from './avatar/ProgressBar';
+import { defaultAvatar } from './theme';
+
+export interface AvatarProps {
+  style?: StyleProp<ViewStyle>;
+  isProgressVisible?: boolean;
+  /** A caption under the avatar, drawn when the bars are hidden. */
+  textShown?: UiTextKey | '';
+  disable?: boolean;
+  alertTextVisible?: boolean;
+  /** Draws no animation; taps, hearts and bars stay as configured. */
+  stationary?: boolean;
+  avatarStyle?: StyleProp<ViewStyle>;
+  /** The tap target's test id; the bubble is "<testID>-bubble", the bars "<testID>-hearts-bar" and "<testID>-stars-bar". */
+  testID?: string;
+}
+
+// lottie-react-native reads `progress` as a prop, which the native driver cannot animate.
+const useNativeDriver = false;
+const ease = Easing.inOut(Easing.ease);
+
+function useAnimationCycle(progress: Animated.Value, flags: React.MutableRefObject<TapFlags>) {
+  useEffect(() => {
+    let stopped = false;
+    let running: Animated.CompositeAnimation | null = null;
+    const jump = (toValue: number) => Animated.timing(progress, { toValue, duration: 0, useNativeDriver });
+    const play = (toValue: number, duration: number) => Animated.timing(progress, { toValue, duration, easing: ease, useNativeDriver });
+    const run = (animation: Animated.CompositeAnimation, then: () => void) => {
+      running = animation;
+      animation.start(({ finished }) => {
+        if (finished && !stopped) then();
+      });
+    };
+    const restCycle = () =>
+      run(Animated.sequence([Animated.delay(segmentWait), jump(0), play(segments.rest.to, segments.rest.duration), jump(0)]), playChosen);
+    const playChosen = () => {
+      const segment = segments[nextSegment(flags.current, Math.random())];
+      run(Animated.sequence([Animated.delay(segmentWait), jump(segment.from), play(segment.to, segment.duration)]), () => {
+        flags.current = { tapped: false, dance: false };
+        restCycle();
+      });
+    };
+    restCycle();
+    return () => {
+      stopped = true;
+      running?.stop();
+    };
+  }, [progress, flags]);
+}
+
+function useBubbleTimer(text: string | null, hide: () => void) {
+  const hideRef = useRef(hide);
+  hideRef.current = hide;
+  useEffect(() => {
+    const timer = setTimeout(() => hideRef.current(), bubbleHideDelay);
+    return () => clearTimeout(timer);
+  }, [text]);
+}
+
+export function Avatar({
+  style,
+  isProgressVisible = true,
+  textShown = '',
+  disable = false,
+  alertTextVisible = true,
+  stationary = false,
+  avatarStyle,
+  testID = 'avatar',
+}: AvatarProps) {
+  const { text, hideDisplayText } = useDisplayText();
+  const { onPeriod } = useTodayPrediction();
+  const stored = useSelector(currentAvatarSelector);
+  const avatarId = isAvatarId(stored) ? stored : defaultAvatar;
+  const [today] = useState(() => new Date());
+  const cardsToday = useSelector((state) => cardAnswerSelector(state, today));
+  const [taps, setTaps] = useState(0);
+  const flags = useRef<TapFlags>({ tapped: false, dance: false });
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useAnimationCycle(progress, flags);
+  useBubbleTimer(text, hideDisplayText);
+
+  const onPress = () => {
+    const count = taps + 1;
+    flags.current = { tapped: true, dance: flags.current.dance || dancesAfter(count) };
+    setTaps(count);
+  };
+
+  const hearts = heartBar(taps);
+  const stars = starBar(Object.keys(cardsToday ?? {}).length);
+  const bubbleShown = text !== null && !disable && alertTextVisible;
+
+  return (
+    <View style={[styles.container, style]}>
+      {!stationary && <AvatarAnimation source={assets.animations.avatars[avatarId]} progress={progress} style={[styles.animation, avatarStyle]} />}
+      <TouchableOpacity
+        style={StyleSheet.absoluteFill}
+        disabled={disable}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text ?? undefined}
+      />
+      <HeartAnimation count={taps} />
+      {bubbleShown && (
+        <FloatingQuestion containerStyle={styles.bubble} testID={`${testID}-bubble`}>
+          <TextWithoutTranslation>{text}</TextWithoutTranslation>
+        </FloatingQuestion>
+      )}
+      {isProgressVisible ? (
+        <View style={styles.bars} pointerEvents="none">
+          <View style={styles.barRow}>
+            <Image source={assets.static.icons.heart[hearts.level]} style={styles.barIcon} resizeMode="contain" testID={`${testID}-heart-${hearts.level}`} />
+            <ProgressBar value={hearts.value} color="#e3629b" testID={`${testID}-hearts-bar`} />
+          </View>
+          {onPeriod && (
+            <View style={styles.barRow}>
+              <Image source={assets.static.icons.starOrange[stars.level]} style={styles.barIcon} resizeMode="contain" testID={`${testID}-star-${stars.level}`} />
+              <ProgressBar value={stars.value} testID={`${testID}-stars-bar`} />
+            </View>
+          )}
+        </View>
+      ) : textShown ? (
+        <Text style={styles.caption}>{textShown}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  // The web takes the Android placement.
+  animation: { position: 'absolute', top: -10, left: 10, ...Platform.select({ ios: { width: 120, bottom: 31 }, default: { width: 80, bottom: 65 } }) },
+  bubble: { position: 'absolute', left: 75, top: Platform.OS === 'ios' ? -110 : -80, width: '85%' },
+  bars: { position: 'absolute', bottom: 0, left: 5, height: 27, justifyContent: 'space-around' },
+  barRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 13, paddingLeft: 10 },
+  barIcon: { width: 20, height: 12, marginRight: 5 },
+  caption: { position: 'absolute', bottom: 30, fontFamily: fontFaces.black, fontSize: 13, color: '#ff9e00' },
+});

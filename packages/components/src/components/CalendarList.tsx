@@ -1,0 +1,212 @@
+// The horizontally paged list of calendar months with coloured day marks: 24 months back and 12 on,
+// names in the app's locale, a pressed day handed on as the start of that local day.
+import type { CalendarMarking } from '@vemla/core/prediction';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { fontFaces, TextWithoutTranslation } from '../i18n';
+import { useSelector } from '../state/hooks';
+import { currentLocaleSelector } from '../state/selectors';
+import { namesFor, type CalendarNames } from './calendarLocales';
+import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
+import { IconButton } from './IconButton';
+import { pageFromOffset } from './swiperPaging';
+
+export type MonthChange = 'sub' | 'add';
+
+export interface CalendarListProps {
+  setInputDay: (day: Date) => void;
+  highlightedDates?: CalendarMarking;
+  /** When given, the arrows ask the caller to move `currentMonth`, and the list follows it. */
+  handleMonthChange?: (change: MonthChange) => void;
+  /** A date or date text of the month to show; now when absent. */
+  currentMonth?: Date | string;
+  width?: number;
+  /** Prefix of test ids: "<testID>-day-YYYY-MM-DD", "<testID>-prev", "<testID>-next", "<testID>-title-YYYY-MM". */
+  testID?: string;
+}
+
+const noMarks: CalendarMarking = {};
+
+export function CalendarList({
+  setInputDay,
+  highlightedDates = noMarks,
+  handleMonthChange,
+  currentMonth,
+  width = 340,
+  testID = 'calendar',
+}: CalendarListProps) {
+  const locale = useSelector(currentLocaleSelector);
+  const names = namesFor(locale);
+  const target = monthOf(currentMonth);
+  // The pages stay around the month first shown; a caller moving `currentMonth` pages within them.
+  const [centre] = useState(target);
+  const months = useMemo(() => monthsAround(centre), [centre]);
+  const list = useRef<FlatList<MonthRef>>(null);
+  const [page, setPage] = useState(() => months.findIndex((m) => sameMonth(m, target)));
+  const pageRef = useRef(page);
+  const today = todayKey();
+
+  const goTo = useCallback(
+    (index: number) => {
+      const next = Math.min(months.length - 1, Math.max(0, index));
+      pageRef.current = next;
+      setPage(next);
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+    },
+    [months.length, width],
+  );
+
+  // Follow the caller's month when it owns the arrows.
+  const targetIndex = months.findIndex((m) => sameMonth(m, target));
+  useEffect(() => {
+    if (targetIndex >= 0 && targetIndex !== pageRef.current) goTo(targetIndex);
+  }, [targetIndex, goTo]);
+
+  const onArrow = (change: MonthChange) => {
+    if (handleMonthChange) handleMonthChange(change);
+    else goTo(pageRef.current + (change === 'add' ? 1 : -1));
+  };
+
+  // react-native-web fires no momentum events: settle the page from the scroll offset.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const next = pageFromOffset(x, width, months.length);
+    if (Math.abs(x - next * width) < 1 && next !== pageRef.current) {
+      pageRef.current = next;
+      setPage(next);
+    }
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={months}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(m) => `${m.year}-${m.month}`}
+      initialScrollIndex={Math.max(0, page)}
+      initialNumToRender={3}
+      windowSize={3}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      extraData={[highlightedDates, locale, today]}
+      style={{ width }}
+      renderItem={({ item }) => (
+        <Month
+          month={item}
+          width={width}
+          names={names}
+          marks={highlightedDates}
+          today={today}
+          onDay={(day) => setInputDay(localDay(item, day))}
+          onArrow={onArrow}
+          testID={testID}
+        />
+      )}
+    />
+  );
+}
+
+interface MonthProps {
+  month: MonthRef;
+  width: number;
+  names: CalendarNames;
+  marks: CalendarMarking;
+  today: string;
+  onDay: (day: number) => void;
+  onArrow: (change: MonthChange) => void;
+  testID: string;
+}
+
+function Month({ month, width, names, marks, today, onDay, onArrow, testID }: MonthProps) {
+  const monthKey = dayKey(month, 1).slice(0, 7);
+  return (
+    <View style={[styles.month, { width }]}>
+      <View style={styles.titleRow}>
+        <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${names.monthNames[(month.month + 11) % 12]}`} onPress={() => onArrow('sub')} />
+        <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={styles.title}>
+          {`${names.monthNames[month.month]} ${month.year}`}
+        </TextWithoutTranslation>
+        <IconButton
+          name="back"
+          style={styles.mirrored}
+          testID={`${testID}-next`}
+          accessibilityLabel={`${names.monthNames[(month.month + 1) % 12]}`}
+          onPress={() => onArrow('add')}
+        />
+      </View>
+      <View style={styles.week}>
+        {names.dayNamesShort.map((name, i) => (
+          <TextWithoutTranslation key={i} style={styles.dayName}>
+            {name}
+          </TextWithoutTranslation>
+        ))}
+      </View>
+      {monthGrid(month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, d) =>
+            day === null ? (
+              <View key={d} style={styles.cell} />
+            ) : (
+              <Day key={d} day={day} dateKey={dayKey(month, day)} marks={marks} isToday={dayKey(month, day) === today} onPress={onDay} testID={testID} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface DayProps {
+  day: number;
+  dateKey: string;
+  marks: CalendarMarking;
+  isToday: boolean;
+  onPress: (day: number) => void;
+  testID: string;
+}
+
+function Day({ day, dateKey, marks, isToday, onPress, testID }: DayProps) {
+  const mark = marks[dateKey]?.customStyles;
+  const container: ViewStyle[] = [styles.cell];
+  const text: TextStyle[] = [styles.dayNumber];
+  if (mark) {
+    container.push(mark.container, styles.markedCell);
+    text.push(mark.text);
+  }
+  if (isToday) {
+    container.push(styles.today);
+    text.push(styles.todayText);
+  }
+  return (
+    <TouchableOpacity style={container} onPress={() => onPress(day)} testID={`${testID}-day-${dateKey}`} accessibilityRole="button" accessibilityLabel={dateKey}>
+      <TextWithoutTranslation style={text}>{String(day)}</TextWithoutTranslation>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  month: { paddingHorizontal: 4, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 6, marginVertical: 8 },
+  title: { color: '#f49200', fontSize: 20, fontFamily: fontFaces.black, textAlign: 'center', flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  week: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginVertical: 2 },
+  dayName: { width: 38, textAlign: 'center', fontSize: 12, color: '#555' },
+  cell: { width: 38, height: 34, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  markedCell: { width: 38, height: 34, borderRadius: 17 },
+  dayNumber: { fontSize: 14, color: '#2d4150', textAlign: 'center' },
+  today: { backgroundColor: '#f49200' },
+  todayText: { fontWeight: '700', color: '#fff' },
+});

@@ -1,0 +1,134 @@
+// The month list in the zone the run sets: a pressed day is the start of that local day, months
+// and grids come out right across the year's edges, and names follow the stored locale.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { CalendarList } from './CalendarList';
+import { namesFor } from './calendarLocales';
+import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { setLocale } from '../state/actions';
+import { cycleStartedDaysAgo } from './testFixtures';
+import type { AppAction } from '../state/actions';
+
+/** English unless a test asks otherwise; `actions` bring the store to the case's state. */
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
+
+
+describe('calendar maths', () => {
+  test.each([
+    [{ year: 2027, month: 0 }, -1, { year: 2026, month: 11 }],
+    [{ year: 2027, month: 11 }, 1, { year: 2028, month: 0 }],
+    [{ year: 2027, month: 5 }, -24, { year: 2025, month: 5 }],
+    [{ year: 2027, month: 5 }, 0, { year: 2027, month: 5 }],
+  ])('%p moved %d months is %p', (from, count, to) => expect(addMonths(from, count)).toEqual(to));
+
+  test('37 pages, 24 back and 12 on', () => {
+    const months = monthsAround({ year: 2027, month: 2 });
+    expect(months).toHaveLength(37);
+    expect(months[0]).toEqual({ year: 2025, month: 2 });
+    expect(months[24]).toEqual({ year: 2027, month: 2 });
+    expect(months[36]).toEqual({ year: 2028, month: 2 });
+  });
+
+  test.each([
+    ['2027-03-01', { year: 2027, month: 2 }],
+    ['2027-03-01T00:00:00.000Z', { year: 2027, month: 2 }],
+    ['2026-12-31T23:30:00', { year: 2026, month: 11 }],
+  ])('month of %p read by its digits, whatever the zone', (text, month) => expect(monthOf(text)).toEqual(month));
+
+  test('month of a date value and of nothing', () => {
+    const now = new Date(2026, 6, 4, 12);
+    expect(monthOf(new Date(2027, 0, 31, 23, 59), now)).toEqual({ year: 2027, month: 0 });
+    expect(monthOf(undefined, now)).toEqual({ year: 2026, month: 6 });
+    expect(monthOf('not a date', now)).toEqual({ year: 2026, month: 6 });
+  });
+
+  test.each([
+    // month, first weekday (0 Sunday), days, weeks
+    [{ year: 2027, month: 2 }, 1, 31, 5],
+    [{ year: 2028, month: 1 }, 2, 29, 5],
+    [{ year: 2027, month: 1 }, 1, 28, 5],
+    [{ year: 2026, month: 1 }, 0, 28, 4],
+    [{ year: 2026, month: 7 }, 6, 31, 6],
+  ])('grid of %p: first day in column %d, %d days, %d weeks', (month, column, days, weeks) => {
+    const grid = monthGrid(month);
+    expect(grid[0].indexOf(1)).toBe(column);
+    expect(daysInMonth(month)).toBe(days);
+    expect(grid).toHaveLength(weeks);
+    expect(grid.flat().filter((d) => d !== null)).toHaveLength(days);
+    expect(grid.every((week) => week.length === 7)).toBe(true);
+  });
+
+  test('a day is its local start and its marking key', () => {
+    const day = localDay({ year: 2027, month: 2 }, 5);
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([2027, 2, 5, 0, 0]);
+    expect(dayKey({ year: 2027, month: 2 }, 5)).toBe('2027-03-05');
+    expect(todayKey(new Date(2027, 0, 9, 23, 59))).toBe('2027-01-09');
+  });
+
+  test.each([
+    ['mn', 'Гуравдугаар', 'Да'],
+    ['id', 'Maret', 'Sen'],
+    ['ph', 'March', 'Mon'],
+    ['xx', 'March', 'Mon'],
+  ])('names of %s', (locale, march, monday) => {
+    expect(namesFor(locale).monthNames[2]).toBe(march);
+    expect(namesFor(locale).dayNamesShort[1]).toBe(monday);
+  });
+});
+
+describe('CalendarList', () => {
+  test('pressing 5 March gives 5 March at local midnight', () => {
+    const setInputDay = jest.fn();
+    renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={setInputDay} handleMonthChange={() => undefined} />);
+    fireEvent.press(screen.getByTestId('calendar-day-2027-03-05'));
+    const [day] = setInputDay.mock.calls[0] as [Date];
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([2027, 2, 5, 0, 0]);
+  });
+
+  test('the 1st and the last day keep their own month in every zone', () => {
+    const setInputDay = jest.fn();
+    renderWidget(<CalendarList currentMonth="2027-01-15" setInputDay={setInputDay} />);
+    fireEvent.press(screen.getByTestId('calendar-day-2027-01-01'));
+    fireEvent.press(screen.getByTestId('calendar-day-2027-01-31'));
+    const days = setInputDay.mock.calls.map(([d]: [Date]) => [d.getMonth(), d.getDate()]);
+    expect(days).toEqual([
+      [0, 1],
+      [0, 31],
+    ]);
+  });
+
+  test('arrows ask the caller for a month change when it owns them', () => {
+    const handleMonthChange = jest.fn();
+    renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} handleMonthChange={handleMonthChange} />);
+    fireEvent.press(screen.getAllByTestId('calendar-prev')[0]);
+    fireEvent.press(screen.getAllByTestId('calendar-next')[0]);
+    expect(handleMonthChange.mock.calls).toEqual([['sub'], ['add']]);
+  });
+
+  test('day marks come from the marking, keyed by the local day', () => {
+    const marking = {
+      '2027-03-05': {
+        customStyles: {
+          container: { borderColor: '#e3629b', borderWidth: 1, backgroundColor: '#e3629b', justifyContent: 'center', alignItems: 'center' },
+          text: { color: 'white', fontWeight: '600' },
+        },
+        selected: true,
+        marked: true,
+      },
+    } as const;
+    renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} highlightedDates={marking} />);
+    const style = (id: string) => JSON.stringify(screen.getByTestId(id).props.style);
+    expect(style('calendar-day-2027-03-05')).toContain('#e3629b');
+    expect(style('calendar-day-2027-03-06')).not.toContain('#e3629b');
+  });
+
+  test('a stored locale change redraws the month names', () => {
+    const { store } = renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} />);
+    expect(screen.getByTestId('calendar-title-2027-03')).toHaveTextContent('March 2027');
+    act(() => {
+      store.dispatch(setLocale('mn'));
+    });
+    expect(screen.getByTestId('calendar-title-2027-03')).toHaveTextContent('Гуравдугаар 2027');
+  });
+});

@@ -1,0 +1,54 @@
+// The information icon: with an action it calls it, without one it opens the fertile-days pop-up.
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { assets } from '../../../assets';
+import { ThemedModal } from '../../../components/ThemedModal';
+import { Text } from '../../../i18n';
+
+export interface InformationButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** UI text key drawn after the icon. */
+  label?: string;
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const reach = { top: 25, bottom: 25, left: 0, right: 0 };
+
+export function InformationButton({ onPress, style, label, icon = assets.static.icons.infoPink, iconStyle, testID = 'information-button' }: InformationButtonProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <Pressable
+        onPress={onPress ?? (() => setIsVisible(true))}
+        hitSlop={reach}
+        style={[styles.row, style]}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
+        {label ? <Text style={styles.label}>{label}</Text> : null}
+      </Pressable>
+      {onPress ? null : (
+        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={`${testID}-popup`}>
+          <View style={styles.panel}>
+            <Text style={styles.heading}>fertile_popup_heading</Text>
+            <Text style={styles.text}>fertile_popup</Text>
+          </View>
+        </ThemedModal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20 },
+  label: { color: '#fff', fontSize: 12, marginLeft: 5 },
+  panel: { width: '95%', backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  heading: { fontSize: 18, color: '#a2c72d', marginBottom: 10 },
+  text: { fontSize: 16, color: '#000' },
+});
