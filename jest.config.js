@@ -29,5 +29,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Anchored at the root: a checkout whose own path holds "/e2e/" must still find its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.e2e-cache/', '<rootDir>/.cache/'],
 };

@@ -1,7 +1,7 @@
-// Every check of the repo: dependencies, the strict typecheck, the jest suite, and the offline
-// builds of the web site and the phone bundles (so files only phones load are checked too).
-// Date arithmetic must not depend on the machine's zone, so the suites that do day
-// arithmetic run again in zones on the other side of UTC.
+// Every check of the repo: dependencies, the strict typecheck, lint, the jest suite, the
+// offline builds of the web site and the phone bundles (so files only phones load are checked
+// too), and the browser tests. Date arithmetic must not depend on the machine's zone, so the
+// suites that do day arithmetic run again in zones on the other side of UTC.
 const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -28,6 +28,7 @@ fs.mkdirSync(outDir, { recursive: true });
 const zoneSensitive = ['packages/core/prediction', 'packages/components/src/state', 'packages/components/src/components/calendar'];
 const runs = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
   { name: 'jest (Asia/Manila)', tz: 'Asia/Manila', jest: [] },
   { name: 'jest (America/New_York)', tz: 'America/New_York', jest: zoneSensitive },
   // Clocks there change at midnight, so some local days start at 01:00.
@@ -40,6 +41,8 @@ const runs = [
     name: 'android and ios bundles',
     build: () => buildPhoneBundles({ outDir: path.join(root, '.cache', 'test-build', 'phones'), env: buildEnv, quiet: true }) === 0,
   },
+  // The web export in headless Chromium against the local servers; counted per test.
+  { name: 'browser tests (e2e)', e2e: true },
 ];
 
 let passed = 0;
@@ -49,6 +52,7 @@ const extra = process.argv.slice(2);
 
 for (const [i, run] of runs.entries()) {
   console.log(`\n=== ${run.name} ===`);
+  const failedBefore = failed;
   let result;
   if (run.build) {
     const ok = run.build();
@@ -73,12 +77,27 @@ for (const [i, run] of runs.entries()) {
     } else {
       failed += 1;
     }
+  } else if (run.e2e) {
+    const out = path.join(outDir, 'e2e.json');
+    fs.rmSync(out, { force: true });
+    const started = Date.now();
+    result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], { cwd: root, stdio: 'inherit' });
+    console.log(`--- ${run.name} took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (fs.existsSync(out)) {
+      const { stats } = JSON.parse(fs.readFileSync(out, 'utf8'));
+      passed += stats.expected + stats.flaky;
+      failed += stats.unexpected;
+    } else {
+      failed += 1;
+    }
   } else {
     result = spawnSync(run.cmd, run.args, { cwd: root, stdio: 'inherit' });
     if (result.status === 0) passed += 1;
     else failed += 1;
   }
   if (result.status !== 0) {
+    // A run that ended before its tests (nothing found, a failed export) still counts as a failure.
+    if (failed === failedBefore) failed += 1;
     ok = false;
     console.log(`--- ${run.name} failed (exit ${result.status})`);
   }

@@ -3,7 +3,6 @@
  * (with the local wasm, never the network) and draw frames of every segment.
  */
 import { readFileSync } from 'fs';
-import { join } from 'path';
 import { DotLottie } from '@lottiefiles/dotlottie-web';
 import { avatarAnimations } from './animationFiles';
 

@@ -105,12 +105,23 @@ export interface VerifiedDate {
   periodDay: boolean;
 }
 
+/** One collected answer of an in-diary survey. */
+export interface SurveyQuestionAnswer {
+  questionId: string;
+  question: string;
+  /** The chosen option's 1-based number as text; '' for a typed answer. */
+  answerID: string;
+  answer: string;
+  response: string;
+  isMultiple: boolean;
+}
+
 export interface SurveyAnswer {
   id: string;
   user_id: string;
   isCompleted: boolean;
   isSurveyAnswered: boolean;
-  questions: SurveyQuestion[];
+  questions: SurveyQuestionAnswer[];
   /** ISO-8601 text in UTC. */
   utcDateTime: string;
 }

@@ -1,8 +1,56 @@
-// Stand-in for the InfoScreen route until its screen is built.
+// The signed-out information menu: the avatar over links to the about, terms and privacy texts.
 import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar } from '../../components/Avatar';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { Header } from '../../components/Header';
+import { ListItem } from '../../components/ListItem';
+import { navigate } from '../../navigation/NavigationService';
 import type { LoginStackScreenProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const rows = [
+  { title: 'about', description: 'about_info', route: 'AboutScreen', testID: 'info-screen-about' },
+  { title: 't_and_c', description: 't_and_c_info', route: 'TermsScreen', testID: 'info-screen-terms' },
+  { title: 'privacy_policy', description: 'privacy_info', route: 'PrivacyScreen', testID: 'info-screen-privacy' },
+] as const;
 
 export function InfoScreen(_props: LoginStackScreenProps<'InfoScreen'>) {
-  return <PlaceholderScreen route="InfoScreen" />;
+  return (
+    <BackgroundTheme>
+      <View testID="info-screen" style={styles.root}>
+        <Header screenTitle="info" />
+        <View style={styles.avatarArea}>
+          <Avatar isProgressVisible={false} />
+        </View>
+        <View style={styles.cardArea}>
+          <View style={styles.card}>
+            {rows.map((row, index) => (
+              <Pressable
+                key={row.route}
+                testID={row.testID}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => navigate(row.route)}
+              >
+                <ListItem
+                  title={row.title}
+                  description={row.description}
+                  style={index === rows.length - 1 ? styles.lastRow : undefined}
+                />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </BackgroundTheme>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  avatarArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  cardArea: { flex: 1, paddingHorizontal: 10, paddingBottom: 18 },
+  card: { flex: 1, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  row: { flex: 1 },
+  lastRow: { borderBottomWidth: 0 },
+});

@@ -1,6 +1,7 @@
 // The first-run journey's question table and the pure rules of its pager: card faces, the
 // "confirm" advance with its jump to the summary, calendar picks and the summary's answer texts.
 import dayjs from 'dayjs';
+import type { UiTextKey } from '../../i18n';
 import type { JourneyAnswer } from '../../state/actions/auth';
 
 export type PickerType = 'non_period' | 'calendar' | 'options';
@@ -10,18 +11,18 @@ export type JourneyIcon = 'profileL' | 'calendarL' | 'news' | 'send';
 
 export interface JourneyQuestion {
   id: 1 | 2 | 3 | 4;
-  question: string;
-  description: string;
+  question: UiTextKey;
+  description: UiTextKey;
   image: JourneyIcon;
-  pickerLabel: string | null;
+  pickerLabel: UiTextKey | null;
   initialOption: JourneyAnswer;
   pickerType: PickerType;
   optionsRange: readonly number[] | null;
-  optionsUnit: readonly [string, string] | null;
-  defaultAnswerMessage: string;
-  confirmMessage: string | null;
-  leftButtonTitle: string;
-  rightButtonTitle: string;
+  optionsUnit: readonly [UiTextKey, UiTextKey] | null;
+  defaultAnswerMessage: UiTextKey;
+  confirmMessage: UiTextKey | null;
+  leftButtonTitle: UiTextKey;
+  rightButtonTitle: UiTextKey;
   answerType: AnswerType;
 }
 
@@ -39,7 +40,7 @@ const range = (from: number, to: number): number[] => Array.from({ length: to - 
 export function journeyQuestions(now: Date = new Date()): readonly JourneyQuestion[] {
   const twoWeeksBack = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - 14));
   const defaultDate = `${String(twoWeeksBack.getUTCDate()).padStart(2, '0')}-${ENGLISH_MONTHS[twoWeeksBack.getUTCMonth()]}-${twoWeeksBack.getUTCFullYear()}`;
-  const common = { description: 'survey_description', leftButtonTitle: 'i_dont_remember', rightButtonTitle: 'i_remember' };
+  const common = { description: 'survey_description', leftButtonTitle: 'i_dont_remember', rightButtonTitle: 'i_remember' } as const;
   return [
     {
       ...common, id: 1, question: 'survey_question_1', image: 'profileL', pickerLabel: null, initialOption: 'No',

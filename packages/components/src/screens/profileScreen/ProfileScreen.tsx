@@ -1,8 +1,209 @@
-// Stand-in for the ProfileScreen route until its screen is built.
-import React from 'react';
+// The profile tab: who the user is, a guest's offer to save her account, today's lengths, her
+// avatar and theme, and her past cycles with the diary answers she gave most often.
+import type { CycleHistoryEntry } from '@vemla/core/prediction';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { assets } from '../../assets';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { CircleProgress } from '../../components/CircleProgress';
+import { Header } from '../../components/Header';
+import { PageContainer } from '../../components/PageContainer';
+import { useTheme } from '../../components/theme';
+import { ThemedModal } from '../../components/ThemedModal';
+import { profileScreenSpeech, Text, TextWithoutTranslation, translate, useTextToSpeechHook } from '../../i18n';
+import { navigate } from '../../navigation/NavigationService';
+import { useHistoryPrediction, useTodayPrediction } from '../../navigation/providers/PredictionProvider';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { convertGuestAccount } from '../../state/actions';
+import { useDispatch, useSelector } from '../../state/hooks';
+import { authError, currentAvatarSelector, currentUserSelector } from '../../state/selectors';
+import type { UserRecord } from '../../state/types';
+import { AvatarOption } from '../avatarAndThemeScreen/components/AvatarOption';
+import { ThemeSelectItem } from '../avatarAndThemeScreen/components/ThemeSelectItem';
+import { CycleCard } from './components/CycleCard';
+import { birthLabel, capitaliseWords, genderLabel, lengthLabel, locationLabel } from './profileFormat';
 
-export function ProfileScreen(_props: ProfileStackScreenProps<'ProfileScreen'>) {
-  return <PlaceholderScreen route="ProfileScreen" />;
+export function ProfileScreen(props: ProfileStackScreenProps<'ProfileScreen'>) {
+  const user = useSelector(currentUserSelector);
+  // The account flow resets the navigation and then logs out, so the tab draws once more without a user.
+  if (!user) return <View testID="profile-screen" style={styles.empty} />;
+  return <Profile {...props} user={user} />;
 }
+
+function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> & { user: UserRecord }) {
+  const dispatch = useDispatch();
+  const error = useSelector(authError);
+  const attempts = useSelector((state) => state.auth.connectAccountAttempts);
+  const avatar = useSelector(currentAvatarSelector);
+  const theme = useTheme();
+  const today = useTodayPrediction();
+  const history = useHistoryPrediction();
+  const [infoOpen, setInfoOpen] = useState(false);
+  // The row tells of a failed attempt: it shows once the failure count rises past what it was at
+  // the last press (or when the screen opened), never while a request is still under way.
+  const [errorBaseline, setErrorBaseline] = useState(attempts);
+  const errorVisible = attempts > errorBaseline;
+
+  const spoken = useMemo(
+    () =>
+      profileScreenSpeech({
+        currentUser: user,
+        todayInfo: { cycleLength: today.cycleLength, periodLength: today.periodLength },
+        dateOfBirth: user.dateOfBirth,
+        selectedAvatar: avatar,
+        theme: theme.id,
+      }),
+    [user, today.cycleLength, today.periodLength, avatar, theme.id],
+  );
+  useTextToSpeechHook({ navigation, text: spoken });
+
+  const connect = () => {
+    setErrorBaseline(attempts);
+    dispatch(
+      convertGuestAccount({
+        id: user.id,
+        name: user.name,
+        dateOfBirth: user.dateOfBirth,
+        gender: user.gender,
+        genderIdentity: user.genderIdentity,
+        isPwd: user.isPwd,
+        accommodationRequirement: user.accommodationRequirement,
+        religion: user.religion,
+        encyclopediaVersion: user.encyclopediaVersion,
+        location: user.location,
+        country: user.country,
+        province: user.province,
+        password: user.password,
+        secretQuestion: user.secretQuestion,
+        secretAnswer: user.secretAnswer,
+      }),
+    );
+  };
+
+  const summary = (
+    <View style={styles.card}>
+      <Pressable testID="profile-screen-user" accessibilityRole="button" style={styles.userBlock} onPress={() => navigate('EditProfileScreen', null)}>
+        <Image source={user.isGuest ? assets.static.icons.profileGuest : assets.static.icons.profileL} style={styles.picture} resizeMode="contain" />
+        <View style={styles.labels}>
+          <Text style={styles.label}>name</Text>
+          <Text style={styles.label}>age</Text>
+          <Text style={styles.label}>gender</Text>
+          <Text style={styles.label}>location</Text>
+        </View>
+        <View style={styles.values}>
+          <TextWithoutTranslation style={styles.value} numberOfLines={1}>{user.name}</TextWithoutTranslation>
+          <TextWithoutTranslation style={styles.value}>{birthLabel(user.dateOfBirth, translate)}</TextWithoutTranslation>
+          <TextWithoutTranslation style={styles.value}>{genderLabel(user.gender, translate)}</TextWithoutTranslation>
+          <TextWithoutTranslation style={styles.value}>{locationLabel(user.location, translate)}</TextWithoutTranslation>
+        </View>
+      </Pressable>
+      {!user.isGuest && <View style={styles.separator} />}
+      {user.isGuest && (
+        <View style={styles.guest}>
+          <View style={styles.guestAlert}>
+            <Pressable testID="profile-screen-guest-info" accessibilityRole="button" accessibilityLabel={translate('info')} onPress={() => setInfoOpen(true)}>
+              <Image source={assets.static.icons.infoPink} style={styles.info} resizeMode="contain" />
+            </Pressable>
+            <Text style={styles.guestText}>guest_mode_user_alert</Text>
+          </View>
+          <Pressable testID="profile-screen-connect" accessibilityRole="button" style={styles.connect} onPress={connect}>
+            <Text style={styles.connectText}>connect_account</Text>
+          </Pressable>
+          {errorVisible && (
+            <View style={styles.errorRow}>
+              <Text testID="profile-screen-connect-error" style={styles.errorText}>
+                {error === 409 ? 'error_same_name' : 'error_connect_guest'}
+              </Text>
+            </View>
+          )}
+        </View>
+      )}
+      <View style={styles.cycleRow}>
+        <CircleProgress disabled fillColor="#FFC900" emptyFill="#F49200" size={60} />
+        <View style={styles.lengths}>
+          <Text style={styles.label}>cycle_length</Text>
+          <Text style={styles.label}>period_length</Text>
+        </View>
+        <View style={styles.lengths}>
+          <TextWithoutTranslation testID="profile-screen-cycle-length" style={styles.value}>{lengthLabel(today.cycleLength, 100, translate)}</TextWithoutTranslation>
+          <TextWithoutTranslation testID="profile-screen-period-length" style={styles.value}>{lengthLabel(today.periodLength, 0, translate)}</TextWithoutTranslation>
+        </View>
+      </View>
+      <Pressable testID="profile-screen-avatar-theme" accessibilityRole="button" style={styles.choiceRow} onPress={() => navigate('AvatarAndThemeScreen', null)}>
+        <View style={styles.avatarBox} pointerEvents="none">
+          <AvatarOption avatar={avatar} isSelected={false} isDisabled nameStyle={styles.avatarName} />
+        </View>
+        <View style={styles.themeBox}>
+          <ThemeSelectItem theme={theme.id} />
+        </View>
+        <View style={styles.lengths}>
+          <TextWithoutTranslation style={styles.value}>{capitaliseWords(translate(avatar))}</TextWithoutTranslation>
+          <TextWithoutTranslation style={styles.value}>{capitaliseWords(translate(theme.id))}</TextWithoutTranslation>
+        </View>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <BackgroundTheme testID="profile-screen">
+      <PageContainer>
+        <Header screenTitle="profile" showGoBackButton={false} testID="profile-screen-header" />
+        <FlatList<CycleHistoryEntry>
+          testID="profile-screen-list"
+          data={history}
+          keyExtractor={(item, index) => `${String(item.cycleStartDate)}-${index}`}
+          ListHeaderComponent={summary}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item, index }) => <CycleCard item={item} cycleNumber={index + 1} />}
+          initialNumToRender={6}
+          windowSize={5}
+        />
+      </PageContainer>
+      <ThemedModal isVisible={infoOpen} setIsVisible={setInfoOpen} animationIn="slideInUp" animationOut="slideOutDown" testID="profile-screen-info">
+        <View style={styles.infoCard}>
+          <Text style={styles.infoTitle}>alert</Text>
+          <Text style={styles.infoText}>connect_account_info</Text>
+        </View>
+      </ThemedModal>
+    </BackgroundTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  userBlock: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  picture: { width: 57, height: 57, marginRight: 10 },
+  labels: { marginRight: 10, gap: 4 },
+  values: { flex: 1, gap: 2 },
+  label: { fontSize: 13, color: '#555' },
+  value: { fontSize: 16, fontWeight: '900', color: '#000' },
+  separator: { height: 1, backgroundColor: '#ddd', marginBottom: 10 },
+  guest: { marginBottom: 10 },
+  guestAlert: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  info: { width: 24, height: 24 },
+  guestText: { fontSize: 12, flex: 1, color: '#000' },
+  connect: { marginTop: 8, height: 44, borderRadius: 10, backgroundColor: '#a2c72d', justifyContent: 'center', alignItems: 'center' },
+  connectText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  errorRow: { height: 40, justifyContent: 'center' },
+  errorText: { color: '#e3001b', fontSize: 12, textAlign: 'center' },
+  cycleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  lengths: { gap: 6, justifyContent: 'center' },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
+  avatarBox: { width: 70, height: 70, overflow: 'hidden' },
+  avatarName: { fontSize: 10 },
+  themeBox: { width: 60, height: 90, borderRadius: 8, overflow: 'hidden' },
+  footer: { height: 20 },
+  infoCard: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '90%', alignSelf: 'center' },
+  infoTitle: { color: '#a2c72d', fontSize: 18, fontWeight: '900', marginBottom: 8 },
+  infoText: { fontSize: 16, color: '#000' },
+});

@@ -1,7 +1,6 @@
-import type { SurveyQuestion } from '@vemla/core/api/records';
 import { copyFields } from '../copyFields';
 import { createAction } from '../createAction';
-import type { DateValue } from '../types';
+import type { DateValue, SurveyQuestionAnswer } from '../types';
 
 export interface DailyCardAnswerInput {
   cardName: string;
@@ -55,7 +54,7 @@ export interface SurveyAnswerInput {
   user_id: string;
   isCompleted: boolean;
   isSurveyAnswered: boolean;
-  questions: SurveyQuestion[];
+  questions: SurveyQuestionAnswer[];
   utcDateTime: DateValue;
 }
 

@@ -53,6 +53,11 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
 
   useEffect(() => {
     let cancelled = false;
+    // No account has an empty name: asking would only fetch a "not found".
+    if (debouncedName === '') {
+      setNameTaken(false);
+      return;
+    }
     lookUpName(debouncedName).then(
       () => !cancelled && setNameTaken(true),
       () => !cancelled && setNameTaken(false),
@@ -73,7 +78,10 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
       return;
     }
     setSubmitted(true);
-    if (check.passwordMissing) scroll.current?.scrollToEnd({ animated: true });
+    // Bring the refusal into view: the passcode fields and their message are at the end, the
+    // name's message at the top.
+    if (check.passwordMissing || check.mismatch) scroll.current?.scrollToEnd({ animated: true });
+    else if (check.nameTooShort) scroll.current?.scrollTo({ y: 0, animated: true });
   };
 
   const pressDifficulty = (key: string) => {
@@ -201,6 +209,6 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
 
 const styles = StyleSheet.create({
   box: { height: formHeights.askUserInformation, overflow: 'hidden', backgroundColor: '#fff' },
-  content: { paddingHorizontal: 15, paddingVertical: 10 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   message: { color: 'red', textAlign: 'center', fontSize: 13 },
 });

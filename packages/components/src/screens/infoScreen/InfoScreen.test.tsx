@@ -1,11 +1,25 @@
-// The paged legal texts page by four blocks with a dot each; the about text under its header.
+// The info menu opens the three texts; the paged texts page by four blocks with a dot each.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { defaultContent } from '../../content';
 import { initStaleContent, setLocale } from '../../state/actions';
 import { renderScreen } from '../../testing/renderWithProviders';
+import { InfoScreen } from './InfoScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
 import { AboutScreen } from './AboutScreen';
+
+describe('InfoScreen', () => {
+  it.each([
+    ['info-screen-about', 'AboutScreen'],
+    ['info-screen-terms', 'TermsScreen'],
+    ['info-screen-privacy', 'PrivacyScreen'],
+  ])('%s opens %s', (row, route) => {
+    const view = renderScreen(InfoScreen, { route: 'InfoScreen', actions: [setLocale('en')] });
+    expect(screen.getByText('Find out more about Vemla')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(row));
+    expect(view.currentRoute()?.name).toBe(route);
+  });
+});
 
 describe('legal screens', () => {
   it.each([

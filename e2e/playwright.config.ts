@@ -1,0 +1,36 @@
+// The browser tests: the app's web export in headless Chromium against the local servers.
+// First: test files and helpers load the app's state modules, which need these under Node.
+import './support/nodeStubs';
+import os from 'node:os';
+import path from 'node:path';
+import { defineConfig } from '@playwright/test';
+
+const resultsDir = path.join(__dirname, '..', '.test-results');
+
+// Each worker drives its own browser and its own three servers; other checkouts on the
+// machine may be running theirs at the same time, so stay well under the core count.
+const workers = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '**/*.test.ts',
+  globalSetup: require.resolve('./globalSetup'),
+  outputDir: path.join(resultsDir, 'e2e-output'),
+  fullyParallel: true,
+  workers,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  forbidOnly: true,
+  reporter: [['list'], ['json', { outputFile: path.join(resultsDir, 'e2e.json') }]],
+  use: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+    actionTimeout: 10_000,
+    navigationTimeout: 30_000,
+    screenshot: 'only-on-failure',
+    trace: 'off',
+  },
+});

@@ -1,0 +1,138 @@
+// Lint of the whole repository (`npm run lint`, also run by `npm test`). Errors are kept to the
+// rules that catch real faults: hooks used wrongly, import cycles, and visible text that
+// bypasses translation (react-native's Text and TextInput only inside the text and field
+// widgets). Style rules that would reflow code others are editing are warnings at most.
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const nodeGlobals = {
+  require: 'readonly',
+  module: 'writable',
+  exports: 'writable',
+  process: 'readonly',
+  console: 'readonly',
+  Buffer: 'readonly',
+  __dirname: 'readonly',
+  __filename: 'readonly',
+  setTimeout: 'readonly',
+  clearTimeout: 'readonly',
+  URL: 'readonly',
+};
+
+// The recommended sets as warnings: eight people are editing at once, and a style finding
+// should not stop anyone's landing. The faults among them stay errors below.
+const asWarnings = (configs) =>
+  configs.map((config) => ({
+    ...config,
+    rules: Object.fromEntries(
+      Object.entries(config.rules ?? {}).map(([name, level]) => {
+        const [severity, ...options] = Array.isArray(level) ? level : [level];
+        return [name, severity === 'error' || severity === 2 ? ['warn', ...options] : level];
+      }),
+    ),
+  }));
+
+const faults = Object.fromEntries(
+  [
+    'no-cond-assign',
+    'no-debugger',
+    'no-dupe-else-if',
+    'no-dupe-keys',
+    'no-duplicate-case',
+    'no-func-assign',
+    'no-import-assign',
+    'no-self-assign',
+    'no-unreachable',
+    'no-unsafe-finally',
+    'no-unsafe-negation',
+    'use-isnan',
+    'valid-typeof',
+  ].map((name) => [name, 'error']),
+);
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'web-build/',
+      '.expo/',
+      '.e2e-cache/',
+      '.cache/',
+      '.test-results/',
+      'coverage/',
+      'e2e/screenshots/',
+      'public/',
+    ],
+  },
+  asWarnings([js.configs.recommended, ...tseslint.configs.recommended]),
+  {
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      // Without the TypeScript extensions the cycle rule never follows an import into a .ts file.
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'warn' },
+    rules: {
+      ...faults,
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native', 'react-native-web'].map((name) => ({
+            name,
+            importNames: ['Text', 'TextInput'],
+            message:
+              'Visible text goes through translation: use Text or TextWithoutTranslation from i18n/Text.tsx, and the field widget components/TextInput.tsx.',
+          })),
+        },
+      ],
+      // Assets and data tables are required by the screen kit's bundler idiom.
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpe?g|gif|json|lottie|ttf|otf|wasm)$'] }],
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    // The widgets that wrap react-native's text and field for everyone else; the profile's
+    // settings field is a field widget of its own look (its label and accessibility label
+    // are translated like the shared one's).
+    files: [
+      'packages/components/src/i18n/Text.tsx',
+      'packages/components/src/components/TextInput.tsx',
+      'packages/components/src/screens/profileScreen/components/TextInputSettings.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The entry loads its modules in a fixed order, which hoisted imports would not keep.
+    files: ['index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: nodeGlobals },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-undef': 'error' },
+  },
+  {
+    // Tests load mocks and fixtures lazily with require, as jest expects, and may draw probes
+    // with the kit's own Text: nothing of theirs reaches a user.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.ts', 'tools/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    // Plain test helpers named use* (useServers, useFixedClock) are not React hooks, and
+    // Playwright fixtures are functions of ({ ... }, use).
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/exhaustive-deps': 'off', 'no-empty-pattern': 'off' },
+  },
+);

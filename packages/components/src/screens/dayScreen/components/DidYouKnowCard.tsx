@@ -1,0 +1,28 @@
+// The diary's did-you-know card: one fact picked when the card is made; nothing is stored.
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TitleText } from '../../../components/TitleText';
+import { Text, TextWithoutTranslation } from '../../../i18n';
+import { useSelector } from '../../../state/hooks';
+import { allDidYouKnowsSelectors } from '../../../state/selectors';
+import { CardFrame } from './CardFrame';
+
+export function DidYouKnowCard() {
+  const facts = useSelector(allDidYouKnowsSelectors);
+  const [fact] = useState(() => (facts.length === 0 ? undefined : facts[Math.floor(Math.random() * facts.length)]));
+  if (!fact) return null;
+  return (
+    <CardFrame testID="day-screen-card-did-you-know">
+      <TitleText title="didYouKnow" />
+      <Text style={styles.content}>daily_didYouKnow_content</Text>
+      <TextWithoutTranslation style={styles.title}>{fact.title}</TextWithoutTranslation>
+      <TextWithoutTranslation style={styles.body}>{fact.content}</TextWithoutTranslation>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { fontSize: 14, color: '#555', marginVertical: 6 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#e3629b', marginTop: 16 },
+  body: { fontSize: 16, color: '#000', marginTop: 10 },
+});

@@ -1,0 +1,99 @@
+// The diary's note card: a title and a note for the day. The texts are stored when editing ends,
+// when a field loses the focus (the browser has no end-of-editing event), on "save" and when the
+// card goes away with text not yet stored: no typed note is lost.
+import type { DayPrediction } from '@vemla/core/prediction';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { assets } from '../../../assets';
+import { ConfirmAlert } from '../../../components/confirmAlert';
+import { Text, translate } from '../../../i18n';
+import { BackOneScreen } from '../../../navigation/NavigationService';
+import { answerNotesCard } from '../../../state/actions';
+import { useDispatch, useSelector } from '../../../state/hooks';
+import { currentUserSelector, notesAnswerSelector } from '../../../state/selectors';
+import { CardFrame } from './CardFrame';
+
+export function NoteCard({ dataEntry }: { dataEntry: DayPrediction }) {
+  const dispatch = useDispatch();
+  const user = useSelector(currentUserSelector);
+  const stored = useSelector((state) => notesAnswerSelector(state, dataEntry.date));
+  // Taken once: later store changes must not overwrite what is being typed.
+  const [title, setTitle] = useState(() => ('title' in stored ? stored.title : '') ?? '');
+  const [notes, setNotes] = useState(() => ('notes' in stored ? stored.notes : '') ?? '');
+  const [titleFocused, setTitleFocused] = useState(false);
+  const [notesFocused, setNotesFocused] = useState(false);
+  const saved = useRef({ title, notes });
+  const latest = useRef({ title, notes, userID: user?.id, day: dataEntry.date });
+  latest.current = { title, notes, userID: user?.id, day: dataEntry.date };
+
+  const store = () => {
+    const { title: t, notes: n, userID, day } = latest.current;
+    if (!userID) return;
+    if (saved.current.title === t && saved.current.notes === n) return;
+    dispatch(answerNotesCard({ title: t, notes: n, userID, utcDateTime: day }));
+    saved.current = { title: t, notes: n };
+  };
+  const storeRef = useRef(store);
+  storeRef.current = store;
+  useEffect(() => () => storeRef.current(), []);
+
+  const save = () => {
+    store();
+    ConfirmAlert(translate('note_saved'), translate('note_saved_caption'), BackOneScreen);
+  };
+
+  return (
+    <CardFrame testID="day-screen-card-notes" style={styles.frame}>
+      <View style={styles.area}>
+        <View style={styles.titleRow}>
+          <Image source={assets.static.icons.edit} style={styles.edit} resizeMode="contain" />
+          <PlatformTextInput
+            testID="day-screen-note-title"
+            accessibilityLabel={translate('title')}
+            value={title}
+            onChangeText={setTitle}
+            placeholder={translate(titleFocused ? 'empty' : 'title')}
+            onFocus={() => setTitleFocused(true)}
+            onBlur={() => {
+              setTitleFocused(false);
+              store();
+            }}
+            onEndEditing={store}
+            style={[styles.title, title === '' && styles.italic]}
+          />
+        </View>
+        <PlatformTextInput
+          testID="day-screen-note-text"
+          accessibilityLabel={translate('notes')}
+          value={notes}
+          onChangeText={setNotes}
+          multiline
+          placeholder={translate(notesFocused ? 'empty' : 'daily_note_description')}
+          onFocus={() => setNotesFocused(true)}
+          onBlur={() => {
+            setNotesFocused(false);
+            store();
+          }}
+          onEndEditing={store}
+          style={[styles.notes, notes === '' && styles.italic]}
+          textAlignVertical="top"
+        />
+      </View>
+      <Pressable testID="day-screen-note-save" accessibilityRole="button" style={styles.bar} onPress={save}>
+        <Text style={styles.save}>save</Text>
+      </Pressable>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 0 },
+  area: { flex: 1, padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  edit: { width: 22, height: 22 },
+  title: { flex: 1, fontSize: 18, paddingVertical: 6, color: '#000' },
+  notes: { flex: 1, fontSize: 16, marginTop: 10, color: '#000' },
+  italic: { fontStyle: 'italic' },
+  bar: { height: 50, backgroundColor: '#f49200', justifyContent: 'center', alignItems: 'center' },
+  save: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,103 @@
+// The diary's quiz card: a quiz the user has not answered (any quiz once all are), or the answer
+// already stored for the day.
+import type { DayPrediction } from '@vemla/core/prediction';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EmojiSelector } from '../../../components/EmojiSelector';
+import { TitleText } from '../../../components/TitleText';
+import { Text, TextWithoutTranslation } from '../../../i18n';
+import { answerQuiz } from '../../../state/actions';
+import { useDispatch, useSelector } from '../../../state/hooks';
+import { allQuizzesSelectors, currentUserSelector, quizAnswerByDate, quizzesWithoutAnswersSelector } from '../../../state/selectors';
+import { CardFrame } from './CardFrame';
+
+function pickOne<T>(list: readonly T[]): T | undefined {
+  return list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)];
+}
+
+export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
+  const dispatch = useDispatch();
+  const user = useSelector(currentUserSelector);
+  const unanswered = useSelector(quizzesWithoutAnswersSelector);
+  const all = useSelector(allQuizzesSelectors);
+  const stored = useSelector((state) => quizAnswerByDate(state, dataEntry.date));
+  const [quiz] = useState(() => pickOne(unanswered.length > 0 ? unanswered : all));
+
+  if (stored) {
+    const color = stored.isCorrect ? '#e3629b' : '#f49200';
+    return (
+      <CardFrame testID="day-screen-card-quiz">
+        <TitleText title="quiz" />
+        <Text style={styles.content}>daily_quiz_content</Text>
+        <TextWithoutTranslation style={styles.question}>{stored.question}</TextWithoutTranslation>
+        <EmojiSelector
+          testID="day-screen-quiz-stored"
+          emoji={stored.emoji}
+          title={stored.answer}
+          isActive
+          color={color}
+          disabled
+          style={styles.answer}
+          textStyle={[styles.caption, { color }]}
+        />
+        <TextWithoutTranslation testID="day-screen-quiz-response" style={[styles.response, { color }]}>
+          {stored.response}
+        </TextWithoutTranslation>
+      </CardFrame>
+    );
+  }
+  if (!quiz || !Array.isArray(quiz.answers)) return null;
+
+  return (
+    <CardFrame testID="day-screen-card-quiz">
+      <TitleText title="quiz" />
+      <Text style={styles.content}>daily_quiz_content</Text>
+      <TextWithoutTranslation style={styles.question}>{quiz.question}</TextWithoutTranslation>
+      <ScrollView>
+        {quiz.answers.map((option, index) =>
+          option.text === 'NA' ? (
+            <View key={index} style={styles.option} />
+          ) : (
+            <View key={index} style={styles.option}>
+              <EmojiSelector
+                testID={`day-screen-quiz-option-${index + 1}`}
+                emoji={option.emoji}
+                title={option.text}
+                color="#f49200"
+                numberOfLines={3}
+                textStyle={styles.caption}
+                style={styles.row}
+                onPress={() =>
+                  user?.id &&
+                  dispatch(
+                    answerQuiz({
+                      id: quiz.id,
+                      answerID: index + 1,
+                      question: quiz.question,
+                      emoji: option.emoji,
+                      answer: option.text,
+                      isCorrect: option.isCorrect,
+                      response: option.isCorrect ? quiz.response?.correct ?? '' : quiz.response?.in_correct ?? '',
+                      userID: user.id,
+                      utcDateTime: dataEntry.date,
+                    }),
+                  )
+                }
+              />
+            </View>
+          ),
+        )}
+      </ScrollView>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { fontSize: 14, color: '#555', marginVertical: 6 },
+  question: { color: '#f49200', fontSize: 18, marginVertical: 10 },
+  option: { minHeight: 40, marginBottom: 10 },
+  row: { height: 40 },
+  answer: { height: 60 },
+  caption: { color: '#f49200', fontSize: 14 },
+  response: { fontSize: 13, maxHeight: 95, marginTop: 10 },
+});
