@@ -1,8 +1,80 @@
-// Stand-in for the DayScreen route until its screen is built.
-import React from 'react';
+// The diary of one day: its badges, a way back, and the diary pager.
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { assets } from '../../assets';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { Header } from '../../components/Header';
+import { ThemedModal } from '../../components/ThemedModal';
+import { usePredictDay } from '../../navigation/providers/PredictionProvider';
+import { BackOneScreen, navigateAndReset } from '../../navigation/NavigationService';
 import type { HomeStackScreenProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { useSelector } from '../../state/hooks';
+import { verifyPeriodDaySelectorWithDate } from '../../state/selectors';
+import { ColourButtons } from '../mainScreen/components/ColourButtons';
+import { DateBadge } from '../mainScreen/components/DateBadge';
+import { DayBadge } from '../mainScreen/components/DayBadge';
+import { InformationButton } from '../mainScreen/components/InformationButton';
+import { DayCarousel } from './components/DayCarousel';
+import { useKeyboardController } from './useKeyboardController';
 
-export function DayScreen(_props: HomeStackScreenProps<'DayScreen'>) {
-  return <PlaceholderScreen route="DayScreen" />;
+/** The day the route names, as a local date; today when the route carries nothing readable. */
+function routeDay(data: unknown): Date {
+  const raw = data && typeof data === 'object' ? (data as { date?: unknown }).date : undefined;
+  const date = raw instanceof Date || typeof raw === 'string' || typeof raw === 'number' ? new Date(raw) : new Date();
+  const day = Number.isNaN(date.getTime()) ? new Date() : date;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
+
+export function DayScreen({ navigation, route }: HomeStackScreenProps<'DayScreen'>) {
+  const [day] = useState(() => routeDay(route.params?.data));
+  const dataEntry = usePredictDay(day);
+  const verified = useSelector((state) => verifyPeriodDaySelectorWithDate(state, day));
+  const { keyboardIsOpen, dismiss } = useKeyboardController();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const frame = useRef<number | null>(null);
+  useEffect(() => () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+  }, []);
+
+  return (
+    <BackgroundTheme testID="day-screen">
+      <View style={styles.badges}>
+        {dataEntry.onFertile && !dataEntry.onPeriod && (
+          <InformationButton icon={assets.static.icons.infoBlue} iconStyle={styles.info} testID="day-screen-fertile-info" />
+        )}
+        <DateBadge dataEntry={dataEntry} cardValues={verified} style={styles.dateBadge} showModal={() => setDialogOpen(true)} testID="day-screen-date-badge" />
+        <DayBadge dataEntry={dataEntry} cardValues={verified} style={styles.dayBadge} fontSizes={{ small: 16, big: 24 }} testID="day-screen-day-badge" />
+      </View>
+      <Header
+        showScreenTitle={false}
+        onPressBackButton={() => (keyboardIsOpen ? dismiss() : BackOneScreen())}
+        testID="day-screen-header"
+        style={styles.header}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <DayCarousel navigation={navigation} dataEntry={dataEntry} />
+      </KeyboardAvoidingView>
+      <ThemedModal isVisible={dialogOpen} setIsVisible={setDialogOpen} testID="day-screen-period-dialog">
+        <ColourButtons
+          testID="day-screen-period-dialog-buttons"
+          inputDay={dataEntry.date}
+          selectedDayInfo={dataEntry}
+          hide={() => setDialogOpen(false)}
+          onPress={() => setDialogOpen(false)}
+          navigateToTutorial={() => {
+            frame.current = requestAnimationFrame(() => navigateAndReset('TutorialFirstStack', null));
+          }}
+        />
+      </ThemedModal>
+    </BackgroundTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10, gap: 8 },
+  info: { width: 25, height: 25 },
+  dateBadge: { width: 60, height: 60 },
+  dayBadge: { width: 90, height: 50 },
+  header: { marginTop: -50, paddingHorizontal: 10 },
+  body: { flex: 1 },
+});

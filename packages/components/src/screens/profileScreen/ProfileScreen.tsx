@@ -1,7 +1,7 @@
 // The profile tab: who the user is, a guest's offer to save her account, today's lengths, her
 // avatar and theme, and her past cycles with the diary answers she gave most often.
 import type { CycleHistoryEntry } from '@vemla/core/prediction';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';

@@ -1,8 +1,62 @@
-// Stand-in for the TutorialFirstScreen route until its screen is built.
-import React from 'react';
+// Tutorial one: a ten-step tour of the home screen, ending with its pending flag cleared.
+import React, { useMemo } from 'react';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assets } from '../../assets';
+import { Text, type UiTextKey } from '../../i18n';
 import type { TutorialFirstStackScreenProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { setTutorialOneActive } from '../../state/actions';
+import { TutorialStage } from './TutorialStage';
+import { tutorialOneSteps } from './tutorialSteps';
+import { useTutorialTour } from './useTutorialTour';
+
+/** The colour legend: what each day shape stands for. */
+export function ColourButtonsDemo({ showBlue = false }: { showBlue?: boolean }) {
+  const clouds = assets.static.icons.clouds;
+  const shapes: [keyof typeof clouds, UiTextKey][] = showBlue
+    ? [['period', 'period'], ['fertile', 'ovulation'], ['nonPeriod', 'non_period']]
+    : [['notVerifiedDay', 'unverified_button'], ['period', 'period'], ['nonPeriod', 'non_period']];
+  return (
+    <View style={styles.legend} testID="tutorial-first-screen-legend">
+      {shapes.map(([shape, label], i) => (
+        <View key={label} style={[styles.shape, i === 1 && styles.middleShape]}>
+          <Text style={styles.shapeLabel}>{label}</Text>
+          <Image source={clouds[shape]} style={styles.cloud} resizeMode="contain" />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 export function TutorialFirstScreen(_props: TutorialFirstStackScreenProps) {
-  return <PlaceholderScreen route="TutorialFirstScreen" />;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const ios = Platform.OS === 'ios';
+  const notch = ios && insets.top > 20;
+  const steps = useMemo(() => tutorialOneSteps({ width, height, ios, notch }), [width, height, ios, notch]);
+  const tour = useTutorialTour({ steps, width, height, finishAction: setTutorialOneActive(false), closeDelayMs: 2000 });
+  const frameHeight = height - 56;
+  return (
+    <TutorialStage
+      testID="tutorial-first-screen"
+      step={steps[tour.step]}
+      showCard={tour.step <= 8}
+      cardAtTop={false}
+      topBandHeight={notch ? 0.13 * height : 0.1 * frameHeight}
+      rightColumnWidth={ios ? '68%' : '65%'}
+      arrow={tour.arrow}
+      demo={tour.demo}
+      demonstration={<ColourButtonsDemo showBlue={tour.step === 4} />}
+      onTap={tour.advance}
+      closing={tour.closing}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', justifyContent: 'center' },
+  shape: { alignItems: 'center' },
+  middleShape: { marginHorizontal: 10 },
+  shapeLabel: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center', width: 85 },
+  cloud: { width: 85, height: 85 },
+});

@@ -1,8 +1,136 @@
-// Stand-in for the TutorialSecondScreen route until its screen is built.
-import React from 'react';
+// Tutorial two: a six-step tour of the card strip, the diary cards and the calendar.
+import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { assets } from '../../assets';
+import { EmojiSelector } from '../../components/EmojiSelector';
+import { TextInput } from '../../components/TextInput';
+import { TitleText } from '../../components/TitleText';
+import { Text, translate, type UiTextKey } from '../../i18n';
 import type { TutorialSecondStackScreenProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { setTutorialTwoActive } from '../../state/actions';
+import { useSelector } from '../../state/hooks';
+import { currentLocaleSelector } from '../../state/selectors';
+import { cardOptions } from '../dayScreen/diaryCards';
+import { TutorialStage } from '../tutorialFirstScreen/TutorialStage';
+import { calendarStill, demonstrationCard, tutorialTwoSteps, type Point } from '../tutorialFirstScreen/tutorialSteps';
+import { useTutorialTour } from '../tutorialFirstScreen/useTutorialTour';
+
+const ACTIVITY_ANSWERS = cardOptions.activity.slice(0, 6);
+
+function DemoFrame({ children, centred = false }: { children?: React.ReactNode; centred?: boolean }) {
+  const { width, height } = useWindowDimensions();
+  return <View style={[styles.demoCard, { width: 0.6 * width, height: 0.4 * height }, centred && styles.centred]}>{children}</View>;
+}
+
+export function DayAssetDemo() {
+  return (
+    <DemoFrame>
+      <TitleText title="activity" />
+      <Text style={styles.demoText}>daily_activity_content</Text>
+      <View style={styles.questionRow}>
+        <Image source={assets.static.icons.starOrange.full} style={styles.star} resizeMode="contain" />
+        <TitleText title="daily_activity_heading" upperCase={false} style={styles.question} />
+      </View>
+      <View style={styles.grid}>
+        {ACTIVITY_ANSWERS.map(([key, emoji], i) => (
+          <View key={key} style={styles.cell}>
+            <EmojiSelector emoji={emoji} title={translate(key)} isActive={i === 0} color="#e3629b" disabled style={styles.emoji} />
+          </View>
+        ))}
+      </View>
+    </DemoFrame>
+  );
+}
+
+export function NoteAssetDemo() {
+  return (
+    <DemoFrame>
+      <View style={styles.noteArea}>
+        <View style={styles.questionRow}>
+          <Image source={assets.static.icons.edit} style={styles.star} resizeMode="contain" />
+          <TextInput label="title" editable={false} style={styles.noteField} />
+        </View>
+        <TextInput label="daily_note_description" multiline editable={false} style={styles.noteText} />
+      </View>
+      <View style={styles.saveBar}>
+        <Text style={styles.saveText}>save</Text>
+      </View>
+    </DemoFrame>
+  );
+}
+
+export function CalendarAssetDemo() {
+  const locale = useSelector(currentLocaleSelector);
+  return (
+    <DemoFrame centred>
+      <Image source={assets.general[calendarStill(locale)]} style={styles.calendar} resizeMode="contain" testID="tutorial-second-screen-calendar" />
+    </DemoFrame>
+  );
+}
+
+const SWAP_MS = Platform.OS === 'ios' ? 200 : 400;
+const NOTE_SPEECH: UiTextKey[] = ['title', 'daily_note_description', 'save'];
+const DEMO_SPEECH: UiTextKey[] = ['activity', 'daily_activity_content', 'daily_activity_heading', ...ACTIVITY_ANSWERS.map(([key]) => key)];
 
 export function TutorialSecondScreen(_props: TutorialSecondStackScreenProps) {
-  return <PlaceholderScreen route="TutorialSecondScreen" />;
+  const { width, height } = useWindowDimensions();
+  const steps = useMemo(() => tutorialTwoSteps({ width, height, ios: Platform.OS === 'ios', notch: false }), [width, height]);
+  const [card, setCard] = useState<'activity' | 'note' | 'calendar'>('activity');
+
+  const moveDemonstration = useCallback((step: number, to: Point, glide: (to: Point, ms: number) => Animated.CompositeAnimation) => {
+    if (step !== 4 && step !== 5) return glide(to, 600).start();
+    // Out to the left, swap the card, back in.
+    glide({ x: -500, y: to.y }, SWAP_MS).start(() => {
+      setCard(demonstrationCard(step));
+      glide(to, SWAP_MS).start();
+    });
+  }, []);
+  const speechBefore = useCallback((step: number) => (step === 3 ? DEMO_SPEECH.map((key) => translate(key)) : []), []);
+  // The note card comes into view after the swap, so it speaks after the step's own texts.
+  const speechAfter = useCallback((step: number) => (step === 4 ? NOTE_SPEECH.map((key) => translate(key)) : []), []);
+
+  const tour = useTutorialTour({
+    steps,
+    width,
+    height,
+    finishAction: setTutorialTwoActive(false),
+    closeDelayMs: 1000,
+    moveDemonstration,
+    speechBefore,
+    speechAfter,
+  });
+
+  return (
+    <TutorialStage
+      testID="tutorial-second-screen"
+      step={steps[tour.step]}
+      showCard={tour.step <= 5}
+      cardAtTop={tour.step <= 2}
+      topBandHeight={0.1 * (height - 56)}
+      rightColumnWidth={Platform.OS === 'ios' ? '70%' : '65%'}
+      arrow={tour.arrow}
+      demo={tour.demo}
+      demonstration={card === 'activity' ? <DayAssetDemo /> : card === 'note' ? <NoteAssetDemo /> : <CalendarAssetDemo />}
+      onTap={tour.advance}
+      closing={tour.closing}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  demoCard: { backgroundColor: '#fff', borderRadius: 12, padding: 10, overflow: 'hidden' },
+  centred: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', padding: 0 },
+  demoText: { fontSize: 12, color: '#555' },
+  questionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 6 },
+  star: { width: 18, height: 18 },
+  question: { fontSize: 13, flexShrink: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33%', alignItems: 'center', marginBottom: 6 },
+  emoji: { height: 44 },
+  noteArea: { flex: 1 },
+  noteField: { flex: 1 },
+  noteText: { flex: 1, height: undefined },
+  saveBar: { height: 36, backgroundColor: '#eee', justifyContent: 'center', alignItems: 'center' },
+  saveText: { color: '#555', fontSize: 14 },
+  calendar: { width: '100%', height: '100%' },
+});

@@ -3,9 +3,10 @@
 // card goes away with text not yet stored: no typed note is lost.
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { ConfirmAlert } from '../../../components/confirmAlert';
+import { TextInput } from '../../../components/TextInput';
 import { Text, translate } from '../../../i18n';
 import { BackOneScreen } from '../../../navigation/NavigationService';
 import { answerNotesCard } from '../../../state/actions';
@@ -47,36 +48,40 @@ export function NoteCard({ dataEntry }: { dataEntry: DayPrediction }) {
       <View style={styles.area}>
         <View style={styles.titleRow}>
           <Image source={assets.static.icons.edit} style={styles.edit} resizeMode="contain" />
-          <PlatformTextInput
+          <TextInput
             testID="day-screen-note-title"
             accessibilityLabel={translate('title')}
             value={title}
-            onChangeText={setTitle}
-            placeholder={translate(titleFocused ? 'empty' : 'title')}
+            onChange={setTitle}
+            label={titleFocused ? 'empty' : 'title'}
+            placeholderColor="#999"
             onFocus={() => setTitleFocused(true)}
             onBlur={() => {
               setTitleFocused(false);
               store();
             }}
             onEndEditing={store}
-            style={[styles.title, title === '' && styles.italic]}
+            style={styles.plainBox}
+            inputStyle={[styles.title, title === '' && styles.italic]}
           />
         </View>
-        <PlatformTextInput
+        <TextInput
           testID="day-screen-note-text"
           accessibilityLabel={translate('notes')}
           value={notes}
-          onChangeText={setNotes}
+          onChange={setNotes}
           multiline
-          placeholder={translate(notesFocused ? 'empty' : 'daily_note_description')}
+          numberOfLines={8}
+          label={notesFocused ? 'empty' : 'daily_note_description'}
+          placeholderColor="#999"
           onFocus={() => setNotesFocused(true)}
           onBlur={() => {
             setNotesFocused(false);
             store();
           }}
           onEndEditing={store}
-          style={[styles.notes, notes === '' && styles.italic]}
-          textAlignVertical="top"
+          style={[styles.plainBox, styles.notesBox]}
+          inputStyle={[styles.notes, notes === '' && styles.italic]}
         />
       </View>
       <Pressable testID="day-screen-note-save" accessibilityRole="button" style={styles.bar} onPress={save}>
@@ -91,8 +96,10 @@ const styles = StyleSheet.create({
   area: { flex: 1, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: '#eee' },
   edit: { width: 22, height: 22 },
-  title: { flex: 1, fontSize: 18, paddingVertical: 6, color: '#000' },
-  notes: { flex: 1, fontSize: 16, marginTop: 10, color: '#000' },
+  plainBox: { flex: 1, height: undefined, marginVertical: 0 },
+  notesBox: { marginTop: 10 },
+  title: { height: 40, borderRadius: 0, backgroundColor: 'transparent', textAlign: 'left', paddingHorizontal: 0, fontSize: 18, color: '#000' },
+  notes: { flex: 1, height: '100%', borderRadius: 0, backgroundColor: 'transparent', textAlign: 'left', paddingHorizontal: 0, fontSize: 16, color: '#000', textAlignVertical: 'top' },
   italic: { fontStyle: 'italic' },
   bar: { height: 50, backgroundColor: '#f49200', justifyContent: 'center', alignItems: 'center' },
   save: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
