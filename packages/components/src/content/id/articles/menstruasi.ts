@@ -13,7 +13,7 @@ export const menstruasi: CategoryDraft = {
           id: 'ff68db79-bc92-4547-913b-1eb5ec2b1c88',
           title: 'Apa itu menstruasi?',
           body: [
-            'Menstruasi, atau mens dan haid, adalah keluarnya darah dan jaringan dari lapisan dinding rahim melalui vagina. Biasanya berlangsung beberapa hari dan terjadi kira-kira sebulan sekali.',
+            'Menstruasi, yang sering disebut mens atau haid, adalah keluarnya darah dan jaringan dari lapisan dinding rahim melalui vagina. Biasanya berlangsung beberapa hari dan terjadi kira-kira sebulan sekali.',
             'Setiap bulan, dinding rahim menebal untuk bersiap kalau terjadi kehamilan. Kalau tidak ada kehamilan, lapisan itu tidak dibutuhkan lagi dan luruh keluar. Itulah yang disebut mens.',
             'Menstruasi adalah bagian normal dan sehat dari tumbuh dewasa. Ini tanda bahwa tubuhmu bekerja dengan baik.',
           ],
