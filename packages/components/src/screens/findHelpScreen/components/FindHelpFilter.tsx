@@ -65,7 +65,8 @@ export function FindHelpFilter({ onFilterByAttribute, onFilterByLocation, setFil
         label={attributeLabel}
         testID="find-help-category-select"
       />
-      <Row>
+      {/* The label stays beside the field when the options open below it. */}
+      <Row style={styles.provinceRow}>
         <Text style={styles.provinceText}>filter_to_search2</Text>
         <MultiSelect
           options={provinces}
@@ -86,5 +87,6 @@ const styles = StyleSheet.create({
   textButton: { paddingHorizontal: 8, paddingVertical: 6 },
   reset: { color: '#DB307A', fontWeight: 'bold', fontSize: 14 },
   back: { color: '#F09408', fontWeight: 'bold', fontSize: 14 },
-  provinceText: { color: '#555', fontSize: 14, marginRight: 8, maxWidth: '35%' },
+  provinceRow: { alignItems: 'flex-start' },
+  provinceText: { color: '#555', fontSize: 14, marginRight: 8, marginTop: 15, maxWidth: '35%' },
 });
