@@ -65,6 +65,17 @@ export async function openAsServerUser(app: AppDriver, servers: LocalServers, us
   return reply;
 }
 
+/**
+ * Waits until the content flow has had the content server's whole answer: its last request
+ * (the about banner) has arrived and the page has gone quiet. Screens that take their lists
+ * once when first shown (the help-centre directory), or close their sections when new content
+ * comes (the encyclopedia), are opened after it.
+ */
+export async function untilContentLoaded(servers: LocalServers, page: Page): Promise<void> {
+  await expect.poll(() => servers.content.requests.some((r) => r.url.startsWith('/mobile/about-banner/'))).toBe(true);
+  await page.waitForLoadState('networkidle');
+}
+
 // ---- sign-up and log-in through the auth screen ----
 
 export interface SignUpInput {
@@ -161,14 +172,3 @@ export function allowNameCheckMisses(app: AppDriver): void {
 
 export const signUpBodies = (requests: { method: string; url: string; body: string }[]) =>
   requests.filter((r) => r.method === 'POST' && r.url === '/account/signup').map((r) => JSON.parse(r.body) as Record<string, unknown>);
-
-/**
- * Waits until the content flow has had the content server's whole answer: its last request
- * (the about banner) has arrived and the page has gone quiet. Screens that take their lists
- * once when first shown (the help-centre directory), or close their sections when new content
- * comes (the encyclopedia), are opened after it.
- */
-export async function untilContentLoaded(servers: LocalServers, page: Page): Promise<void> {
-  await expect.poll(() => servers.content.requests.some((r) => r.url.startsWith('/mobile/about-banner/'))).toBe(true);
-  await page.waitForLoadState('networkidle');
-}
