@@ -6,7 +6,8 @@ import type { HttpClient, LoginReply } from '../packages/core/api/types';
 import type { UserRecord } from '../packages/core/api/user';
 import { userRecord } from '../packages/components/src/state/__tests__/fixtures';
 import type { LocalServers } from '../servers';
-import type { AppDriver } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
 import type { SavedSlices } from './support/savedState';
 
 /** A user as the app stores it (the state tests' fixture), with any fields changed. */
@@ -62,4 +63,15 @@ export async function openAsServerUser(app: AppDriver, servers: LocalServers, us
     state: { ...state, auth: { appToken: reply.appToken, ...state.auth } },
   });
   return reply;
+}
+
+/**
+ * Waits until the content flow has had the content server's whole answer: its last request
+ * (the about banner) has arrived and the page has gone quiet. Screens that take their lists
+ * once when first shown (the help-centre directory), or close their sections when new content
+ * comes (the encyclopedia), are opened after it.
+ */
+export async function untilContentLoaded(servers: LocalServers, page: Page): Promise<void> {
+  await expect.poll(() => servers.content.requests.some((r) => r.url.startsWith('/mobile/about-banner/'))).toBe(true);
+  await page.waitForLoadState('networkidle');
 }
