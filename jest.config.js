@@ -29,9 +29,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  // Whole-app renders take a few seconds on a machine that runs several checkouts' checks at
-  // once; 5 s timed them out while nothing was wrong.
-  testTimeout: 20000,
+  // Screen tests that take a second alone can take many on a loaded machine; a slow run is no fault.
+  testTimeout: 30000,
   // Anchored at the root: a checkout whose own path holds "/e2e/" must still find its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.e2e-cache/', '<rootDir>/.cache/'],
 };
