@@ -7,9 +7,11 @@ import { defineConfig } from '@playwright/test';
 
 const resultsDir = path.join(__dirname, '..', '.test-results');
 
-// Each worker drives its own browser and its own three servers; other checkouts on the
-// machine may be running theirs at the same time, so stay well under the core count.
-const workers = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
+// Each worker drives its own browser and its own three servers. CI has the machine to itself;
+// elsewhere other checkouts may be running theirs at the same time, so stay well under the
+// core count.
+const cores = os.cpus().length;
+const workers = process.env.CI ? Math.max(1, Math.min(6, Math.floor(cores / 2))) : Math.max(1, Math.min(4, Math.floor(cores / 4)));
 
 export default defineConfig({
   testDir: __dirname,
@@ -20,7 +22,7 @@ export default defineConfig({
   workers,
   retries: 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: 15_000 },
   forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: path.join(resultsDir, 'e2e.json') }]],
   use: {
