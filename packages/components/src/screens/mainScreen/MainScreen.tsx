@@ -1,11 +1,13 @@
 // The home screen: the cycle pie that opens the calendar, the avatar, the day wheel with the
 // countdown card and the strip of day cards, all driven by one twelve-day window.
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
+import { Avatar } from '../../components/Avatar';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { CircleProgress } from '../../components/CircleProgress';
 import { useTheme } from '../../components/theme';
-import { mainScreenSpeech, useSpokenList, useTextToSpeechHook } from '../../i18n';
+import { mainScreenSpeech, translate, useSpokenList, useTextToSpeechHook } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { useCalculateFullInfoForDateRange, useTodayPrediction } from '../../navigation/providers/PredictionProvider';
 import type { HomeStackScreenProps } from '../../navigation/routes';
@@ -20,6 +22,9 @@ import { slotOrder, windowFor, windowOrigin } from './dayWindow';
 import { wheelDaysInfo } from './narration';
 import { useInfiniteScroll } from './useInfiniteScroll';
 import { useRandomText } from './useRandomText';
+
+const AVATAR_TOP = Platform.OS === 'ios' ? 120 : 90;
+const PIE_SIZE = 70;
 
 export function MainScreen({ navigation }: HomeStackScreenProps<'MainScreen'>) {
   const user = useSelector(currentUserSelector);
@@ -82,7 +87,18 @@ const PieAndAvatar = memo(function PieAndAvatar() {
   const verifiedPeriodsData = useSelector(allCardAnswersSelector);
   return (
     <View style={styles.left}>
-      <Pressable onPress={() => navigate('Calendar', { verifiedPeriodsData })} testID="main-screen-pie" style={styles.avatar} />
+      <CircleProgress
+        isCalendarTextVisible
+        fillColor="#FFC900"
+        emptyFill="#F49200"
+        size={PIE_SIZE}
+        onPress={() => navigate('Calendar', { verifiedPeriodsData })}
+        testID="main-screen-pie"
+        accessibilityLabel={translate('calendar_shortcut')}
+      />
+      <View style={[styles.avatar, { top: AVATAR_TOP }]}>
+        <Avatar style={styles.avatarSize} />
+      </View>
     </View>
   );
 });
@@ -114,7 +130,8 @@ const styles = StyleSheet.create({
   info: { width: 25, height: 25 },
   middle: { height: '60%', flexDirection: 'row' },
   left: { width: '35%', alignItems: 'flex-start', paddingLeft: 10, zIndex: 1 },
-  avatar: { width: 100, height: 100 },
+  avatar: { position: 'absolute', left: 0 },
+  avatarSize: { width: 120, height: 160 },
   right: { width: '65%' },
   bottom: { height: '30%' },
 });

@@ -1,5 +1,6 @@
 import { addDays, daysFrom } from '@vemla/core/prediction';
-import { RETURN_DELAY_MS, needsReturn, slotOrder, slotPosition, wholeDayIndex, windowFor } from './dayWindow';
+import { DAY_SPRING, isSpringAtRest, stepSpring } from './motion';
+import { RETURN_DELAY_MS, followedDay, needsReturn, slotOrder, slotPosition, wholeDayIndex, windowFor } from './dayWindow';
 
 const origin = new Date(2027, 2, 10);
 
@@ -84,5 +85,34 @@ describe('positions', () => {
   ])('position %f is whole day %i at slot %f', (absoluteIndex, whole, slot) => {
     expect(wholeDayIndex(absoluteIndex)).toBe(whole);
     expect(slotPosition(absoluteIndex)).toBeCloseTo(slot, 6);
+  });
+});
+
+describe('the day the window follows while a spring runs', () => {
+  /** Whole days the window would follow, frame by frame, as the day spring settles. */
+  function followedDays(from: number, target: number, follow: (position: number) => number) {
+    let step = { displacement: from - target, velocity: 0 };
+    const days = [follow(from)];
+    while (!isSpringAtRest(step, DAY_SPRING)) {
+      step = stepSpring(step.displacement, step.velocity, 1 / 60, DAY_SPRING);
+      days.push(follow(target + step.displacement));
+    }
+    return [...new Set(days)];
+  }
+
+  it.each([
+    [2.4, 2],
+    [-0.8, -1],
+    [5.3, 5],
+  ])('settling from %f to %i stays on the target day, where the raw position overshoots into the next one', (from, target) => {
+    expect(followedDays(from, target, (p) => followedDay(p, target, true))).toEqual([target]);
+    expect(followedDays(from, target, wholeDayIndex).length).toBeGreaterThan(1);
+  });
+
+  it('follows the position itself far from the target and when no spring runs', () => {
+    expect(followedDay(4.5, 0.00001, true)).toBe(4);
+    expect(followedDay(-0.3, -1, false)).toBe(-1);
+    expect(followedDay(1.99, 2, false)).toBe(1);
+    expect(followedDay(0.6, 1, true)).toBe(1);
   });
 });

@@ -72,6 +72,17 @@ export function wholeDayIndex(absoluteIndex: number): number {
   return Math.floor(absoluteIndex + SETTLE_OFFSET);
 }
 
+/**
+ * The whole day the window follows. While a spring carries the position to a whole day, its
+ * overshoot past that day is not a day of its own: within a day of the target the window
+ * follows the target, so it does not move one day on and back (closing an open dialog).
+ */
+export function followedDay(position: number, springTarget: number, springRunning: boolean): number {
+  'worklet';
+  if (springRunning && Math.abs(position - springTarget) < 1) return wholeDayIndex(springTarget);
+  return wholeDayIndex(position);
+}
+
 /** The turn of the wheel and the place of the strip, in slots, always in [0, 12). */
 export function slotPosition(absoluteIndex: number): number {
   'worklet';

@@ -20,8 +20,8 @@ import {
   needsReturn,
   sameWindow,
   slotOrder,
+  followedDay,
   slotPosition,
-  wholeDayIndex,
   windowFor,
   windowOrigin,
   type WindowState,
@@ -128,7 +128,7 @@ export function useInfiniteScroll(): DayWindow {
   );
 
   useAnimatedReaction(
-    () => wholeDayIndex(absoluteIndex.value),
+    () => followedDay(absoluteIndex.value, target.value, mode.value !== MOTION_IDLE),
     (n, previous) => {
       if (previous !== null && n !== previous) runOnJS(onWholeDay)(n);
     },

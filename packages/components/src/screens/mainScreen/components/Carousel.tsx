@@ -1,6 +1,6 @@
 // The strip of day cards under the wheel: the same twelve days, the selected card at the left.
 // A horizontal drag slides it, and the wheel with it; a tap on the selected card opens its diary.
-import { now, type DayPrediction } from '@vemla/core/prediction';
+import { now, toLocalDateKey, type DayPrediction } from '@vemla/core/prediction';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
@@ -57,7 +57,7 @@ const PlacedCard = memo(function PlacedCard({ k, day, width, height, index, isAc
     ],
   }));
   return (
-    <Animated.View style={[styles.placed, { left, top }, placed]}>
+    <Animated.View style={[styles.placed, { left, top }, placed]} testID={`main-screen-strip-${toLocalDateKey(day.date)}`}>
       <CarouselElement dataEntry={day} width={width} height={height} />
     </Animated.View>
   );

@@ -7,6 +7,7 @@ import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSp
 import { assets } from '../../../assets';
 import { TextWithoutTranslation } from '../../../i18n';
 import type { VerifiedDate } from '../../../state/types';
+import { toLocalDateKey } from '@vemla/core/prediction';
 import { dayShapeName, labelColor, wheelIconSet } from '../dayStatus';
 import { isSlotAtRest, segmentBarShift, segmentTurn, uprightTurn } from '../wheelGeometry';
 import { dateLabel } from './DateBadge';
@@ -59,10 +60,11 @@ function CircularElementView({ dataEntry, cardValues, radius, currentIndex: k, i
     <TextWithoutTranslation style={[styles.label, { color: labelColor(dataEntry, cardValues) }]}>{label}</TextWithoutTranslation>
   );
   const box = { left, top, width: 2 * radius, height: 2 * radius };
+  const testID = `main-screen-wheel-${toLocalDateKey(dataEntry.date)}`;
 
   if (isDesert) {
     return (
-      <View style={[styles.box, box]} accessibilityLabel={label} pointerEvents="none">
+      <View style={[styles.box, box]} accessibilityLabel={label} pointerEvents="none" testID={testID}>
         <Image
           source={picture}
           resizeMode="contain"
@@ -73,7 +75,7 @@ function CircularElementView({ dataEntry, cardValues, radius, currentIndex: k, i
     );
   }
   return (
-    <View style={[styles.box, box]} accessibilityLabel={label} pointerEvents="none">
+    <View style={[styles.box, box]} accessibilityLabel={label} pointerEvents="none" testID={testID}>
       <Animated.View style={[styles.centre, upright]}>
         <Image source={picture} resizeMode="contain" style={styles.picture} />
         <View style={[StyleSheet.absoluteFill, styles.centre]}>{text}</View>

@@ -1,0 +1,91 @@
+import { PredictionState, addDays, startOfToday, toLocalDateKey } from '@vemla/core/prediction';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as speech from '../../i18n/speech';
+import {
+  loginSuccessAsGuestAccount,
+  setLocale,
+  setPredictionEngineState,
+  setTtsActive,
+  type AppAction,
+} from '../../state/actions';
+import { userFields } from '../../state/__tests__/fixtures';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { CalendarScreen } from './CalendarScreen';
+
+const today = startOfToday();
+const seed = setPredictionEngineState(
+  PredictionState.fromData({ isActive: true, startDate: addDays(today, -20), periodLength: 5, cycleLength: 28, history: [] }),
+);
+
+function drawCalendar(actions: AppAction[] = []) {
+  return renderScreen(CalendarScreen, {
+    route: 'Calendar',
+    params: { verifiedPeriodsData: {} },
+    actions: [setLocale('en'), loginSuccessAsGuestAccount(userFields), seed, ...actions],
+  });
+}
+
+/** Presses a day of the month list; the list draws the shown month and its neighbours. */
+function pressDay(day: Date) {
+  fireEvent.press(screen.getAllByTestId(`calendar-screen-list-day-${toLocalDateKey(day)}`)[0]);
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('calendar', () => {
+  it('opens the diary of today from the day pop-up', () => {
+    const view = drawCalendar();
+    pressDay(today);
+    fireEvent.press(view.getByTestId('calendar-screen-to-daily-card'));
+    const route = view.currentRoute();
+    expect(route?.name).toBe('DayScreen');
+    expect((route?.params as { data: { date: Date } }).data.date).toEqual(today);
+  });
+
+  it('refuses the diary of a future day in its own bubble for 3000 ms', () => {
+    jest.useFakeTimers();
+    const view = drawCalendar();
+    pressDay(addDays(today, 2));
+    fireEvent.press(view.getByTestId('calendar-screen-to-daily-card'));
+    expect(view.currentRoute()?.name).toBe('Calendar');
+    expect(view.getByTestId('calendar-screen-bubble')).toHaveTextContent("You can't fill in information for days in the future! 😅");
+    act(() => jest.advanceTimersByTime(3000));
+    expect(view.queryByTestId('calendar-screen-bubble')).toBeNull();
+  });
+
+  it('takes a period answer for any pressed day, a future one included, through the period dialog', () => {
+    const view = drawCalendar();
+    const day = addDays(today, 3);
+    pressDay(day);
+    fireEvent.press(view.getByTestId('calendar-screen-change-period'));
+    fireEvent.press(view.getByTestId('calendar-screen-period-yes'));
+    const types = view.dispatched().map((action) => action.type);
+    expect(types).toEqual(expect.arrayContaining(['ADJUST_PREDICTION', 'ANSWER_VERIFY_DATES']));
+    // A new press opens the pop-up with its two buttons again.
+    pressDay(today);
+    expect(view.getByTestId('calendar-screen-to-daily-card')).toBeTruthy();
+  });
+
+  it('marks the recorded and the predicted period days', () => {
+    drawCalendar();
+    const period = screen.getAllByTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(today, 8))}`)[0];
+    const plain = screen.getAllByTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(today, 3))}`)[0];
+    expect(JSON.stringify(period.props.style)).toContain('#e3629b');
+    expect(JSON.stringify(plain.props.style)).not.toContain('#e3629b');
+  });
+
+  it('names the new month in its spoken list after an arrow', async () => {
+    const speak = jest.spyOn(speech, 'speakArray').mockImplementation(() => undefined);
+    jest.spyOn(speech, 'clearTTSQueue').mockResolvedValue(undefined);
+    drawCalendar([setTtsActive(true)]);
+    await act(async () => undefined);
+    const named = () => speak.mock.calls.map(([list]) => list.find((text) => /^[A-Z][a-z]+ \d{4}$/.test(text)));
+    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    const monthName = (d: Date) => `${d.toLocaleString('en', { month: 'long' })} ${d.getFullYear()}`;
+    expect(named().at(-1)).toBe(monthName(first));
+    fireEvent.press(screen.getAllByTestId('calendar-screen-list-next')[1] ?? screen.getAllByTestId('calendar-screen-list-next')[0]);
+    await act(async () => undefined);
+    expect(named().at(-1)).toBe(monthName(next));
+  });
+});
