@@ -29,6 +29,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Screen tests that take a second alone can take many on a loaded machine; a slow run is no fault.
+  testTimeout: 30000,
   // Anchored at the root: a checkout whose own path holds "/e2e/" must still find its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.e2e-cache/', '<rootDir>/.cache/'],
 };

@@ -8,6 +8,8 @@ const stubs: Record<string, string> = {
   'react-native': path.join(__dirname, 'stubs', 'reactNative.js'),
   'expo-application': path.join(__dirname, 'stubs', 'expoApplication.js'),
   'expo-crypto': path.join(__dirname, 'stubs', 'expoCrypto.js'),
+  // The built-in content reads one build setting through it.
+  'expo-constants': path.join(__dirname, 'stubs', 'expoConstants.js'),
 };
 
 type Resolve = (request: string, ...rest: unknown[]) => string;

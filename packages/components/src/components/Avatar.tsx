@@ -143,10 +143,19 @@ export function Avatar({
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center' },
-  // The web takes the Android placement.
-  animation: { position: 'absolute', top: -10, left: 10, ...Platform.select({ ios: { width: 120, bottom: 31 }, default: { width: 80, bottom: 65 } }) },
-  bubble: { position: 'absolute', left: 75, top: Platform.OS === 'ios' ? -110 : -80, width: '85%' },
+  // Everything inside is placed absolutely: without a size of its own the avatar would draw nothing
+  // where a caller gives it none. The documents are twice as high as wide.
+  container: { alignItems: 'center', justifyContent: 'center', width: '100%', aspectRatio: 0.5 },
+  // Widths are shares of the box, so the character keeps its place at any box size; the web takes
+  // the Android placement.
+  animation: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    ...Platform.select({ ios: { width: '120%', bottom: 31 }, default: { width: '80%', bottom: 65 } }),
+  },
+  // Lifted so that it stays over the neighbours of a narrow column it overflows.
+  bubble: { position: 'absolute', left: 75, top: Platform.OS === 'ios' ? -110 : -80, width: '85%', zIndex: 10, elevation: 3 },
   bars: { position: 'absolute', bottom: 0, left: 5, height: 27, justifyContent: 'space-around' },
   barRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 13, paddingLeft: 10 },
   barIcon: { width: 20, height: 12, marginRight: 5 },

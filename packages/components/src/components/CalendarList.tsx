@@ -207,6 +207,6 @@ const styles = StyleSheet.create({
   cell: { width: 38, height: 34, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   markedCell: { width: 38, height: 34, borderRadius: 17 },
   dayNumber: { fontSize: 14, color: '#2d4150', textAlign: 'center' },
-  today: { backgroundColor: '#f49200' },
+  today: { backgroundColor: '#f49200', borderRadius: 17 },
   todayText: { fontWeight: '700', color: '#fff' },
 });

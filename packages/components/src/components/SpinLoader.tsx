@@ -1,6 +1,6 @@
 // The busy overlay: the app's face with a turning ring and an optional text; backdrop taps do nothing.
 import React, { useCallback, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../assets';
 import { fontFaces, Text, type UiTextKey } from '../i18n';
 import { ThemedModal } from './ThemedModal';
@@ -19,6 +19,7 @@ export const spinDuration = 50000;
 const ignore = () => undefined;
 
 export function SpinLoader({ isVisible, setIsVisible = ignore, text = 'empty', backdropOpacity = 0.8, testID = 'spin-loader' }: SpinLoaderProps) {
+  const { height } = useWindowDimensions();
   const turn = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -51,7 +52,7 @@ export function SpinLoader({ isVisible, setIsVisible = ignore, text = 'empty', b
       onModalHide={stop}
       testID={testID}
     >
-      <View style={styles.box} testID={`${testID}-content`}>
+      <View style={[styles.box, { height }]} testID={`${testID}-content`}>
         <Image source={assets.static.spin_load_face} resizeMode="contain" style={styles.face} />
         <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
           <Image source={assets.static.spin_load_circle} resizeMode="contain" style={styles.ringPicture} />
@@ -63,7 +64,8 @@ export function SpinLoader({ isVisible, setIsVisible = ignore, text = 'empty', b
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
+  // The whole screen's height, so that the text sits well above the face.
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   face: { width: 120, height: 120 },
   ring: { position: 'absolute', width: 123, height: 123, alignSelf: 'center' },
   ringPicture: { width: 123, height: 123 },

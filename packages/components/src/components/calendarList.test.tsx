@@ -7,7 +7,6 @@ import { namesFor } from './calendarLocales';
 import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setLocale } from '../state/actions';
-import { cycleStartedDaysAgo } from './testFixtures';
 import type { AppAction } from '../state/actions';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */

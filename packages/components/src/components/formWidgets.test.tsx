@@ -11,7 +11,6 @@ import { ThemedModal } from './ThemedModal';
 import { slideDuration, VerticalSelectBox } from './VerticalSelectBox';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setLocale } from '../state/actions';
-import { cycleStartedDaysAgo } from './testFixtures';
 import type { AppAction } from '../state/actions';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */

@@ -170,5 +170,13 @@ const styles = StyleSheet.create({
   logInText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#000' },
   links: { alignItems: 'flex-end', marginTop: 10 },
   link: { paddingVertical: 6, paddingHorizontal: 4 },
-  linkText: { color: '#fff', textDecorationLine: 'underline', fontSize: 16 },
+  // White over a light sky or field needs a shadow to stay readable.
+  linkText: {
+    color: '#fff',
+    textDecorationLine: 'underline',
+    fontSize: 16,
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

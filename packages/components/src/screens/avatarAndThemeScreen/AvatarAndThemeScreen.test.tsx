@@ -10,7 +10,7 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 describe('AvatarAndThemeScreen', () => {
   it('on the sign-up road: no back arrow, the invitation, and "confirm" opens the journey', () => {
     const view = renderScreen(AvatarAndThemeScreen, { route: 'AvatarAndThemeScreen', params: { signingUp: true }, actions: [setLocale('en')] });
-    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('avatar-and-theme-screen-header-back')).toBeNull();
     expect(screen.getByText('Choose your Vemla buddy and background picture!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('avatar-and-theme-screen-confirm'));
     expect(view.currentRoute()?.name).toBe('JourneyScreen');
@@ -18,7 +18,7 @@ describe('AvatarAndThemeScreen', () => {
 
   it('from the profile: its title and back arrow, no invitation', () => {
     renderScreen(AvatarAndThemeScreen, { route: 'AvatarAndThemeScreen', actions: [setLocale('en')] });
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId('avatar-and-theme-screen-header-back')).toBeTruthy();
     expect(screen.getByText('Personalise Vemla')).toBeTruthy();
     expect(screen.queryByText('Choose your Vemla buddy and background picture!')).toBeNull();
   });

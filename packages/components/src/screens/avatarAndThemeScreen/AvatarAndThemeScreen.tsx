@@ -40,9 +40,9 @@ export function AvatarAndThemeScreen({ route }: SharedScreenProps<'AvatarAndThem
       <PageContainer>
         <View testID="avatar-and-theme-screen" style={styles.root}>
           {signingUp ? (
-            <Header screenTitle="empty" showGoBackButton={false} />
+            <Header testID="avatar-and-theme-screen-header" screenTitle="empty" showGoBackButton={false} />
           ) : (
-            <Header screenTitle="avatar_amp_themes" />
+            <Header testID="avatar-and-theme-screen-header" screenTitle="avatar_amp_themes" />
           )}
           <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
             {signingUp && <Text style={styles.invitation}>avatar_amp_themes_login</Text>}

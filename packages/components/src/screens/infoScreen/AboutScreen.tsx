@@ -24,7 +24,7 @@ export function AboutScreen({ navigation }: SharedScreenProps<'AboutScreen'>) {
   return (
     <BackgroundTheme>
       <ScrollView testID="about-screen" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Header screenTitle="about" />
+        <Header testID="about-screen-header" screenTitle="about" />
         <View style={styles.card}>
           <View style={styles.logos}>
             <Image

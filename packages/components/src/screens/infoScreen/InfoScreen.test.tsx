@@ -29,7 +29,7 @@ describe('legal screens', () => {
     const content = defaultContent.en;
     const blocks = id === 'privacy-screen' ? content.privacyPolicy : content.termsAndConditions;
     renderScreen(Screen, { route, actions: [setLocale('en'), initStaleContent(content)] });
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId(`${id}-header-back`)).toBeTruthy();
     expect(screen.getByText(blocks[0].content)).toBeTruthy();
     expect(screen.getByTestId(`${id}-page-${Math.ceil(blocks.length / 4) - 1}`)).toBeTruthy();
     expect(screen.getByTestId(`${id}-dot-current`)).toBeTruthy();

@@ -18,9 +18,9 @@ export function InfoScreen(_props: LoginStackScreenProps<'InfoScreen'>) {
   return (
     <BackgroundTheme>
       <View testID="info-screen" style={styles.root}>
-        <Header screenTitle="info" />
+        <Header testID="info-screen-header" screenTitle="info" />
         <View style={styles.avatarArea}>
-          <Avatar isProgressVisible={false} />
+          <Avatar isProgressVisible={false} style={styles.avatar} avatarStyle={styles.avatarPicture} />
         </View>
         <View style={styles.cardArea}>
           <View style={styles.card}>
@@ -49,6 +49,8 @@ export function InfoScreen(_props: LoginStackScreenProps<'InfoScreen'>) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   avatarArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  avatar: { width: 200, height: 240 },
+  avatarPicture: { left: 20, width: 160, top: 0, bottom: 0 },
   cardArea: { flex: 1, paddingHorizontal: 10, paddingBottom: 18 },
   card: { flex: 1, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   row: { flex: 1 },

@@ -46,7 +46,7 @@ export function PagedLegalText({ testID, title, blocks, navigation }: PagedLegal
   return (
     <BackgroundTheme>
       <View testID={testID} style={styles.root}>
-        <Header screenTitle={title} />
+        <Header testID={`${testID}-header`} screenTitle={title} />
         <ScrollView
           testID={`${testID}-pager`}
           horizontal

@@ -64,7 +64,9 @@ export function OnboardingScreen(_props: RootStackScreenProps<'OnboardingScreen'
       >
         <BackgroundTheme>
           <View style={styles.welcome}>
-            <Text style={styles.welcomeText}>welcome_heading</Text>
+            <View style={styles.welcomeCard}>
+              <Text style={styles.welcomeText}>welcome_heading</Text>
+            </View>
             <Image source={assets.static.launch_icon} style={styles.welcomeIcon} resizeMode="contain" />
           </View>
         </BackgroundTheme>
@@ -91,6 +93,8 @@ const styles = StyleSheet.create({
   },
   continueText: { color: '#fff', fontFamily: 'Roboto-Black', fontSize: 16 },
   welcome: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  welcomeText: { fontFamily: 'Roboto-Black', fontSize: 30, color: '#fff', textAlign: 'center', marginBottom: 20 },
+  // A light card under the greeting keeps it readable over every theme's sky.
+  welcomeCard: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 20 },
+  welcomeText: { fontFamily: 'Roboto-Black', fontSize: 30, color: '#F49200', textAlign: 'center' },
   welcomeIcon: { width: 100, height: 100 },
 });

@@ -91,12 +91,13 @@ export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequ
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', width: '100%' },
+  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', width: '100%', marginTop: 120 },
   heading: { height: 80, backgroundColor: '#e3629b', justifyContent: 'center', alignItems: 'center' },
   headingText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   fields: { height: 260, justifyContent: 'space-evenly', paddingHorizontal: 20 },
   confirm: { height: 80, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eaeaea' },
   confirmText: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   link: { alignSelf: 'flex-end', marginTop: 12, padding: 6 },
-  linkText: { color: '#fff', textDecorationLine: 'underline', fontSize: 16 },
+  // White on the light sky of some themes: a soft shadow keeps it readable.
+  linkText: { color: '#fff', textDecorationLine: 'underline', fontSize: 16, fontWeight: 'bold', textShadowColor: 'rgba(0,0,0,0.55)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
 });

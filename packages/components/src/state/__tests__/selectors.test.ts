@@ -109,6 +109,16 @@ describe('content selectors', () => {
     expect(selectors.allCategoryEmojis(state)).toEqual([{ tag: 'Mind', emoji: '🧠' }, { tag: 'Body', emoji: '💪' }]);
   });
 
+  test('allCategoryEmojis leaves out damaged categories without a primary emoji', () => {
+    const byId = {
+      a: { id: 'a', name: 'a', subCategories: [] },
+      b: { id: 'b', name: 'b', tags: { primary: null }, subCategories: [] },
+      c: { id: 'c', name: 'c', tags: { primary: { emoji: '🌱' } }, subCategories: [] },
+    };
+    const state = withContent({ categories: { byId, allIds: ['a', 'b', 'c'] } as never });
+    expect(selectors.allCategoryEmojis(state)).toEqual([{ tag: '', emoji: '🌱' }]);
+  });
+
   test.each([
     ['ph with centres only in en', 'ph', []],
     ['en', 'en', [1, 3]],

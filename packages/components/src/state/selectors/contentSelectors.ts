@@ -25,8 +25,13 @@ export const articlesObjectByIDSelector = (state: RootState) => content(state).a
 
 export const allCategoriesSelector = (state: RootState) => inOrder(content(state).categories);
 
+// A damaged category without a primary emoji offers nothing to pick.
 const categoryEmojis = memoizeLast((categories: RootState['content']['categories']): CategoryEmoji[] =>
-  inOrder(categories).map(({ tags }) => ({ tag: tags.primary.name, emoji: tags.primary.emoji })),
+  inOrder(categories).flatMap((category) => {
+    const primary = category?.tags?.primary;
+    if (typeof primary?.emoji !== 'string' || primary.emoji === '') return [];
+    return [{ tag: typeof primary.name === 'string' ? primary.name : '', emoji: primary.emoji }];
+  }),
 );
 
 export const allCategoryEmojis = (state: RootState) => categoryEmojis(content(state).categories);

@@ -10,6 +10,7 @@ import { answerQuiz } from '../../../state/actions';
 import { useDispatch, useSelector } from '../../../state/hooks';
 import { allQuizzesSelectors, currentUserSelector, quizAnswerByDate, quizzesWithoutAnswersSelector } from '../../../state/selectors';
 import { CardFrame } from './CardFrame';
+import { OptionRow } from './OptionRow';
 
 function pickOne<T>(list: readonly T[]): T | undefined {
   return list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)];
@@ -59,14 +60,11 @@ export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
             <View key={index} style={styles.option} />
           ) : (
             <View key={index} style={styles.option}>
-              <EmojiSelector
+              <OptionRow
                 testID={`day-screen-quiz-option-${index + 1}`}
                 emoji={option.emoji}
-                title={option.text}
-                color="#f49200"
-                numberOfLines={3}
-                textStyle={styles.caption}
-                style={styles.row}
+                text={option.text}
+                activeColor="#f49200"
                 onPress={() =>
                   user?.id &&
                   dispatch(

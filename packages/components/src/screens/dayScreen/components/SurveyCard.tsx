@@ -2,7 +2,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
-import { EmojiSelector } from '../../../components/EmojiSelector';
 import { ThemedModal } from '../../../components/ThemedModal';
 import { TitleText } from '../../../components/TitleText';
 import { Icon } from '../../../components/Icon';
@@ -10,6 +9,7 @@ import { TextInput } from '../../../components/TextInput';
 import { Text, TextWithoutTranslation, translate } from '../../../i18n';
 import { isHiddenOption, type SurveyStep } from '../surveyFlow';
 import { CardFrame } from './CardFrame';
+import { OptionRow } from './OptionRow';
 
 export const ANSWER_DELAY_MS = 500;
 
@@ -87,13 +87,11 @@ export function SurveyCard({ step, onOption, onTyped, onDecline }: SurveyCardPro
               <View key={option.position} style={styles.option} />
             ) : (
               <View key={option.position} style={styles.option}>
-                <EmojiSelector
+                <OptionRow
                   testID={`day-screen-survey-option-${option.position + 1}`}
-                  emoji=""
-                  title={option.text}
-                  isActive={highlight === option.position || declined}
-                  color="#f49200"
-                  style={styles.row}
+                  text={option.text}
+                  active={highlight === option.position || declined}
+                  activeColor="#f49200"
                   textStyle={styles.caption}
                   onPress={() => choose(option.position)}
                 />

@@ -1,0 +1,66 @@
+// An accordion header of the encyclopedia: the category's name and its primary tag's emoji button.
+import type { CategoryRecord } from '@vemla/core/api/records';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { EmojiSelector } from '../../../components/EmojiSelector';
+import { capitalizeFLetter, TextWithoutTranslation } from '../../../i18n';
+
+export interface CategoryProps {
+  title: string;
+  tags: CategoryRecord['tags'] | undefined;
+  onPress: () => void;
+  isActive?: boolean;
+  testID?: string;
+}
+
+export function Category({ title, tags, onPress, isActive = false, testID }: CategoryProps) {
+  const name = capitalizeFLetter(typeof title === 'string' ? title.trim() : '');
+  const primary = tags?.primary;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ expanded: isActive }}
+    >
+      <TextWithoutTranslation style={[styles.title, { color: isActive ? '#e3629b' : '#ff9e00' }]} numberOfLines={3}>
+        {name}
+      </TextWithoutTranslation>
+      <View style={styles.emoji}>
+        <EmojiSelector
+          emoji={primary?.emoji ?? ''}
+          title={primary?.name ?? ''}
+          isActive={isActive}
+          color="#e3629b"
+          onPress={onPress}
+          testID={testID ? `${testID}-emoji` : undefined}
+          accessibilityLabel={primary?.name ?? ''}
+          style={styles.emojiButton}
+          textStyle={styles.caption}
+          numberOfLines={1}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 80,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    marginVertical: 4,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', marginRight: 10 },
+  emoji: { width: 72, alignItems: 'center' },
+  // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
+  emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
+  caption: { fontSize: 11, color: '#555', textAlign: 'center', flexShrink: 0 },
+});

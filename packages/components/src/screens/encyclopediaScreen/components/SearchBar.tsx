@@ -1,0 +1,126 @@
+// The encyclopedia's header, search field and (in search mode) the row of category emojis.
+import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { EmojiSelector } from '../../../components/EmojiSelector';
+import { Header } from '../../../components/Header';
+import { IconButton } from '../../../components/IconButton';
+import { translate } from '../../../i18n';
+import { useSelector } from '../../../state/hooks';
+import { allCategoryEmojis, currentLocaleSelector } from '../../../state/selectors';
+import { handleCategoriesFilter, handleSearchResult, toggleEmoji } from '../search';
+import { RoundedInput } from './RoundedInput';
+
+export interface SearchBarProps {
+  categories: CategoryRecord[];
+  subCategories: SubCategoryRecord[];
+  filteredArticles: ArticleRecord[];
+  shownCategories: CategoryRecord[];
+  setFilteredCategories: (categories: CategoryRecord[]) => void;
+  setActiveCategory: (sections: number[]) => void;
+  searching: boolean;
+  setSearching: (searching: boolean) => void;
+}
+
+export function SearchBar({
+  categories,
+  subCategories,
+  filteredArticles,
+  shownCategories,
+  setFilteredCategories,
+  setActiveCategory,
+  searching,
+  setSearching,
+}: SearchBarProps) {
+  const locale = useSelector(currentLocaleSelector);
+  const emojis = useSelector(allCategoryEmojis);
+  const [query, setQuery] = useState('');
+  const [chosenEmojis, setChosenEmojis] = useState<string[]>([]);
+
+  const leaveSearch = () => {
+    setFilteredCategories(categories);
+    setChosenEmojis([]);
+    setSearching(false);
+    setQuery('');
+    Keyboard.dismiss();
+  };
+
+  const onFocus = () => {
+    if (searching) return;
+    setFilteredCategories([]);
+    setSearching(true);
+  };
+
+  const onChange = (text: string) => {
+    setQuery(text);
+    setActiveCategory([]);
+    setFilteredCategories(handleSearchResult(text, categories, subCategories, filteredArticles, locale));
+  };
+
+  const onEmoji = (emoji: string) => {
+    const choice = toggleEmoji(chosenEmojis, emoji);
+    setFilteredCategories(handleCategoriesFilter(shownCategories, choice, query, subCategories, filteredArticles, locale));
+    setChosenEmojis(choice);
+  };
+
+  return (
+    <View>
+      <Header screenTitle="encyclopedia" testID="encyclopedia-header" {...(searching ? { onPressBackButton: leaveSearch } : {})} />
+      <View style={styles.fieldRow}>
+        <RoundedInput
+          inputProps={{
+            label: 'type_to_search',
+            value: query,
+            onChange,
+            onFocus,
+            keyboardType: 'default',
+            returnKeyType: 'search',
+            onSubmitEditing: () => Keyboard.dismiss(),
+            testID: 'encyclopedia-search-input',
+            accessibilityLabel: translate('text_input'),
+          }}
+        />
+        {searching && query !== '' ? (
+          <View style={styles.clear}>
+            <IconButton
+              name="close"
+              onPress={leaveSearch}
+              accessibilityLabel={translate('clear_search')}
+              testID="encyclopedia-clear-search"
+            />
+          </View>
+        ) : null}
+      </View>
+      {searching ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.emojiRow} keyboardShouldPersistTaps="handled">
+          {emojis.map((item, index) => (
+            <View key={`${item.emoji}-${index}`} style={styles.emojiItem}>
+              <EmojiSelector
+                testID={`encyclopedia-emoji-${index}`}
+                accessibilityLabel={item.tag}
+                emoji={item.emoji}
+                title={item.tag}
+                color="#e3629b"
+                isActive={chosenEmojis.includes(item.emoji)}
+                onPress={() => onEmoji(item.emoji)}
+                style={styles.emojiButton}
+                textStyle={styles.emojiCaption}
+                numberOfLines={1}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldRow: { flexDirection: 'row', alignItems: 'center', height: 45, marginVertical: 5 },
+  clear: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  emojiRow: { paddingVertical: 5, paddingHorizontal: 2 },
+  emojiItem: { width: 64, alignItems: 'center' },
+  // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
+  emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
+  emojiCaption: { fontSize: 11, color: '#555', textAlign: 'center', flexShrink: 0 },
+});

@@ -1,0 +1,92 @@
+// The directory's filter panel: a multiple choice of help-centre categories and one of provinces,
+// with "Reset" (both choices emptied) and "Back" (the same, then the search row again).
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextWithoutTranslation } from '../../../i18n';
+import { useSelector } from '../../../state/hooks';
+import { helpCenterAttributeSelectors, provinceSelector } from '../../../state/selectors';
+import { attributeOptions, provinceOptions } from '../useFilters';
+import { MultiSelect } from './MultiSelect';
+import { Row } from './Row';
+
+export interface FindHelpFilterProps {
+  onFilterByAttribute: (ids: readonly string[]) => void;
+  onFilterByLocation: (names: readonly string[]) => void;
+  setFilterActive: (active: boolean) => void;
+}
+
+export function FindHelpFilter({ onFilterByAttribute, onFilterByLocation, setFilterActive }: FindHelpFilterProps) {
+  const attributes = useSelector(helpCenterAttributeSelectors);
+  const storedProvinces = useSelector(provinceSelector);
+  const helpCenterAttributes = useMemo(() => attributeOptions(attributes), [attributes]);
+  // The province options are made when the panel opens (it is drawn anew each time).
+  const [provinces] = useState(() => provinceOptions(storedProvinces));
+  const [chosenAttributes, setChosenAttributes] = useState<string[]>([]);
+  const [chosenProvinces, setChosenProvinces] = useState<string[]>([]);
+
+  const chooseAttributes = (ids: string[]) => {
+    setChosenAttributes(ids);
+    onFilterByAttribute(ids);
+  };
+  const chooseProvinces = (names: string[]) => {
+    setChosenProvinces(names);
+    onFilterByLocation(names);
+  };
+  const reset = () => {
+    chooseAttributes([]);
+    chooseProvinces([]);
+  };
+  const back = () => {
+    reset();
+    setFilterActive(false);
+  };
+
+  const attributeLabel = `   ${helpCenterAttributes
+    .filter((option) => chosenAttributes.includes(option.id))
+    .map((option) => option.name)
+    .join('')} `;
+  const provinceLabel = `   ${chosenProvinces.join(',')} `;
+
+  return (
+    <View style={styles.panel} testID="find-help-filter-panel">
+      <Row style={styles.heading}>
+        <Text style={styles.headingText}>filter_to_search</Text>
+        <Pressable onPress={reset} testID="find-help-reset" accessibilityRole="button" style={styles.textButton}>
+          <TextWithoutTranslation style={styles.reset}>Reset</TextWithoutTranslation>
+        </Pressable>
+        <Pressable onPress={back} testID="find-help-filter-back" accessibilityRole="button" style={styles.textButton}>
+          <TextWithoutTranslation style={styles.back}>Back</TextWithoutTranslation>
+        </Pressable>
+      </Row>
+      <MultiSelect
+        options={helpCenterAttributes}
+        selected={chosenAttributes}
+        onSelectedChange={chooseAttributes}
+        label={attributeLabel}
+        testID="find-help-category-select"
+      />
+      {/* The label stays beside the field when the options open below it. */}
+      <Row style={styles.provinceRow}>
+        <Text style={styles.provinceText}>filter_to_search2</Text>
+        <MultiSelect
+          options={provinces}
+          selected={chosenProvinces}
+          onSelectedChange={chooseProvinces}
+          label={provinceLabel}
+          testID="find-help-province-select"
+        />
+      </Row>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingVertical: 4 },
+  heading: { justifyContent: 'space-between' },
+  headingText: { flex: 1, color: '#555', fontSize: 14 },
+  textButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  reset: { color: '#DB307A', fontWeight: 'bold', fontSize: 14 },
+  back: { color: '#F09408', fontWeight: 'bold', fontSize: 14 },
+  provinceRow: { alignItems: 'flex-start' },
+  provinceText: { color: '#555', fontSize: 14, marginRight: 8, marginTop: 15, maxWidth: '35%' },
+});

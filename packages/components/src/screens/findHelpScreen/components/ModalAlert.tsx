@@ -1,0 +1,51 @@
+// The confirmation before a call or a web page opens: title, two messages, cancel and proceed.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ThemedModal } from '../../../components/ThemedModal';
+import { Text } from '../../../i18n';
+
+export interface ModalAlertTranslations {
+  title: string;
+  message1: string;
+  message2: string;
+  buttonCancel: string;
+  buttonProceed: string;
+}
+
+export interface ModalAlertProps {
+  isOpen: boolean;
+  setOpen: (open: boolean) => void;
+  translations: ModalAlertTranslations;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+export function ModalAlert({ isOpen, setOpen, translations, onConfirm, onCancel }: ModalAlertProps) {
+  return (
+    <ThemedModal isVisible={isOpen} setIsVisible={setOpen} backdropOpacity={0.8}>
+      <View style={styles.box} testID="find-help-confirm">
+        <Text style={styles.title}>{translations.title}</Text>
+        <Text style={styles.message}>{translations.message1}</Text>
+        <Text style={styles.message}>{translations.message2}</Text>
+        <View style={styles.buttons}>
+          <Pressable onPress={onCancel} testID="find-help-confirm-cancel" accessibilityRole="button" style={styles.button}>
+            <Text style={styles.cancel}>{translations.buttonCancel}</Text>
+          </Pressable>
+          <Pressable onPress={onConfirm} testID="find-help-confirm-proceed" accessibilityRole="button" style={styles.button}>
+            <Text style={styles.proceed}>{translations.buttonProceed}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ThemedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', width: '90%', backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  title: { color: '#F49200', fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+  message: { color: '#000', fontSize: 15, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  cancel: { color: '#DB307A', fontWeight: 'bold', fontSize: 15 },
+  proceed: { color: '#333481', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,64 @@
+// A multiple-choice list of the directory's filter panel: a field showing the chosen names;
+// pressing it opens the options, each pressed on or off. The choice is the caller's.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextWithoutTranslation } from '../../../i18n';
+import type { FilterOption } from '../useFilters';
+
+export interface MultiSelectProps {
+  options: readonly FilterOption[];
+  selected: readonly string[];
+  onSelectedChange: (ids: string[]) => void;
+  /** The field's text for the current choice. */
+  label: string;
+  testID: string;
+}
+
+export function MultiSelect({ options, selected, onSelectedChange, label, testID }: MultiSelectProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = (id: string) =>
+    onSelectedChange(selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id]);
+  return (
+    <View style={styles.box}>
+      <Pressable onPress={() => setOpen((value) => !value)} style={styles.field} testID={testID} accessibilityRole="button">
+        <TextWithoutTranslation style={styles.label} numberOfLines={1}>
+          {label}
+        </TextWithoutTranslation>
+      </Pressable>
+      {open ? (
+        <View style={styles.options}>
+          {options.map((option, index) => {
+            const isChosen = selected.includes(option.id);
+            return (
+              <Pressable
+                key={`${option.id}-${index}`}
+                onPress={() => toggle(option.id)}
+                style={styles.option}
+                testID={`${testID}-option-${index}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isChosen }}
+                accessibilityLabel={option.name}
+              >
+                <TextWithoutTranslation style={[styles.optionText, isChosen && styles.chosen]} numberOfLines={2}>
+                  {option.name}
+                </TextWithoutTranslation>
+                {isChosen ? <TextWithoutTranslation style={styles.tick}>✓</TextWithoutTranslation> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, marginVertical: 4 },
+  field: { height: 40, borderRadius: 20, backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: 12 },
+  label: { color: '#555', fontSize: 14 },
+  options: { backgroundColor: '#fff', borderRadius: 10, marginTop: 4, paddingVertical: 4, maxHeight: 220, overflow: 'scroll' },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  optionText: { flex: 1, color: '#555', fontSize: 14 },
+  chosen: { color: '#DB307A', fontWeight: 'bold' },
+  tick: { color: '#DB307A', fontSize: 16, marginLeft: 6 },
+});
