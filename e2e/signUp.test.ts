@@ -26,8 +26,11 @@ test.beforeEach(async ({ app }) => {
   await app.open();
 });
 
+// Any text is kept as text: markup, right-to-left script, emoji and great length.
+const oddName = `Ana <b>مرحبا</b> 🌸 ${'x'.repeat(200)}`;
+
 test('five steps send one sign-up and lead through the avatar and theme choice to the journey', async ({ app, servers, page }) => {
-  await signUpUpToLastStep(app);
+  await signUpUpToLastStep(app, { ...defaultSignUp, name: oddName, answer: ' <i>Mr BEAN</i> 🌸 ' });
   await app.screenshot('location step filled');
   // A double tap on the last "continue".
   await app.byTestId('auth-screen-continue').dblclick();
@@ -38,10 +41,10 @@ test('five steps send one sign-up and lead through the avatar and theme choice t
   expect(signUpBodies(servers.account.requests)).toHaveLength(1);
   const year = new Date().getFullYear() - 7 - defaultSignUp.year;
   expect(body).toMatchObject({
-    name: 'Ana Reyes',
+    name: oddName,
     password: 'sikreto',
     secretQuestion: 'favourite_actor',
-    secretAnswer: 'mr bean',
+    secretAnswer: '<i>mr bean</i> 🌸',
     country: 'GB',
     province: '1233',
     isPwd: 'No',

@@ -6,21 +6,29 @@
 //   node scripts/build-web.js --phones --out .cache/phones
 //   require('./scripts/build-web').buildWeb({ outDir, env, cacheDir })
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { parseArgs } = require('node:util');
 const { copyWasm } = require('./copy-wasm');
 
 const root = path.resolve(__dirname, '..');
 
+/** One Metro cache per output folder: two builds running at once never share a cache. */
+function cacheDirFor(outDir) {
+  const digest = crypto.createHash('sha256').update(path.resolve(root, outDir)).digest('hex').slice(0, 12);
+  return path.join(root, '.cache', `metro-${digest}`);
+}
+
 /**
  * Runs `expo export` for the platforms into outDir. `env` adds build settings; `cacheDir` gives
- * Metro a cache folder of its own (default .cache/metro); `clear` false keeps that cache.
- * Returns the exit status.
+ * Metro a cache folder (default: one of this output folder's own); `clear` false keeps that
+ * cache, for a build with the same settings as the last. Returns the exit status.
  */
-function exportApp({ platforms, outDir, env = {}, cacheDir, clear = true, quiet = false }) {
+function exportApp({ platforms, outDir, env = {}, cacheDir = cacheDirFor(outDir), clear = true, quiet = false, extraArgs = [] }) {
   copyWasm();
   const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', path.resolve(root, outDir)];
   if (clear) args.push('--clear');
+  args.push(...extraArgs);
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
@@ -28,7 +36,7 @@ function exportApp({ platforms, outDir, env = {}, cacheDir, clear = true, quiet 
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
-      ...(cacheDir ? { VEMLA_METRO_CACHE: path.resolve(root, cacheDir) } : {}),
+      VEMLA_METRO_CACHE: path.resolve(root, cacheDir),
       ...env,
     },
   });

@@ -80,14 +80,19 @@ function pad2(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
+/** Four digits, so that keys of years before 1000 keep their length and order. */
+function pad4(year: number): string {
+  return String(year).padStart(4, '0');
+}
+
 /** The local date as "YYYY-MM-DD", the calendar's day key. */
 export function toLocalDateKey(instant: Date): string {
-  return `${instant.getFullYear()}-${pad2(instant.getMonth() + 1)}-${pad2(instant.getDate())}`;
+  return `${pad4(instant.getFullYear())}-${pad2(instant.getMonth() + 1)}-${pad2(instant.getDate())}`;
 }
 
 /** The local date as "YYYYMMDD", the key of the per-day answer maps. */
 export function toLocalDayKey(instant: Date): string {
-  return `${instant.getFullYear()}${pad2(instant.getMonth() + 1)}${pad2(instant.getDate())}`;
+  return `${pad4(instant.getFullYear())}${pad2(instant.getMonth() + 1)}${pad2(instant.getDate())}`;
 }
 
 const ISO_DATE_TIME =

@@ -4,7 +4,10 @@ import { id } from './id';
 import { mn } from './mn';
 import { ph } from './ph';
 
-/** The built-in content of each locale; the content flow falls back on it until the server answers. */
+/**
+ * The built-in content of each locale, all at once (tests, the local servers). The app loads one
+ * locale at a time through `loadDefaultContent`.
+ */
 export const defaultContent: Readonly<Record<Locale, LocaleContent>> = Object.freeze({ en, id, mn, ph });
 
 export { en, id, mn, ph };

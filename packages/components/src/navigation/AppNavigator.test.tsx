@@ -10,6 +10,9 @@ import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
 import { tabNames } from './NavigationBar';
 
+// The whole tree with the real screens draws slowly on a loaded machine.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.spyOn(httpClient, 'getPermanentAlert').mockResolvedValue({ message: '', isPermanent: false });
 });

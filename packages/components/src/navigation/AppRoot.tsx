@@ -11,11 +11,13 @@ import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
 import { AppProvider } from './providers';
 import { shellServices } from './shellServices';
+import { useAppFonts } from './useAppFonts';
 
 // Once per process: re-mounting the tree (a locale change) never builds a second store.
 const { store, persistor } = configureStore(shellServices);
 
 export function AppRoot() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     notificationListener();
     if (Platform.OS === 'ios') hideLaunchScreen();
@@ -25,6 +27,7 @@ export function AppRoot() {
     setTopLevelNavigator(handle as TopLevelNavigator | null);
   }, []);
 
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

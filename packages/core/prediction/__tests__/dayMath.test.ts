@@ -97,6 +97,10 @@ describe('years 0 to 99 keep their year', () => {
     expect(daysFrom(yearStart(1), new Date(2001, 0, 1))).toBe(730_485);
     expect(addDays(yearStart(99), 365).getFullYear()).toBe(100);
   });
+
+  test('day keys keep four digits for the year', () => {
+    expect([toLocalDateKey(yearStart(50)), toLocalDayKey(yearStart(50))]).toEqual(['0050-01-01', '00500101']);
+  });
 });
 
 // Santiago moved its clocks from 00:00 to 01:00 on 5 September 2021 and from 00:00 back to

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { httpClient } from '@vemla/core/api';
 import type { PermanentAlert } from '@vemla/core/api/types';
-import React from 'react';
 import { fixtureContentSource } from '../../../../../servers';
 import { useServers } from '../../../../core/api/__tests__/harness';
 import { translateIn } from '../../i18n';

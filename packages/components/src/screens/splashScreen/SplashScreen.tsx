@@ -5,6 +5,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { assets } from '../../assets';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { PageContainer } from '../../components/PageContainer';
 import { translate } from '../../i18n';
 import { navigateAndReset } from '../../navigation/NavigationService';
 import { useAlert } from '../../navigation/providers/AlertContextProvider';
@@ -61,19 +63,20 @@ export function SplashScreen(_props: RootStackScreenProps<'SplashScreen'>) {
   const rotate = angle.interpolate({ inputRange: [0, SPIN_DEGREES], outputRange: ['0deg', `${SPIN_DEGREES}deg`] });
 
   return (
-    <View style={styles.page} testID="splash-screen">
-      <View style={styles.centre}>
-        <Image source={assets.static.spin_load_face} style={styles.face} resizeMode="contain" />
-        <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
-          <Image source={assets.static.spin_load_circle} style={styles.ring} resizeMode="contain" />
-        </Animated.View>
-      </View>
-    </View>
+    <BackgroundTheme testID="splash-screen">
+      <PageContainer>
+        <View style={styles.centre}>
+          <Image source={assets.static.spin_load_face} style={styles.face} resizeMode="contain" />
+          <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+            <Image source={assets.static.spin_load_circle} style={styles.ring} resizeMode="contain" />
+          </Animated.View>
+        </View>
+      </PageContainer>
+    </BackgroundTheme>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   face: { width: 120, height: 120 },
   ring: { position: 'absolute', width: 123, height: 123 },

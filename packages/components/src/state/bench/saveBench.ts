@@ -54,7 +54,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function measure(years: number, runs: number): { ms: number; kB: number } {
+function measure(years: number, runs: number): { ms: number; kB: number; afterStart: number } {
   const transform = createEncryptTransform({ storeKey: new Uint8Array(64).fill(7), storageKey: STORAGE_KEY });
   const analytics = Array.from({ length: 20 }, (_, i) => ({ id: `e${i}`, type: 'ANSWER_DAILY_CARD', payload: {}, metadata: { date: '2026-12-30T09:00:00.000Z', user: USER } }));
   let answers = answersOver(years);
@@ -76,14 +76,26 @@ function measure(years: number, runs: number): { ms: number; kB: number } {
     storage.set(STORAGE_KEY, JSON.stringify(staged));
     if (run >= 2) times.push(performance.now() - started);
   }
-  return { ms: median(times), kB: (storage.get(STORAGE_KEY) ?? '').length / 1024 };
+  return { ms: median(times), kB: (storage.get(STORAGE_KEY) ?? '').length / 1024, afterStart: firstSaveAfterStart(staged.answer) };
+}
+
+/** The first save of the answer slice by a store that has just read it back (every slice is saved then). */
+function firstSaveAfterStart(storedAnswer: string): number {
+  const transform = createEncryptTransform({ storeKey: new Uint8Array(64).fill(7), storageKey: STORAGE_KEY });
+  const restored = transform.out(JSON.parse(storedAnswer), 'answer', {});
+  const started = performance.now();
+  JSON.stringify(transform.in(restored, 'answer', {}));
+  return performance.now() - started;
 }
 
 console.log(`Diary entry save, ${JITLESS ? 'node --jitless (no JIT, as on Hermes)' : `node ${process.version} with JIT`}`);
 for (const years of [1, 3, 5]) {
-  const { ms, kB } = measure(years, JITLESS ? 7 : 31);
+  const { ms, kB, afterStart } = measure(years, JITLESS ? 7 : 31);
   const goal = years === 3 && JITLESS ? (ms <= 16.7 ? '  (goal 16.7 ms: met)' : '  (goal 16.7 ms: missed)') : '';
-  console.log(`  ${years} year${years > 1 ? 's' : ' '} of daily answers, stored state ${kB.toFixed(0).padStart(5)} kB: median ${ms.toFixed(2).padStart(7)} ms${goal}`);
+  console.log(
+    `  ${years} year${years > 1 ? 's' : ' '} of daily answers, stored state ${kB.toFixed(0).padStart(5)} kB: ` +
+      `median ${ms.toFixed(2).padStart(7)} ms; first answer save after a start ${afterStart.toFixed(2).padStart(7)} ms${goal}`,
+  );
 }
 
 if (!JITLESS) {

@@ -94,23 +94,41 @@ function sameRefs(a: readonly unknown[], b: readonly unknown[]): boolean {
   return true;
 }
 
-/** Seals the answer slice part by part, keeping the sealed text of every part that did not change. */
-export function createAnswerSealer(label: (part: string) => string): (key: SealingKey, slice: Entry) => PartedSlice {
+export interface AnswerSealer {
+  /** Seals the slice part by part, keeping the sealed text of every part that did not change. */
+  seal(key: SealingKey, slice: Entry): PartedSlice;
+  /**
+   * Takes a slice just opened from `stored`, every part with `key`, as sealed already: the
+   * first save after a start then re-seals nothing but what changed since.
+   */
+  remember(key: SealingKey, slice: Entry, stored: PartedSlice): void;
+}
+
+export function createAnswerSealer(label: (part: string) => string): AnswerSealer {
   let last = new Map<string, SealedPart>();
-  return (key, slice) => {
-    const next = new Map<string, SealedPart>();
-    const sealedParts: Record<string, string> = {};
-    for (const [name, part] of split(slice)) {
-      const previous = last.get(name);
-      const kept =
-        previous && previous.key === key && sameRefs(previous.refs, part.refs)
-          ? previous
-          : { refs: part.refs, key, sealed: seal(key, JSON.stringify(part.build()), label(name)) };
-      next.set(name, kept);
-      sealedParts[name] = kept.sealed;
-    }
-    last = next;
-    return { sealedParts };
+  return {
+    seal(key, slice) {
+      const next = new Map<string, SealedPart>();
+      const sealedParts: Record<string, string> = {};
+      for (const [name, part] of split(slice)) {
+        const previous = last.get(name);
+        const kept =
+          previous && previous.key === key && sameRefs(previous.refs, part.refs)
+            ? previous
+            : { refs: part.refs, key, sealed: seal(key, JSON.stringify(part.build()), label(name)) };
+        next.set(name, kept);
+        sealedParts[name] = kept.sealed;
+      }
+      last = next;
+      return { sealedParts };
+    },
+    remember(key, slice, stored) {
+      last = new Map();
+      for (const [name, part] of split(slice)) {
+        const sealed = stored.sealedParts[name];
+        if (typeof sealed === 'string') last.set(name, { refs: part.refs, key, sealed });
+      }
+    },
   };
 }
 

@@ -25,12 +25,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The plain text under the first key it opens with; the last key's error when none does. */
-function openWithAny(keys: readonly SealingKey[], sealed: unknown, label: string): string {
+/** The plain text and the key it opened with, the first that does; the last key's error when none does. */
+function openWithAny(keys: readonly SealingKey[], sealed: unknown, label: string): { text: string; key: SealingKey } {
   let failure: unknown;
   for (const key of keys) {
     try {
-      return open(key, sealed, label);
+      return { text: open(key, sealed, label), key };
     } catch (error) {
       failure = error;
     }
@@ -46,20 +46,29 @@ export function createEncryptTransform({
 }: EncryptTransformOptions): Transform<unknown, unknown> {
   // The answer slice grows by a day every day: it is sealed by month, see answerParts.
   const partLabel = (part: string) => `${labelOf(storageKey, ANSWER_SLICE)}/${part}`;
-  const sealAnswers = createAnswerSealer(partLabel);
+  const answerSealer = createAnswerSealer(partLabel);
   return createTransform<unknown, unknown>(
     (slice, name) => {
       // Nothing to seal for an absent slice: redux-persist then leaves it out of storage.
       if (slice === undefined) return undefined;
-      if (name === ANSWER_SLICE && isRecord(slice)) return sealAnswers(keys.sealing(), slice);
+      if (name === ANSWER_SLICE && isRecord(slice)) return answerSealer.seal(keys.sealing(), slice);
       return seal(keys.sealing(), JSON.stringify(slice), labelOf(storageKey, String(name)));
     },
     (sealed, name) => {
       try {
         if (name === ANSWER_SLICE && isPartedSlice(sealed)) {
-          return openAnswerParts(sealed, partLabel, (part, label) => openWithAny(keys.opening(), part, label));
+          const sealing = keys.sealing();
+          let allCurrent = true;
+          const slice = openAnswerParts(sealed, partLabel, (part, label) => {
+            const opened = openWithAny(keys.opening(), part, label);
+            allCurrent &&= opened.key === sealing;
+            return opened.text;
+          });
+          // Parts sealed with an older key are sealed again at the next save.
+          if (allCurrent) answerSealer.remember(sealing, slice, sealed);
+          return slice;
         }
-        return JSON.parse(openWithAny(keys.opening(), sealed, labelOf(storageKey, String(name)))) as unknown;
+        return JSON.parse(openWithAny(keys.opening(), sealed, labelOf(storageKey, String(name))).text) as unknown;
       } catch (error) {
         onError(error);
         return unreadableSlice;

@@ -4,7 +4,7 @@ import { fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters,
 import type { LocaleContent, NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { defaultContent } from '../../content';
+import { loadDefaultContent } from '../../content/loadDefaultContent';
 import {
   fetchContentFailure,
   fetchContentRequest,
@@ -29,11 +29,9 @@ import { guarded } from './guarded';
 import { isRestoreEvent, type RestoreEvent } from './restoreEvent';
 import type { FlowServices } from './services';
 
-/** The built-in content of a locale; none for a code the registry lacks. */
-export function builtInContent(locale: string): LocaleContent | undefined {
-  return Object.prototype.hasOwnProperty.call(defaultContent, locale)
-    ? (defaultContent as Record<string, LocaleContent>)[locale]
-    : undefined;
+/** The built-in content of a locale, loaded on demand; none for a code the registry lacks or a failed load. */
+export function builtInContent(locale: string): Promise<LocaleContent | undefined> {
+  return loadDefaultContent(locale).catch(() => undefined);
 }
 
 const hasIds = <T>(collection: NormalizedCollection<T> | undefined) =>
@@ -54,7 +52,7 @@ function* restoreContent(action: RestoreEvent): SagaIterator {
   const locale: string = yield select(currentLocaleSelector);
   const stored = action.payload;
   if (!stored || stored.content === undefined || stored.content === null) {
-    const builtIn = builtInContent(locale);
+    const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
     if (builtIn) yield put(initStaleContent(builtIn));
   }
   yield put(fetchContentRequest(locale));
@@ -63,7 +61,6 @@ function* restoreContent(action: RestoreEvent): SagaIterator {
 function* fetchContent(services: FlowServices, action: ActionOf<'FETCH_CONTENT_REQUEST'>): SagaIterator {
   const { locale } = action.payload;
   const { client } = services;
-  const builtIn = builtInContent(locale);
   try {
     const user: UserRecord | null = yield select(currentUserSelector);
     const encyclopedia = fromEncyclopedia(yield call([client, client.fetchEncyclopedia], { locale, user }));
@@ -77,6 +74,8 @@ function* fetchContent(services: FlowServices, action: ActionOf<'FETCH_CONTENT_R
     const termsAndConditions = yield call([client, client.fetchTermsAndConditions], { locale });
     const about = yield call([client, client.fetchAbout], { locale });
     const aboutBanner: unknown = yield call([client, client.fetchAboutBanner], { locale });
+    // Loaded after the replies: the requests go out as soon as the fetch is asked for.
+    const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
 
     const content: FetchedContent = {
       articles: collectionOr(encyclopedia.articles, builtIn?.articles),
@@ -99,7 +98,7 @@ function* fetchContent(services: FlowServices, action: ActionOf<'FETCH_CONTENT_R
     const storedAbout: unknown = yield select(aboutContent);
     if (storedAbout === undefined || storedAbout === null) {
       const current: string = yield select(currentLocaleSelector);
-      const fallback = builtInContent(current);
+      const fallback: LocaleContent | undefined = yield call(builtInContent, current);
       if (fallback) yield put(initStaleContent(fallback));
     }
   }
@@ -152,7 +151,7 @@ function* switchLocale(services: FlowServices, action: ActionOf<'SET_LOCALE'>): 
     yield put(setTtsActive(false));
   }
   services.push.moveToLocaleTopic(locale);
-  const builtIn = builtInContent(locale);
+  const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
   if (builtIn) yield put(initStaleContent(builtIn));
   yield put(fetchContentRequest(locale));
 }

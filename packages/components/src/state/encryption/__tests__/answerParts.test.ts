@@ -104,3 +104,37 @@ test('a slice stored whole, as older saves did, is restored and then stored by m
   const raw = JSON.parse(storage.items.get(MAIN) as string) as Record<string, string>;
   expect(Object.keys(partsOf(JSON.parse(raw.answer)))).toContain('["u1","cards","202612"]');
 });
+
+describe('the first save after a start', () => {
+  function storedParts(storage: ReturnType<typeof memoryStorage>): Record<string, string> {
+    const raw = JSON.parse(storage.items.get(MAIN) as string) as Record<string, string>;
+    return partsOf(JSON.parse(raw.answer));
+  }
+
+  async function saveOneEntryAfterRestart(installKey?: Uint8Array) {
+    const storeKey = newStoreKey();
+    const services = { client: offline };
+    const first = makeFlowStore(null, { storeKey, services });
+    first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: '2026-11-02T10:00:00.000Z' }));
+    first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'calm', userID: 'u1', utcDateTime: '2026-12-02T10:00:00.000Z' }));
+    await restored(first);
+    await first.close();
+    const before = storedParts(first.storage);
+
+    const options = { storage: first.storage, storeKey, services, installKey: installKey && (async () => installKey) };
+    const second = makeFlowStore(null, options);
+    await restored(second);
+    second.dispatch(answerDailyCard({ cardName: 'mood', answer: 'sad', userID: 'u1', utcDateTime: '2026-12-03T10:00:00.000Z' }));
+    await second.close();
+    const after = storedParts(first.storage);
+    return Object.keys(after).filter((name) => after[name] !== before[name]);
+  }
+
+  test('re-seals only the month of the new entry', async () => {
+    expect(await saveOneEntryAfterRestart()).toEqual(['["u1","cards","202612"]']);
+  });
+
+  test('re-seals every part when the state was sealed with another key', async () => {
+    expect((await saveOneEntryAfterRestart(newStoreKey())).sort()).toEqual(['["u1","cards","202611"]', '["u1","cards","202612"]', '["u1"]'].sort());
+  });
+});

@@ -2,16 +2,11 @@
 // tapped (or scrolled to the middle) becomes the choice.
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { WHEEL_ITEM_HEIGHT, wheelIndexAt } from '../../../../components/WheelPicker';
 import { TextWithoutTranslation } from '../../../../i18n/Text';
 
-export const WHEEL_ITEM_HEIGHT = 40;
 const WHEEL_HEIGHT = 200;
 const PADDING = (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2;
-
-/** The item at the middle of the wheel for a scroll offset. */
-export function wheelIndexAt(offsetY: number, count: number): number {
-  return Math.min(Math.max(Math.round(offsetY / WHEEL_ITEM_HEIGHT), 0), Math.max(count - 1, 0));
-}
 
 export interface WheelListProps {
   items: readonly string[];

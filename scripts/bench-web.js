@@ -1,0 +1,108 @@
+#!/usr/bin/env node
+// Prints the web build's JavaScript sizes: what the page loads before the first screen (the
+// scripts of index.html), gzipped, and the share of it taken by the built-in content; chunks
+// loaded later are listed apart. Goal: the first screen needs at most 1 MB gzipped.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { buildWeb } = require('./build-web');
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, '.cache', 'bench-web');
+const GOAL_BYTES = 1024 * 1024;
+// The two kinds of bundled data whose share is reported.
+const parts = {
+  'built-in content': 'packages/components/src/content/',
+  'avatar animations': 'packages/components/src/assets/animations/',
+};
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** The segments of a source map's mappings: [generated line, column, source index]. */
+function* segments(mappings) {
+  let source = 0;
+  const lines = mappings.split(';');
+  for (let line = 0; line < lines.length; line++) {
+    let column = 0;
+    for (const segment of lines[line].split(',')) {
+      if (!segment) continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = B64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      yield [line, column, fields.length > 1 ? source : -1];
+    }
+  }
+}
+
+/** The code of a bundle generated from the sources under `dir`. */
+function codeFrom(dir, code, map) {
+  const lines = code.split('\n');
+  const sources = map.sources.map((s) => s.replace(/\\/g, '/'));
+  let content = '';
+  let previous = null;
+  const flush = (end) => {
+    if (previous && previous.source >= 0 && sources[previous.source].includes(dir)) {
+      content += lines[previous.line].slice(previous.column, end.line === previous.line ? end.column : undefined);
+    }
+  };
+  for (const [line, column, source] of segments(map.mappings)) {
+    if (previous) flush({ line, column });
+    previous = { line, column, source };
+  }
+  if (previous) flush({ line: previous.line + 1, column: 0 });
+  return content;
+}
+
+/** JSON modules come out without mappings; their code is their minified text. */
+function unmappedJson(dir, map) {
+  return map.sources
+    .filter((source) => source.includes(dir) && source.endsWith('.json'))
+    .map((source) => JSON.stringify(JSON.parse(fs.readFileSync(path.join(root, source), 'utf8'))))
+    .join('');
+}
+
+const gzip = (text) => zlib.gzipSync(text, { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+const env = { EXPO_PUBLIC_STORE_ENCRYPTION_KEY: crypto.randomBytes(64).toString('base64') };
+if (buildWeb({ outDir, env, quiet: true, extraArgs: ['--source-maps'] }) !== 0) process.exit(1);
+
+const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => `_expo/static/js/web/${f}`);
+
+let firstGzip = 0;
+const firstParts = Object.fromEntries(Object.keys(parts).map((name) => [name, 0]));
+console.log('Web build JavaScript (gzipped, level 9):');
+for (const file of all) {
+  const code = fs.readFileSync(path.join(outDir, file), 'utf8');
+  const mapFile = path.join(outDir, `${file}.map`);
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const size = gzip(code);
+  const loadedFirst = initial.includes(file);
+  if (loadedFirst) firstGzip += size;
+  const shares = Object.entries(parts).map(([name, dir]) => {
+    const part = map ? codeFrom(dir, code, map) + unmappedJson(dir, map) : '';
+    const partSize = part ? gzip(part) : 0;
+    if (loadedFirst) firstParts[name] += partSize;
+    return `${name} ${kb(partSize)}`;
+  });
+  console.log(`  ${loadedFirst ? 'first screen' : 'on demand   '}  ${path.basename(file).padEnd(48)} ${kb(size).padStart(8)}  (${shares.join(', ')})`);
+}
+const shareText = Object.entries(firstParts)
+  .map(([name, size]) => `${name} ${kb(size)} (${((100 * size) / firstGzip).toFixed(0)}%)`)
+  .join(', ');
+console.log(`First screen: ${kb(firstGzip)} gzipped, of it ${shareText}; goal at most ${kb(GOAL_BYTES)}: ${firstGzip <= GOAL_BYTES ? 'met' : 'NOT met'}.`);
