@@ -134,4 +134,24 @@ test.describe('diary', () => {
     await app.byTestId('main-screen-strip-selected').click();
     await app.expectScreen('day-screen');
   });
+
+  test('tutorial one opens on the first wheel tap of a new user and runs ten steps', async ({ app }) => {
+    await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: true, isTutorialTwoActive: false } } });
+    await app.byTestId('main-screen-wheel-selected').click();
+    await app.expectScreen('tutorial-first-screen');
+    await app.screenshot('tutorial-one-step-0');
+    for (let step = 0; step < 9; step += 1) {
+      await app.byTestId('tutorial-first-screen-tap').click();
+      if (step === 3) {
+        await app.byTestId('tutorial-first-screen-card').waitFor();
+        await new Promise((resolve) => setTimeout(resolve, 700)); // the arrow's and the legend's glide
+        await app.screenshot('tutorial-one-step-4');
+      }
+    }
+    await app.expectScreen('main-screen');
+    // The pending flag is cleared: the wheel's tap now asks about the day.
+    await app.byTestId('main-screen-wheel-selected').click();
+    await expect(app.byTestId('tutorial-first-screen')).toHaveCount(0);
+  });
 });
+

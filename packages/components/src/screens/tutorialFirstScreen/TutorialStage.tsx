@@ -32,8 +32,18 @@ export interface TutorialStageProps {
   closing: boolean;
 }
 
+// Parts of the home screen raise themselves (the avatar's bubble, the wheel's days): the veil
+// and what is lifted above it stack higher still.
 function Veil() {
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />;
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />;
+}
+
+function Lifted({ children }: { children: React.ReactNode }) {
+  return (
+    <View pointerEvents="none" style={styles.lifted}>
+      {children}
+    </View>
+  );
 }
 
 function Pie() {
@@ -61,13 +71,21 @@ export function TutorialStage(props: TutorialStageProps) {
               <Avatar isProgressVisible={false} disable />
             </View>
             {lifted !== 'pieAndAvatar' && <Veil />}
-            {lifted === 'pie' && <Pie />}
+            {lifted === 'pie' && (
+              <Lifted>
+                <Pie />
+              </Lifted>
+            )}
           </View>
           <View style={[styles.right, { width: rightColumnWidth as `${number}%` }, wheelLifted && { backgroundColor: VEIL }]}>
             <CircularSelection {...window} disableInteraction fetchCardValues={verifyPeriodDaySelectorWithDate} />
             <CenterCard style={{ top: 0.225 * height - topBandHeight }} />
             {!wheelLifted && <Veil />}
-            {lifted === 'countdown' && <CenterCard style={{ top: 0.225 * height - topBandHeight }} />}
+            {lifted === 'countdown' && (
+              <Lifted>
+                <CenterCard style={{ top: 0.225 * height - topBandHeight }} />
+              </Lifted>
+            )}
           </View>
         </View>
         <View style={[styles.bottom, stripLifted && { backgroundColor: VEIL }]}>
@@ -87,7 +105,7 @@ export function TutorialStage(props: TutorialStageProps) {
         {demonstration}
       </Animated.View>
 
-      <Pressable testID={`${testID}-tap`} accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onTap}>
+      <Pressable testID={`${testID}-tap`} accessibilityRole="button" style={styles.touch} onPress={onTap}>
         {showCard && (
           <View style={[styles.card, { width: width * 0.85 }, cardAtTop ? styles.cardTop : styles.cardBottom]} testID={`${testID}-card`}>
             <Text style={styles.heading}>{step.heading}</Text>
@@ -102,16 +120,19 @@ export function TutorialStage(props: TutorialStageProps) {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0 },
+  veil: { backgroundColor: VEIL, zIndex: 50, elevation: 50 },
+  lifted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingLeft: 15, zIndex: 60, elevation: 60 },
+  touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 80 },
   middle: { flex: 6, flexDirection: 'row' },
   left: { width: '35%', paddingLeft: 15 },
   pie: { alignSelf: 'flex-start' },
   avatar: { position: 'absolute', top: 90, left: 0, right: 0, bottom: 0 },
   right: {},
   bottom: { flex: 3 },
-  tabBand: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  arrow: { position: 'absolute', top: 0, left: 0, width: 60, height: 60 },
+  tabBand: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 50 },
+  arrow: { position: 'absolute', top: 0, left: 0, width: 60, height: 60, zIndex: 70 },
   arrowPicture: { width: 55, height: 55, transform: [{ scaleX: -1 }] },
-  demo: { position: 'absolute', top: 60, left: 0 },
+  demo: { position: 'absolute', top: 60, left: 0, zIndex: 70 },
   card: { position: 'absolute', alignSelf: 'center', minHeight: 150, backgroundColor: '#fff', borderRadius: 12, padding: 16 },
   cardBottom: { bottom: 25 },
   cardTop: { top: 25 },

@@ -80,8 +80,11 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
     setSubmitted(true);
     // Bring the refusal into view: the passcode fields and their message are at the end, the
     // name's message at the top.
-    if (check.passwordMissing || check.mismatch) scroll.current?.scrollToEnd({ animated: true });
-    else if (check.nameTooShort) scroll.current?.scrollTo({ y: 0, animated: true });
+    // After the next frame, so that the message just set is drawn and counted in the length.
+    requestAnimationFrame(() => {
+      if (check.passwordMissing || check.mismatch) scroll.current?.scrollToEnd({ animated: true });
+      else if (check.nameTooShort) scroll.current?.scrollTo({ y: 0, animated: true });
+    });
   };
 
   const pressDifficulty = (key: string) => {
