@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 6 },
   star: { width: 22, height: 22 },
   questionText: { fontSize: 16, flexShrink: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingTop: 12 },
   cell: { width: '33%', alignItems: 'center', marginBottom: 12 },
-  emoji: { height: 60 },
+  emoji: { height: 56, marginTop: 4 },
 });
