@@ -88,7 +88,7 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
   return (
     <BackgroundTheme>
       <View style={styles.fill} testID="calendar-screen">
-        <Header screenTitle="calendar" testID="calendar-screen-header" />
+        <Header screenTitle="calendar" testID="calendar-screen-header" style={styles.header} />
         <View style={[styles.box, { width: 0.95 * width }]} testID="calendar-screen-months">
           <CalendarList
             width={0.95 * width}
@@ -144,6 +144,7 @@ function PopupButton({ label, color, onPress, testID }: { label: string; color: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center' },
+  header: { alignSelf: 'stretch' },
   box: { height: 400, backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden', marginTop: 10 },
   bubble: {
     position: 'absolute',
