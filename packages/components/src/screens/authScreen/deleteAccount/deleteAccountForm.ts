@@ -3,6 +3,7 @@ import type { HttpClient } from '@vemla/core/api/types';
 import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
 import { normalisedSecret } from '../../passwordRequestScreen/passcodeCheck';
 import { isTransportFailure, replyMessage, replyOf } from '../accountFailure';
+import { panelFormReducer } from '../panelForm';
 
 export type DeleteAccountStep = 'ask-name' | 'ask-password' | 'completed';
 
@@ -27,26 +28,8 @@ export type DeleteAccountDispatch =
 
 export const initialDeleteAccountState: DeleteAccountState = { name: '', password: '', errorMessage: null, isLoading: false };
 
-export const deleteAccountReducer: AppReducer<DeleteAccountState, DeleteAccountAction, DeleteAccountStep> = (state, incoming) => {
-  const current = state ?? initialDeleteAccountState;
-  const action = incoming as Partial<DeleteAccountAction> & { type?: string };
-  switch (action.type) {
-    case 'change-name':
-      return { ...current, name: String((action as { name?: unknown }).name ?? '') };
-    case 'change-password':
-      return { ...current, password: String((action as { password?: unknown }).password ?? '') };
-    case 'fetch-request':
-      return { ...current, errorMessage: null, isLoading: true };
-    case 'fetch-success':
-      return { ...current, ...(action as { data?: Partial<DeleteAccountState> }).data, isLoading: false };
-    case 'fetch-failure':
-      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null, isLoading: false };
-    case 'wrong-password':
-      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null };
-    default:
-      return current;
-  }
-};
+export const deleteAccountReducer: AppReducer<DeleteAccountState, DeleteAccountAction, DeleteAccountStep> = (state, action) =>
+  panelFormReducer(state ?? initialDeleteAccountState, action, { 'change-name': 'name', 'change-password': 'password' }, 'wrong-password');
 
 const goTo = (stepName: DeleteAccountStep) => formActions.goToStep(stepName);
 

@@ -3,6 +3,7 @@ import type { HttpClient } from '@vemla/core/api/types';
 import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
 import { normalisedSecret } from '../../passwordRequestScreen/passcodeCheck';
 import { failureText, isTransportFailure, replyOf } from '../accountFailure';
+import { panelFormReducer } from '../panelForm';
 
 export type ForgotPasswordStep = 'ask-name' | 'ask-secret-answer' | 'ask-new-password' | 'completed';
 
@@ -38,28 +39,13 @@ export const initialForgotPasswordState: ForgotPasswordState = {
   isLoading: false,
 };
 
-export const forgotPasswordReducer: AppReducer<ForgotPasswordState, ForgotPasswordAction, ForgotPasswordStep> = (state, incoming) => {
-  const current = state ?? initialForgotPasswordState;
-  const action = incoming as Partial<ForgotPasswordAction> & { type?: string };
-  switch (action.type) {
-    case 'change-name':
-      return { ...current, name: String((action as { name?: unknown }).name ?? '') };
-    case 'change-secret-answer':
-      return { ...current, secretAnswer: String((action as { secretAnswer?: unknown }).secretAnswer ?? '') };
-    case 'change-password':
-      return { ...current, password: String((action as { password?: unknown }).password ?? '') };
-    case 'fetch-request':
-      return { ...current, errorMessage: null, isLoading: true };
-    case 'fetch-success':
-      return { ...current, ...(action as { data?: Partial<ForgotPasswordState> }).data, isLoading: false };
-    case 'fetch-failure':
-      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null, isLoading: false };
-    case 'wrong-secret-answer':
-      return { ...current, errorMessage: (action as { errorMessage?: string }).errorMessage ?? null };
-    default:
-      return current;
-  }
-};
+export const forgotPasswordReducer: AppReducer<ForgotPasswordState, ForgotPasswordAction, ForgotPasswordStep> = (state, action) =>
+  panelFormReducer(
+    state ?? initialForgotPasswordState,
+    action,
+    { 'change-name': 'name', 'change-secret-answer': 'secretAnswer', 'change-password': 'password' },
+    'wrong-secret-answer',
+  );
 
 const goTo = (stepName: ForgotPasswordStep) => formActions.goToStep(stepName);
 
