@@ -79,6 +79,8 @@ run([
   '--content-port', values['content-port'],
   '--platform-port', values['platform-port'],
   '--platform-channel', LOCAL_PLATFORM_CHANNEL,
+  // The app's own content, so a local run shows what the built-in content would.
+  '--content', 'builtin',
 ], { PARLEVO_TOKEN: LOCAL_PLATFORM_TOKEN });
 
 const expoArgs = ['expo', 'start', '--port', values.port];

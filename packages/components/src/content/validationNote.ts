@@ -1,8 +1,8 @@
 // The note under articles of the Islamic-perspective edition. Which bodies reviewed the content
-// belongs to the content edition, so it is a build setting (`CONTENT_VALIDATING_BODIES` in Expo's
-// `extra`, or `EXPO_PUBLIC_CONTENT_VALIDATING_BODIES`, names separated by ";"). The built-in
-// edition names none: it claims no review that did not happen.
-import Constants from 'expo-constants';
+// belongs to the content edition, so it is a build setting (`EXPO_PUBLIC_CONTENT_VALIDATING_BODIES`,
+// names separated by ";", inlined when the app is built). The built-in edition names none: it
+// claims no review that did not happen. Read without the app's platform modules, so the local
+// servers can serve the built-in content too.
 
 function listSetting(value: unknown): string[] {
   if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string' && v.trim() !== '').map((v) => v.trim());
@@ -11,10 +11,7 @@ function listSetting(value: unknown): string[] {
 }
 
 function configuredBodies(): string[] {
-  const extra: unknown = Constants.expoConfig?.extra;
-  const fromExtra = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).CONTENT_VALIDATING_BODIES : undefined;
-  const fromExtraList = listSetting(fromExtra);
-  return fromExtraList.length > 0 ? fromExtraList : listSetting(process.env.EXPO_PUBLIC_CONTENT_VALIDATING_BODIES);
+  return listSetting(process.env.EXPO_PUBLIC_CONTENT_VALIDATING_BODIES);
 }
 
 /** "a", "a at b", "a, b at c": Filipino joins the last two names with "at". */
