@@ -17,7 +17,7 @@ const RUNS = 5;
 const GOAL_MS = 1500;
 
 interface Phases {
-  /** The page's scripts downloaded (last script's responseEnd). */
+  /** The scripts loaded before the splash, downloaded (the last one's responseEnd). */
   scripts: number;
   firstPaint: number;
   splash: number;
@@ -76,10 +76,14 @@ async function coldStart(browser: Browser, build: TestBuild, siteUrl: string, sc
     );
     return await page.evaluate((route) => {
       const seen = (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen;
+      // The scripts the splash waited for; chunks fetched later (a locale's content) count
+      // towards the route.
+      const splash = seen['splash-screen'] ?? Infinity;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end <= splash);
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         scripts: Math.max(0, ...scripts),
@@ -123,7 +127,7 @@ async function main() {
       const of = (pick: (p: Phases) => number) => median(runs.map(pick));
       const route = of((p) => p.route);
       const phases = [
-        { name: 'download of the scripts', value: of((p) => p.scripts) },
+        { name: 'download of the start-up scripts', value: of((p) => p.scripts) },
         { name: 'evaluation until the splash is drawn', value: of((p) => p.splash - p.scripts) },
         { name: 'splash until the first route is painted', value: of((p) => p.route - p.splash) },
       ];
