@@ -59,6 +59,10 @@ function pathBelow(state: NavigatorState, routeName: string): string[] | null {
  * takes a plain navigate (the nearest copy wins); a route in another tab's stack is not found
  * that way, so it is reached through the nearest navigator above it on the focused path.
  */
+// A route already in the active stack is gone back to rather than opened a second time
+// (React Navigation 7 stacks a copy unless told so).
+const BACK_TO_EXISTING = { pop: true };
+
 function navigateAction(root: NavigatorState | undefined, routeName: string, params: object | undefined) {
   const chain = root ? focusedChain(root) : [];
   if (!chain.some((state) => registers(state, routeName))) {
@@ -70,10 +74,10 @@ function navigateAction(root: NavigatorState | undefined, routeName: string, par
         (inner, screen) => ({ screen, params: inner }),
         params,
       );
-      return CommonActions.navigate(first, nested);
+      return CommonActions.navigate(first, nested, BACK_TO_EXISTING);
     }
   }
-  return CommonActions.navigate(routeName, params);
+  return CommonActions.navigate(routeName, params, BACK_TO_EXISTING);
 }
 
 /**

@@ -39,9 +39,7 @@ const encyclopedia = buildEncyclopedia([
 
 export const en: LocaleContent = {
   locale: 'en',
-  categories: encyclopedia.categories,
-  subCategories: encyclopedia.subCategories,
-  articles: encyclopedia.articles,
+  ...encyclopedia,
   quizzes,
   surveys: { byId: {}, allIds: [] },
   didYouKnows,

@@ -26,9 +26,7 @@ const encyclopedia = buildEncyclopedia([
 
 export const id: LocaleContent = {
   locale: 'id',
-  categories: encyclopedia.categories,
-  subCategories: encyclopedia.subCategories,
-  articles: encyclopedia.articles,
+  ...encyclopedia,
   quizzes: collect(quizList),
   surveys: { byId: {}, allIds: [] },
   didYouKnows: collect(didYouKnowList),

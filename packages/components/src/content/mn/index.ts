@@ -28,9 +28,7 @@ const encyclopedia = buildEncyclopedia([
 
 export const mn: LocaleContent = {
   locale: 'mn',
-  categories: encyclopedia.categories,
-  subCategories: encyclopedia.subCategories,
-  articles: encyclopedia.articles,
+  ...encyclopedia,
   quizzes: collect(quizList),
   surveys: { byId: {}, allIds: [] },
   didYouKnows: collect(didYouKnowList),

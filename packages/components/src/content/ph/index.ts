@@ -43,9 +43,7 @@ const encyclopedia = buildEncyclopedia([
 
 export const ph: LocaleContent = {
   locale: 'ph',
-  categories: encyclopedia.categories,
-  subCategories: encyclopedia.subCategories,
-  articles: encyclopedia.articles,
+  ...encyclopedia,
   quizzes,
   surveys,
   didYouKnows,

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import type { UiTextKey } from '../../i18n';
 import type { JourneyAnswer } from '../../state/actions/auth';
+import { MONTH_KEYS } from '../mainScreen/dayStatus';
 
 export type PickerType = 'non_period' | 'calendar' | 'options';
 export type AnswerType = 'string' | 'date' | 'numeric';
@@ -65,7 +66,8 @@ export function journeyQuestions(now: Date = new Date()): readonly JourneyQuesti
   ];
 }
 
-export const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+/** The English month abbreviations the journey's dates are written with. */
+export const ENGLISH_MONTHS = MONTH_KEYS;
 
 /** The pager's state that "confirm" and the summary rows change. */
 export interface JourneyState {

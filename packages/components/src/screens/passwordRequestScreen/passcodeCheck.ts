@@ -1,5 +1,6 @@
 // The gate's comparison with the user stored on the phone: no server, so it works offline.
 import type { UserRecord } from '../../state/types';
+import { normaliseSecret } from '../authScreen/signUp/accountRequest';
 
 export interface PasscodeCheck {
   nameMatches: boolean;
@@ -7,14 +8,10 @@ export interface PasscodeCheck {
 }
 
 /** Passcodes are stored lower-cased and trimmed; the name must match exactly as it was typed. */
-export function normalisedSecret(text: string): string {
-  return text.toLowerCase().trim();
-}
-
 export function checkPasscode(user: Pick<UserRecord, 'name' | 'password'> | null, nameText: string, passcodeText: string): PasscodeCheck {
   if (!user) return { nameMatches: false, passcodeMatches: false };
   return {
     nameMatches: nameText === user.name,
-    passcodeMatches: normalisedSecret(passcodeText) === user.password,
+    passcodeMatches: normaliseSecret(passcodeText) === user.password,
   };
 }

@@ -1,12 +1,7 @@
 // The birth month and year wheels of the profile edit: their lists and what "confirm" makes of them.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dateOfBirthFrom, monthNames } from '../authScreen/signUp/birthDate';
 
-dayjs.extend(customParseFormat);
-
-export const ENGLISH_MONTH_NAMES = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
-] as const;
+export const ENGLISH_MONTH_NAMES = monthNames;
 
 /** 100 years as texts, from the current year down to the year 99 years before it. */
 export function yearList(now: Date = new Date()): string[] {
@@ -24,5 +19,5 @@ export function preselection(value: string | null | undefined, now: Date = new D
 
 /** "MMMM YYYY" read as local midnight on the month's first day, written as UTC ISO text. */
 export function confirmedBirthDate(monthIndex: number, yearText: string): string {
-  return dayjs(`${ENGLISH_MONTH_NAMES[monthIndex]} ${yearText}`, 'MMMM YYYY', 'en').toDate().toISOString();
+  return dateOfBirthFrom(ENGLISH_MONTH_NAMES[monthIndex], yearText);
 }

@@ -4,7 +4,7 @@
 import type { HttpClient } from '@vemla/core/api/types';
 import type { UserRecord } from '../../state/types';
 import { editUser } from '../../state/actions/auth';
-import { normalisedSecret } from '../passwordRequestScreen/passcodeCheck';
+import { normaliseSecret } from '../authScreen/signUp/accountRequest';
 import { replyOf } from '../authScreen/accountFailure';
 
 export const SECRET_QUESTION_PROMPT = 'secret_question';
@@ -41,7 +41,7 @@ type Client = Pick<HttpClient, 'editUserInfo' | 'editUserSecretAnswer' | 'resetP
 
 /** A new secret answer counts only with the old answer beside it. */
 function changesSecretAnswer(values: EditValues): boolean {
-  return values.answerField.trim() !== '' && normalisedSecret(values.oldSecretAnswer) !== '';
+  return values.answerField.trim() !== '' && normaliseSecret(values.oldSecretAnswer) !== '';
 }
 
 /**
@@ -57,7 +57,7 @@ export function effectiveSecretQuestion(values: EditValues, stored: UserRecord):
 
 /** Checks made before anything is sent. */
 export function validateEdit(values: EditValues): EditOutcome | null {
-  if (values.passcode.length < 1 || normalisedSecret(values.passcode) === '') return { kind: 'invalid', field: 'passcode' };
+  if (values.passcode.length < 1 || normaliseSecret(values.passcode) === '') return { kind: 'invalid', field: 'passcode' };
   if (values.name.trim() === '') return { kind: 'invalid', field: 'name' };
   return null;
 }
@@ -65,8 +65,8 @@ export function validateEdit(values: EditValues): EditOutcome | null {
 export function runGuestEdit(values: EditValues, stored: UserRecord, effects: EditEffects): EditOutcome {
   const invalid = validateEdit(values);
   if (invalid) return invalid;
-  const oldAnswer = normalisedSecret(values.oldSecretAnswer);
-  if (values.answerField !== '' && oldAnswer !== '' && oldAnswer !== normalisedSecret(stored.secretAnswer)) {
+  const oldAnswer = normaliseSecret(values.oldSecretAnswer);
+  if (values.answerField !== '' && oldAnswer !== '' && oldAnswer !== normaliseSecret(stored.secretAnswer)) {
     return { kind: 'failed', messageKey: 'wrong_old_secret_answer', guestAlert: true };
   }
   effects.dispatch(
@@ -76,8 +76,8 @@ export function runGuestEdit(values: EditValues, stored: UserRecord, effects: Ed
       gender: values.gender,
       location: values.location,
       secretQuestion: effectiveSecretQuestion(values, stored),
-      password: normalisedSecret(values.passcode),
-      secretAnswer: changesSecretAnswer(values) ? normalisedSecret(values.answerField) : stored.secretAnswer,
+      password: normaliseSecret(values.passcode),
+      secretAnswer: changesSecretAnswer(values) ? normaliseSecret(values.answerField) : stored.secretAnswer,
     }),
   );
   return { kind: 'done' };
@@ -114,9 +114,9 @@ export async function runAccountEdit(
   }
 
   if (changesSecretAnswer(values)) {
-    const nextSecretAnswer = normalisedSecret(values.answerField);
+    const nextSecretAnswer = normaliseSecret(values.answerField);
     try {
-      await client.editUserSecretAnswer({ appToken, previousSecretAnswer: normalisedSecret(values.oldSecretAnswer), nextSecretAnswer });
+      await client.editUserSecretAnswer({ appToken, previousSecretAnswer: normaliseSecret(values.oldSecretAnswer), nextSecretAnswer });
     } catch (error) {
       effects.clearAnswerField();
       return { kind: 'failed', messageKey: isWrongPreviousAnswer(error) ? 'wrong_old_secret_answer' : 'could_not_change_secret' };
@@ -136,9 +136,9 @@ export async function runAccountEdit(
 
   if (values.passcode !== stored.password) {
     // The answer field is the current secret answer here: the new one if the step above set it.
-    const answer = normalisedSecret(values.answerField);
+    const answer = normaliseSecret(values.answerField);
     if (answer === '') return { kind: 'ask-secret-answer' };
-    const password = normalisedSecret(values.passcode);
+    const password = normaliseSecret(values.passcode);
     try {
       await client.resetPassword({ name: values.name, secretAnswer: answer, password });
     } catch {

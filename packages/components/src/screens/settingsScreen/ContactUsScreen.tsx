@@ -11,7 +11,7 @@ import { TextInput } from '../../components/TextInput';
 import { ThemedModal } from '../../components/ThemedModal';
 import { VerticalSelectBox } from '../../components/VerticalSelectBox';
 import { contactUsScreenText, Text, useTextToSpeechHook } from '../../i18n';
-import { BackOneScreen } from '../../navigation/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import type { SettingsStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
 import { currentLocaleSelector, currentUserSelector } from '../../state/selectors';
@@ -83,8 +83,7 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
       <ThemedModal isVisible={thanks} setIsVisible={setThanks} testID="contact-us-screen-thanks">
         <Pressable testID="contact-us-screen-thanks-card" style={styles.thanks} onPress={() => {
             setThanks(false);
-            // The settings screen is the one below: going back reaches it instead of stacking a second copy.
-            BackOneScreen();
+            navigate('SettingsScreen', null);
           }}
         >
           <Text style={styles.thanksHeading}>thank_you</Text>

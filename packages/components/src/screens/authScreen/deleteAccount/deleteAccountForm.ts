@@ -1,7 +1,7 @@
 // The delete-account form's record, reducer and the two server steps, kept free of widgets.
 import type { HttpClient } from '@vemla/core/api/types';
 import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
-import { normalisedSecret } from '../../passwordRequestScreen/passcodeCheck';
+import { normaliseSecret } from '../signUp/accountRequest';
 import { isTransportFailure, replyMessage, replyOf } from '../accountFailure';
 import { panelFormReducer } from '../panelForm';
 
@@ -50,7 +50,7 @@ export async function checkAccountName(client: Client, name: string): Promise<De
 /** The passcode step: the action that settles it. */
 export async function deleteWithPasscode(client: Client, state: DeleteAccountState): Promise<DeleteAccountDispatch> {
   try {
-    await client.deleteUserFromPassword({ name: state.name, password: normalisedSecret(state.password) });
+    await client.deleteUserFromPassword({ name: state.name, password: normaliseSecret(state.password) });
     return { formAction: goTo('completed') };
   } catch (error) {
     const wrong = replyMessage(error) === 'Wrong password for deletion';

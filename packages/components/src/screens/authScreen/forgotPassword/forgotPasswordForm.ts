@@ -1,7 +1,7 @@
 // The forgot-password form's record, reducer and the two server steps, kept free of widgets.
 import type { HttpClient } from '@vemla/core/api/types';
 import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
-import { normalisedSecret } from '../../passwordRequestScreen/passcodeCheck';
+import { normaliseSecret } from '../signUp/accountRequest';
 import { failureText, isTransportFailure, replyOf } from '../accountFailure';
 import { panelFormReducer } from '../panelForm';
 
@@ -76,8 +76,8 @@ export async function resetPasscode(client: Client, state: ForgotPasswordState):
   try {
     await client.resetPassword({
       name: state.name,
-      secretAnswer: normalisedSecret(state.secretAnswer),
-      password: normalisedSecret(state.password),
+      secretAnswer: normaliseSecret(state.secretAnswer),
+      password: normaliseSecret(state.password),
     });
     return { formAction: goTo('completed') };
   } catch (error) {
