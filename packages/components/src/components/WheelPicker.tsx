@@ -26,13 +26,17 @@ export interface WheelPickerProps {
 export function WheelPicker({ items, selectedIndex, onChange, height = 200, itemTextStyle, testID, accessibilityLabel }: WheelPickerProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Scrolls the wheel makes itself (opening on the chosen item, gliding to a tapped one) are not
+  // the user turning it: they must not choose the item they pass on the way.
+  const ownScrollUntil = useRef(0);
+  const opened = useRef(false);
   const padding = (height - WHEEL_ITEM_HEIGHT) / 2;
 
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
-    // Only where the wheel opens: later choices come from the wheel itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const scrollToItem = (index: number, animated: boolean) => {
+    ownScrollUntil.current = Date.now() + (animated ? 700 : 300);
+    if (settle.current) clearTimeout(settle.current);
+    scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
+  };
   useEffect(() => () => {
     if (settle.current) clearTimeout(settle.current);
   }, []);
@@ -44,7 +48,16 @@ export function WheelPicker({ items, selectedIndex, onChange, height = 200, item
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => choose(wheelIndexAt(offsetY, items.length)), SETTLE_MS);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.y);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Date.now() < ownScrollUntil.current) return;
+    settleAt(event.nativeEvent.contentOffset.y);
+  };
+  // Opens on the chosen item once the list can scroll (a browser lays it out after mounting).
+  const onContentSizeChange = () => {
+    if (opened.current) return;
+    opened.current = true;
+    scrollToItem(selectedIndex, false);
+  };
 
   return (
     <View style={[styles.wheel, { height }]} accessibilityLabel={accessibilityLabel} testID={testID}>
@@ -55,6 +68,7 @@ export function WheelPicker({ items, selectedIndex, onChange, height = 200, item
         snapToInterval={WHEEL_ITEM_HEIGHT}
         contentContainerStyle={{ paddingVertical: padding }}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={32}
       >
         {items.map((item, index) => (
@@ -66,7 +80,7 @@ export function WheelPicker({ items, selectedIndex, onChange, height = 200, item
             style={styles.item}
             onPress={() => {
               choose(index);
-              scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
+              scrollToItem(index, true);
             }}
           >
             <TextWithoutTranslation style={[styles.text, itemTextStyle, index === selectedIndex && styles.selected]}>{item}</TextWithoutTranslation>
