@@ -32,7 +32,7 @@ export const termsAndConditions: LegalTextBlock[] = [
   ),
   heading('5. Content and help centres'),
   paragraph(
-    'We work hard to keep the content of Vemla accurate and up to date, and we review it with health experts. The help centres listed in the app are independent organisations; we are not responsible for the services they provide.',
+    'We work hard to keep the content of Vemla accurate and up to date. Its texts are based on public health guidance, but they are not a doctor\'s advice: if you are worried about your health, see a health worker. The help centres listed in the app are independent organisations; we are not responsible for the services they provide.',
   ),
   paragraph(
     'The texts, pictures and animations of Vemla belong to Korvell or to those who allowed us to use them. You may read and share them for personal, non-commercial use.',
@@ -50,7 +50,7 @@ export const termsAndConditions: LegalTextBlock[] = [
 export const about: LegalTextBlock[] = [
   heading('About Vemla'),
   paragraph(
-    'Vemla is a free app for young people who want to understand their bodies, their periods and their feelings. It was created by Korvell together with young people, health workers and educators, so that every girl can go through puberty informed, confident and free of shame.',
+    'Vemla is a free app for young people who want to understand their bodies, their periods and their feelings. It was created by Korvell together with young people, so that every girl can go through puberty informed, confident and free of shame.',
   ),
   heading('What you can do with Vemla'),
   paragraph(

@@ -105,8 +105,8 @@ const list: readonly QuizRecord[] = [
     correct: 'Right! 👏\nIt cannot get lost. If you still cannot reach it, a health worker can remove it quickly.',
     in_correct: 'Please do not leave it! ⚠️ A tampon left in too long can cause infection. Reach in gently or see a health worker.',
   }),
-  quiz('d46ee41b-2e7d-4dac-bdc1-5d05e31f1cc5', 'How many hours of sleep do teenagers need? 😴\n', options(['5 to 6 hours', '8 to 10 hours', '12 to 14 hours'], 1),
-    explained('Correct! 🌟', 'Not quite. 💡', 'Teens need 8 to 10 hours. Good sleep helps your mood, your skin, your growth and your concentration.')),
+  quiz('d46ee41b-2e7d-4dac-bdc1-5d05e31f1cc5', 'How many hours of sleep do teens of 13 to 18 need? 😴\n', options(['5 to 6 hours', '8 to 10 hours', '12 to 14 hours'], 1),
+    explained('Correct! 🌟', 'Not quite. 💡', 'From 13 to 18 you need 8 to 10 hours, and at 10 to 12 about 9 to 12. Good sleep helps your mood, growth and concentration.')),
   quiz('7a53ef7e-484d-4f66-87b0-3bb030b5772d', 'Which of these protects against STIs?', options(['The pill', 'The implant', 'Condoms'], 2), {
     correct: 'Exactly! 🛡️ Condoms stop infections passing between partners, as well as preventing pregnancy.',
     in_correct: 'Not quite. 💡 The pill and the implant prevent pregnancy but give no protection against infections.',

@@ -19,7 +19,7 @@ export const privacyPolicy: LegalTextBlock[] = [
     'Saat mendaftar, Vemla juga menanyakan dan mengirim ke server kami:\ni. bulan dan tahun lahir (bukan tanggalnya);\nii. jenis kelamin dan identitas gender;\niii. apakah kamu punya kesulitan atau disabilitas dalam melihat, mendengar, bergerak, merawat diri atau berkomunikasi;\niv. agama;\nv. versi ensiklopedia yang ingin kamu baca, misalnya versi dengan sudut pandang Islam;\nvi. lokasi: negara, provinsi, dan apakah kamu tinggal di kota atau desa.',
   ),
   paragraph(
-    'Pertanyaan tentang jenis kelamin, identitas gender, disabilitas, agama dan versi ensiklopedia tidak wajib dijawab: kamu tetap bisa memakai seluruh aplikasi tanpa menjawabnya. Bulan dan tahun lahir dipakai untuk menampilkan artikel yang sesuai usiamu, dan versi ensiklopedia untuk memilih isi yang sesuai. Jawaban lainnya hanya dipakai tanpa nama dan dalam jumlah keseluruhan, untuk memahami siapa yang memakai Vemla dan memperbaikinya sesuai kebutuhan mereka.',
+    'Bulan dan tahun lahir, negara dan provinsi wajib diisi. Pertanyaan tentang jenis kelamin, identitas gender, disabilitas, agama dan versi ensiklopedia tidak wajib dijawab: kamu tetap bisa memakai seluruh aplikasi tanpa menjawabnya. Bulan dan tahun lahir dipakai untuk menampilkan artikel yang sesuai usiamu, dan versi ensiklopedia untuk memilih isi yang sesuai. Jawaban lainnya hanya dipakai tanpa nama dan dalam jumlah keseluruhan, untuk memahami siapa yang memakai Vemla dan memperbaikinya sesuai kebutuhan mereka.',
   ),
   paragraph(
     'Informasi ini hanya bisa dilihat oleh sedikit staf yang menjalankan layanan Vemla. Pengguna lain, layanan bantuan yang terdaftar di aplikasi, dan pengiklan tidak pernah bisa melihatnya. Kamu bisa mengubahnya kapan saja di profilmu.',

@@ -16,7 +16,7 @@ export const quizList: readonly QuizRecord[] = [
     apples(['Boleh', 'Tidak boleh'], 0),
     {
       correct: 'Hebat! 💪 Olahraga ringan aman saat mens dan bahkan bisa mengurangi kram perut.',
-      in_correct: 'Tidak apa-apa kok. 💡 Olahraga ringan aman saat mens dan bahkan bisa mengurangi kram perut.',
+      in_correct: 'Sebenarnya boleh kok. 💡 Olahraga ringan aman saat mens dan bahkan bisa mengurangi kram perut.',
     },
   ),
   quiz(
@@ -103,9 +103,9 @@ export const quizList: readonly QuizRecord[] = [
   ),
   quiz(
     '622c836a-23df-4309-9c4f-092229795abc',
-    'Berapa jam remaja sebaiknya tidur setiap malam? 😴',
+    'Berapa jam remaja usia 13 sampai 18 tahun sebaiknya tidur setiap malam? 😴',
     options(['5 sampai 6 jam', '8 sampai 10 jam', '12 sampai 14 jam'], 1),
-    explained('Betul! 🌙', 'Belum tepat. 💡', 'Remaja butuh tidur sekitar 8 sampai 10 jam setiap malam supaya tubuh tumbuh sehat dan pikiran segar.'),
+    explained('Betul! 🌙', 'Belum tepat. 💡', 'Di usia 13 sampai 18 tahun kamu butuh tidur 8 sampai 10 jam setiap malam, dan di usia 10 sampai 12 tahun sekitar 9 sampai 12 jam.'),
   ),
   quiz(
     '9fb93c9e-ac28-464b-bf45-0df3a0757b87',

@@ -26,7 +26,7 @@ const list: readonly DidYouKnowRecord[] = [
   fact('c3275d28-7f9e-47cb-af15-8d92cab2654d', 'Mga Karapatan Ko', 'Mula 2021, bawal na sa Pilipinas ang kasal o pagsasama bilang mag-asawa ng sinumang wala pang 18. ✊'),
   fact('6b717854-4ceb-40bb-bdbe-b172ee112e59', "Iba't Ibang Identities", 'Sa Filipino, ang "siya" ay walang kasarian, kaya madaling igalang ang lahat. 🌈'),
   fact('226bc5d7-56c7-4f5a-984d-463a98725063', 'Family Planning', 'Nabubuhay ang sperm nang hanggang limang araw sa loob ng katawan. 🔬', true),
-  fact('c44feb78-5a30-4608-b701-5125d91d4d35', 'Family Planning', 'Libre ang karamihan ng family planning methods sa mga health center. 🏥', true),
+  fact('c44feb78-5a30-4608-b701-5125d91d4d35', 'Family Planning', 'Libre ang karamihan ng family planning methods sa mga health center. Kung wala ka pang 18, kailangan doon ang nakasulat na pahintulot ng magulang o guardian. 🏥', true),
   fact('709bd99c-41a6-46c9-a321-10c0ec746246', 'Mental Health', 'Ang paghingi ng tulong ay tanda ng lakas, hindi ng kahinaan. 💚'),
   fact('84383db7-3c3f-4c4a-b7bf-aa45631fcdc5', 'Pag-manage ng Regla sa Emergencies', 'Magandang isama ang pad at malinis na underwear sa go bag ng pamilya. 🎒'),
   fact('f5eb0e63-d5f8-48fa-9ef7-b2b11bb262e6', 'COVID-19', 'Ang paghuhugas ng kamay nang 20 segundo ay isa sa pinakamabisang proteksiyon laban sa sakit. 🧼'),

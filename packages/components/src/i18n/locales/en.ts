@@ -202,7 +202,7 @@ export const en = {
   "daily_didYouKnow_content": "Learn a new fact about your body every day!",
   "daily_note_description": "Write anything you like\n about your day!",
   "note_saved": "Note has been saved",
-  "note_saved_caption": "Your daily notes has been saved",
+  "note_saved_caption": "Your daily notes have been saved",
 
   // Mood card options
   "happy": "happy",
@@ -444,7 +444,7 @@ export const en = {
   "about_content_1": "Vemla is a free app that helps girls and young people understand their bodies, track their periods and feel confident about growing up.",
   "about_content_2": "Vemla predicts your next period and your fertile days, and learns from what you tell it. You can keep a daily diary of your mood, body, activities and flow, test your knowledge with quizzes, and read articles about periods, health and relationships.",
   "about_content_3": "Vemla was designed together with girls and young people, who told us what they wanted to know and how they like to learn.",
-  "about_content_4": "The articles were written with health experts and checked to make sure they are correct, easy to understand and right for your age.",
+  "about_content_4": "The articles are based on public health guidance and written to be easy to understand and right for your age. They are not a doctor's advice: if you are worried about your health, see a health worker.",
   "about_content_5": "Vemla works without internet too, so you can use it wherever you are.",
   "about_content_6": "Vemla is made by Korvell, an organisation that works to give young people the information and support they need to stay healthy and make their own choices.",
   "about_content_7": "What you record in Vemla belongs to you. We keep it safe and never sell it. You can read more in our privacy policy.",
@@ -468,7 +468,7 @@ export const en = {
   "privacy_content_1": "This privacy policy explains what information the Vemla app collects, why we collect it and how we keep it safe. Please read it carefully.",
   "privacy_content_1_1": "If anything in this policy is unclear, ask us through the Contact us form in the settings.",
   "privacy_content_2": "Vemla is made and run by Korvell. Korvell is responsible for the information that is collected through the app.",
-  "privacy_content_3": "When you sign up, you give us a name (which can be a nickname), your passcode, a secret question and answer, your month and year of birth, your gender, your country, your province and whether you live in a city or in the countryside. You may also tell us your gender identity, any difficulty or disability and the help you need, your religion and whether you want the Islamic edition of the encyclopedia. These answers are sensitive and optional; they help us show you the right articles and understand, without your name, who Vemla reaches. Only the few people who run Vemla see them. We do not ask for your real name, your phone number or your email address.",
+  "privacy_content_3": "When you sign up, you give us a name (which can be a nickname), your passcode, a secret question and answer, your month and year of birth, your country and your province: these are required. You also say whether you live in a city or in the countryside (city is chosen until you change it). You may also tell us your gender, your gender identity, any difficulty or disability and the help you need, your religion and whether you want the Islamic edition of the encyclopedia: these answers are optional. All of them are sensitive; they help us show you the right articles and understand, without your name, who Vemla reaches. Only the few people who run Vemla see them. We do not ask for your real name, your phone number or your email address.",
   "privacy_content_4": "When you use Vemla, we collect your period days and your answers to quizzes and surveys. Your diary and notes stay on your phone. Messages you write in the chat pass through the outside messaging platform that runs it.",
   "privacy_content_5": "We also collect information about how the app is used, such as which screens are opened and which articles are read.",
   "privacy_content_6": "We collect the version of the app and the type of phone it runs on, so we can fix problems.",

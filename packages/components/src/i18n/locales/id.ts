@@ -456,7 +456,7 @@ export const id = {
   about_content_3:
     'Vemla dirancang bersama remaja perempuan dan anak muda. Mereka yang memberi tahu kami apa yang ingin mereka ketahui dan bagaimana mereka suka belajar.',
   about_content_4:
-    'Artikel-artikelnya ditulis bersama tenaga kesehatan dan sudah diperiksa supaya isinya benar, mudah dipahami, dan sesuai usiamu.',
+    'Artikel-artikelnya berdasarkan panduan kesehatan masyarakat dan ditulis supaya mudah dipahami dan sesuai usiamu. Isinya bukan nasihat dokter: kalau kamu khawatir tentang kesehatanmu, temui tenaga kesehatan.',
   about_content_5: 'Vemla juga bisa dipakai tanpa internet, jadi kamu bisa membukanya di mana saja.',
   about_content_6:
     'Vemla dibuat oleh Korvell, organisasi yang berupaya memberi anak muda informasi dan dukungan yang mereka butuhkan supaya tetap sehat dan bisa menentukan pilihannya sendiri.',
@@ -486,7 +486,7 @@ export const id = {
   privacy_content_2:
     'Vemla dibuat dan dikelola oleh Korvell. Korvell bertanggung jawab atas informasi yang dikumpulkan melalui aplikasi ini.',
   privacy_content_3:
-    'Saat mendaftar, kamu memberikan nama (boleh nama panggilan), kata sandi, pertanyaan dan jawaban rahasia, bulan dan tahun lahir, jenis kelamin, negara, provinsi, dan apakah kamu tinggal di kota atau desa. Kamu juga boleh memberi tahu identitas gendermu, kesulitan atau disabilitas dan bantuan yang kamu butuhkan, agamamu, dan apakah kamu ingin ensiklopedia versi sudut pandang Islam. Jawaban ini sensitif dan tidak wajib; jawaban ini membantu kami menampilkan artikel yang tepat dan memahami, tanpa namamu, siapa saja yang dijangkau Vemla. Hanya segelintir orang yang mengelola Vemla yang bisa melihatnya. Kami tidak meminta nama asli, nomor telepon, atau alamat emailmu.',
+    'Saat mendaftar, kamu memberikan nama (boleh nama panggilan), kata sandi, pertanyaan dan jawaban rahasia, bulan dan tahun lahir, negara, dan provinsi: semua ini wajib diisi. Kamu juga memilih apakah kamu tinggal di kota atau desa (kota sudah terpilih sampai kamu mengubahnya). Kamu boleh memberi tahu jenis kelaminmu, identitas gendermu, kesulitan atau disabilitas dan bantuan yang kamu butuhkan, agamamu, dan apakah kamu ingin ensiklopedia versi sudut pandang Islam: jawaban ini tidak wajib. Semua jawaban ini sensitif; jawaban ini membantu kami menampilkan artikel yang tepat dan memahami, tanpa namamu, siapa saja yang dijangkau Vemla. Hanya segelintir orang yang mengelola Vemla yang bisa melihatnya. Kami tidak meminta nama asli, nomor telepon, atau alamat emailmu.',
   privacy_content_4:
     'Saat kamu memakai Vemla, kami mengumpulkan hari-hari mens serta jawaban kuis dan survei. Diari dan catatanmu tetap di ponselmu. Pesan yang kamu tulis di chat melewati platform pesan luar yang menjalankannya.',
   privacy_content_5:

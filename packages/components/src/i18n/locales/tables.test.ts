@@ -146,7 +146,7 @@ describe('translated tables', () => {
   });
 
   it('keeps Filipino texts that equal English to names and the loan words of the teen register', () => {
-    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar', 'quiz', 'cycle'];
+    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar', 'quiz', 'cycle', 'encyclopedia'];
     expect(sameAsEnglish('ph').filter((k) => !allowed.includes(k))).toEqual([]);
   });
 

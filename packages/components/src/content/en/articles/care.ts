@@ -189,7 +189,7 @@ export const care: CategoryDraft = {
             "There is no single right choice. Think about:",
             [
               "Comfort: many people start with pads because they are easy to use.",
-              "Activities: tampons, cups and period underwear are handy for sport and swimming.",
+              "Activities: tampons and cups are handy for sport and swimming; for swimming on light days there is also period swimwear.",
               "Cost and waste: cloth pads, cups and period underwear cost more at first but last a long time.",
               "Washing: reusable products need clean water, soap and a place to dry them.",
             ],

@@ -89,8 +89,8 @@ export const familyPlanning: CategoryDraft = {
           title: 'What is the fertile window?',
           body: [
             "The fertile window is the days of your cycle when pregnancy is possible. It is about six days long: the five days before ovulation and the day of ovulation.",
-            "In a 28-day cycle it is roughly days 10 to 15, but it moves when cycles are longer, shorter or irregular.",
-            "Vemla can estimate your fertile window from your past cycles, but it cannot know for sure when you ovulate, so it is not a reliable way to avoid pregnancy.",
+            "In a 28-day cycle, with ovulation around day 14, it is about days 9 to 14. It moves with the length of your cycle: earlier when cycles are shorter, later when they are longer, and it is hard to tell when they are irregular.",
+            "Vemla estimates your fertile window from your past cycles. It is only an estimate, because Vemla cannot know when you ovulate, so it is no contraception: you can get pregnant on other days too.",
           ],
         },
         {

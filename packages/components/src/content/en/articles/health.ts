@@ -182,7 +182,7 @@ export const health: CategoryDraft = {
           id: 'bc0618ea-9361-4aae-a2aa-a782b820b8a6',
           title: 'Why is sleep important for my body?',
           body: [
-            "While you sleep, your body grows, repairs itself and releases growth hormone. Teenagers need about 8 to 10 hours of sleep a night.",
+            "While you sleep, your body grows, repairs itself and releases growth hormone. At 10 to 12 you need about 9 to 12 hours of sleep a night, and from 13 to 18 about 8 to 10 hours.",
             "Too little sleep can affect your mood, concentration, appetite and skin, and may make PMS and period pain feel worse.",
             "Going to bed at the same time each night and putting screens away an hour before bed can help you sleep better.",
           ],

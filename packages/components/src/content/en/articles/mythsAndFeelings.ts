@@ -99,7 +99,7 @@ export const mythsAndFeelings: CategoryDraft = {
           id: '9e166e54-18b8-4f9d-a79d-83afebf482f6',
           title: 'Can I swim during my period?',
           body: [
-            "Yes. The water pressure slows the flow while you swim, and a tampon or menstrual cup will keep you protected; period swimwear is fine on light days. Pads do not work in water, because they soak it up. Swimming is good exercise and can even help ease cramps.",
+            "Yes. A tampon or a menstrual cup keeps you protected while you swim, and period swimwear is fine on light days. Pads do not work in water, because they soak it up. Swimming is good exercise and can even help ease cramps.",
           ],
         },
         {

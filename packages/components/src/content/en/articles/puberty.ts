@@ -180,7 +180,7 @@ export const puberty: CategoryDraft = {
               "Wash every day and change into clean underwear.",
               "Eat regular, varied meals and drink water.",
               "Move your body in a way you enjoy.",
-              "Sleep 8 to 10 hours a night.",
+              "Sleep 9 to 12 hours a night up to the age of 12, and 8 to 10 hours from 13 on.",
               "Keep a pad in your bag once your periods may start.",
               "Ask questions when something worries you.",
             ],

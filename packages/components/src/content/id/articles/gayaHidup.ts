@@ -121,7 +121,7 @@ export const gayaHidup: CategoryDraft = {
           id: '1cfac79d-f681-45c9-b2f0-62747d5c5ccc',
           title: 'Bolehkah berenang saat mens?',
           body: [
-            'Boleh. Di dalam air, tekanan air membuat darah keluar lebih sedikit, tapi tidak berhenti sama sekali. Karena itu, tampon atau menstrual cup adalah pilihan paling cocok.',
+            'Boleh. Kamu tetap bisa berenang saat mens kalau memakai tampon atau menstrual cup.',
             'Baju renang khusus mens cocok untuk hari-hari darah sedikit. Pada hari darah banyak, baju renang ini saja mungkin tidak cukup, jadi pakai bersama tampon atau cup.',
             'Pembalut biasa tidak cocok untuk berenang karena akan menyerap air dan tidak bekerja lagi.',
           ],

@@ -220,7 +220,7 @@ export const mengenalMenstruasi: CategoryDraft = {
           body: [
             'PMS atau sindrom pramenstruasi adalah kumpulan gejala fisik dan perasaan yang muncul satu sampai dua minggu sebelum mens, lalu biasanya hilang setelah mens dimulai.',
             'Gejalanya bisa berupa perut kembung, payudara nyeri, sakit kepala, jerawat, lelah, mudah marah, ingin menangis atau cemas. Ini berhubungan dengan naik turunnya hormon.',
-            'Bergerak aktif, makan sayur, buah dan biji-bijian, mengurangi garam, gula dan kafein, serta tidur 8 sampai 10 jam setiap malam bisa membantu meringankan PMS.',
+            'Bergerak aktif, makan sayur, buah dan biji-bijian, mengurangi garam, gula dan kafein, serta tidur cukup (sekitar 9 sampai 12 jam di usia 10 sampai 12 tahun, 8 sampai 10 jam di usia 13 sampai 18 tahun) bisa membantu meringankan PMS.',
           ],
         },
         {

@@ -22,7 +22,7 @@ export const menstruasi: CategoryDraft = {
           id: 'ff09cb44-3dcc-4bb3-94b4-691636002b69',
           title: 'Kenapa perempuan mengalami menstruasi?',
           body: [
-            'Setiap bulan tubuh bersiap untuk kemungkinan kehamilan. Hormon estrogen dan progesteron membantu indung telur mematangkan dan melepaskan sel telur, dan membuat dinding rahim menebal.',
+            'Setiap bulan tubuh bersiap untuk kemungkinan kehamilan. Hormon dari otak membuat indung telur mematangkan dan melepaskan sel telur, sedangkan hormon estrogen dan progesteron membuat dinding rahim menebal.',
             'Kalau sel telur tidak dibuahi, kadar hormon turun dan dinding rahim luruh menjadi darah mens. Setelah itu siklus dimulai lagi dari awal.',
             'Sudah mens bukan berarti kamu siap punya bayi. Tubuh dan perasaanmu masih terus tumbuh selama bertahun-tahun setelah mens pertama.',
           ],

@@ -28,7 +28,7 @@ export const mitosDanPerasaan: CategoryDraft = {
           id: 'e216a75b-d62c-429b-9898-af91eb1ebf2a',
           title: 'Apakah menstruasi sesuatu yang memalukan?',
           body: [
-            'Sama sekali tidak. Menstruasi adalah proses alami dan sehat yang dialami sekitar separuh penduduk dunia setiap bulan.',
+            'Sama sekali tidak. Menstruasi adalah proses alami dan sehat yang dialami setiap bulan oleh ratusan juta anak perempuan dan perempuan di seluruh dunia.',
             'Di beberapa tempat, orang merasa tabu membicarakan mens, tapi itu karena kurangnya informasi. Membicarakan mens secara terbuka membantu perempuan mendapatkan informasi dan bantuan yang mereka butuhkan.',
             'Kalau bajumu tembus, tidak perlu malu. Ini bisa terjadi pada siapa saja.',
           ],

@@ -258,8 +258,8 @@ export const pagreregla: CategoryDraft = {
           title: `Puwede bang lumangoy kapag may regla?`,
           contentFilter: 1,
           body: [
-            `Oo. Hindi nakakasama ang paglangoy kapag may regla, at puwede pa itong makabawas ng pananakit ng puson. Hindi humihinto ang regla sa tubig, pero humihina ang daloy dahil sa pressure ng tubig.`,
-            `Hindi puwedeng gumamit ng pad sa paglangoy dahil sisipsip ito ng tubig. Mas angkop ang tampon o menstrual cup. Kung hindi ka pa handang gumamit ng mga ito, okay lang ding magpahinga muna sa paglangoy.`,
+            `Oo. Hindi nakakasama ang paglangoy kapag may regla, at puwede pa itong makabawas ng pananakit ng puson. Hindi humihinto ang regla sa tubig, kaya kailangan mo ng proteksiyon na puwede sa tubig.`,
+            `Hindi puwedeng gumamit ng pad sa paglangoy dahil sisipsip ito ng tubig. Mas angkop ang tampon o menstrual cup, o period swimwear sa mga araw na mahina ang daloy. Kung hindi ka pa handang gumamit ng mga ito, okay lang ding magpahinga muna sa paglangoy.`,
           ],
         },
         {
