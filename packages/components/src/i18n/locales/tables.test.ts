@@ -1,4 +1,7 @@
-import { uiTextTables } from './index';
+import { en } from './en';
+import { id } from './id';
+import { mn } from './mn';
+import { ph } from './ph';
 import {
   allKeys,
   consentLineKeys,
@@ -9,7 +12,7 @@ import {
   type LocaleCode,
 } from './keyAssignment';
 
-const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => uiTextTables[locale];
+const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => ({ en, id, mn, ph })[locale];
 
 describe('key assignment', () => {
   it('assigns 579 distinct keys, 542 of them to every table, and every English key to Filipino', () => {
