@@ -68,6 +68,8 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): (props: P) 
           throw error;
         },
       );
+      // The screens waiting on it hear of a failure; nothing else is to report it.
+      pending.catch(() => undefined);
     } catch {
       failed = true;
     }
