@@ -26,6 +26,8 @@ test('the home avatar shows its still picture at once, then plays its animation'
 
 for (const locale of ['id', 'mn'] as const) {
   test(`a stored ${locale} locale paints its own texts, its table fetched as a chunk`, async ({ app, page }) => {
+    // The fixture content server has no articles in this locale; the built-in content stands.
+    app.allowConsoleError(new RegExp(`404 .*/mobile/[a-z-]+/${locale}\\b`));
     await app.seedState({ app: { hasOpened: true, locale } });
     await app.open();
     await app.expectScreen('auth-screen');

@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   face: { width: 120, height: 120 },
   ring: { position: 'absolute', width: 123, height: 123 },
   message: { fontFamily: fontFaces.black, fontSize: 18, color: '#f49200', textAlign: 'center', marginBottom: 20 },
-  retry: { alignSelf: 'stretch', maxWidth: 320, width: '80%' },
+  retry: { alignSelf: 'center', maxWidth: 320, width: '80%' },
 });
