@@ -28,6 +28,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The avatars' dotLottie files are assets, a module id like any picture.
+  transform: { '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Screen tests that take a second alone can take many on a loaded machine; a slow run is no fault.
   testTimeout: 30000,

@@ -8,5 +8,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 const cacheDir = process.env.VEMLA_METRO_CACHE || path.join(__dirname, '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: cacheDir })];
+// The avatar animations are dotLottie files among the app's assets, read when an avatar is shown,
+// not code of the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 
 module.exports = config;

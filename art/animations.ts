@@ -9,6 +9,7 @@
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { arm, bodyWithoutArms, Character, characters, shoulders } from './sources/avatars';
+import { writeAnimationAssets } from './animationAssets';
 import { rasterise } from './raster';
 import { circle, ellipse, path, Picture, stroke } from './svg';
 
@@ -376,24 +377,15 @@ function writeAll() {
   for (const spec of documents) {
     writeFileSync(join(outDir, `${spec.name}.json`), JSON.stringify(buildDocument(spec)));
   }
-  const order = ['vemla', 'julia', 'nur', 'ari', 'pihu', 'shiko', 'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi', 'mangyan2'];
-  const lines = [
-    '// Written by art/animations.ts. Lottie documents of the avatars; vemla shares ari\'s, mangyan2 shares yumi\'s.',
-    "import type { AnimationObject } from 'lottie-react-native';",
-    '',
-    'export type LottieDocument = AnimationObject;',
-    '',
-    ...documents.map((d) => `const ${d.name}: LottieDocument = require('./animations/${d.name}.json');`),
-    '',
-    'export const avatarAnimations = {',
-    ...order.map((id) => `  ${id}: ${documentOfAvatar[id]},`),
-    '} as const;',
-    '',
-  ];
-  writeFileSync(join(root, 'packages/components/src/assets/animationFiles.ts'), lines.join('\n'));
 }
 
 if (require.main === module) {
   writeAll();
-  console.log(`${documents.length} animation documents`);
+  writeAnimationAssets().then(
+    () => console.log(`${documents.length} animation documents, their dotLottie files and stills`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

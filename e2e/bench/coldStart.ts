@@ -15,6 +15,8 @@ import { startStaticServer } from '../support/staticServer';
 
 const RUNS = 5;
 const GOAL_MS = 1500;
+// The scripts and wasm that arrive before the first route is painted, gzipped.
+const GOAL_BYTES = 600 * 1024;
 
 interface Phases {
   /** The scripts loaded before the splash, downloaded (the last one's responseEnd). */
@@ -23,6 +25,8 @@ interface Phases {
   splash: number;
   /** The first route's frame painted. */
   route: number;
+  /** Paths of the scripts and wasm that had arrived when the route was painted. */
+  before: string[];
 }
 
 interface Scenario {
@@ -85,7 +89,14 @@ async function coldStart(browser: Browser, build: TestBuild, siteUrl: string, sc
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
         .filter((end) => end <= splash);
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const painted = seen[`${route}:painted`];
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(js|wasm)$/.test(new URL(entry.name).pathname))
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= painted)
+        .map((entry) => new URL(entry.name).pathname);
       return {
+        before,
         scripts: Math.max(0, ...scripts),
         firstPaint: paint ? paint.startTime : NaN,
         splash: seen['splash-screen'] ?? NaN,
@@ -107,7 +118,14 @@ function scriptSizes(dir: string) {
   return { files: files.length, raw, gzipped };
 }
 
+/** Gzipped bytes of files of the export, by path. */
+function gzippedSize(dir: string, file: string): number {
+  const full = path.join(dir, file);
+  return fs.existsSync(full) ? zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length : 0;
+}
+
 const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main() {
@@ -135,6 +153,10 @@ async function main() {
       console.log(`  ${scenario.name}: ${ms(route)} (${route <= GOAL_MS ? 'within' : 'over'} the goal; runs ${runs.map((p) => Math.round(p.route)).join(', ')} ms)`);
       for (const phase of phases) console.log(`    ${phase.name}: ${ms(phase.value)}`);
       console.log(`    first contentful paint: ${ms(of((p) => p.firstPaint))}; bounded by the ${bound.name}`);
+      const files = [...new Set(runs.flatMap((p) => p.before))];
+      const bytes = median(runs.map((p) => p.before.reduce((sum, file) => sum + gzippedSize(build.dir, file), 0)));
+      const met = bytes <= GOAL_BYTES ? 'met' : 'NOT met';
+      console.log(`    scripts and wasm before the route is painted: ${kb(bytes)} gzipped (goal at most ${kb(GOAL_BYTES)}: ${met}): ${files.map((f) => path.basename(f)).join(', ')}`);
     }
   } finally {
     await browser.close();

@@ -2,8 +2,14 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { PNG } from 'pngjs';
-import { avatarAnimations, LottieDocument } from './animationFiles';
+import type { AnimationObject } from 'lottie-react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { unzip } from '../../../../art/dotLottie';
+import { avatarAnimations } from './animationFiles';
 import { avatarIds } from './index';
+
+type LottieDocument = AnimationObject;
 
 interface Key {
   t: number;
@@ -25,7 +31,9 @@ interface Layer {
   ks: Record<'o' | 'r' | 'p' | 'a' | 's', Prop>;
 }
 
-const docs = [...new Set(Object.values(avatarAnimations))];
+const documentNames = ['ari', 'julia', 'nur', 'pihu', 'shiko', 'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi'];
+const animationsDir = join(__dirname, 'animations');
+const docs: LottieDocument[] = documentNames.map((name) => JSON.parse(readFileSync(join(animationsDir, `${name}.json`), 'utf8')));
 const named = (doc: LottieDocument) => doc.nm as string;
 const comp = (doc: LottieDocument) => (doc.assets as { id: string; layers?: Layer[] }[]).find((a) => a.id === 'comp_0')!;
 
@@ -49,11 +57,24 @@ function valueAt(prop: Prop, frame: number): number[] {
 const pose = (doc: LottieDocument, frame: number) =>
   comp(doc).layers!.flatMap((l) => (['r', 'p', 's'] as const).flatMap((k) => valueAt(l.ks[k], frame)));
 
-test('every avatar has a document; vemla dances as ari, mangyan2 as yumi; twelve documents in all', () => {
+test('every avatar has an animation file and a still; vemla dances as ari, mangyan2 as yumi; twelve in all', () => {
   expect(Object.keys(avatarAnimations).sort()).toEqual([...avatarIds].sort());
   expect(avatarAnimations.vemla).toBe(avatarAnimations.ari);
   expect(avatarAnimations.mangyan2).toBe(avatarAnimations.yumi);
-  expect(docs).toHaveLength(12);
+  expect(new Set(Object.values(avatarAnimations)).size).toBe(12);
+  expect(docs.map(named)).toEqual(documentNames);
+});
+
+test.each(documentNames)('the dotLottie file of %s holds its document as it stands, and its still is the first frame size', (name) => {
+  const files = unzip(readFileSync(join(animationsDir, `${name}.lottie`)));
+  const manifest = JSON.parse(files.get('manifest.json')!.toString('utf8'));
+  expect(manifest.animations).toEqual([expect.objectContaining({ id: name })]);
+  // A document changed without re-running art/animationAssets.ts would play the old one.
+  expect(files.get(`animations/${name}.json`)!.toString('utf8')).toBe(readFileSync(join(animationsDir, `${name}.json`), 'utf8'));
+  for (const [suffix, scale] of [['', 1], ['@2x', 2], ['@3x', 3]] as const) {
+    const png = PNG.sync.read(readFileSync(join(animationsDir, `${name}-still${suffix}.png`)));
+    expect([png.width, png.height]).toEqual([160 * scale, 320 * scale]);
+  }
 });
 
 describe.each(docs.map((d) => [named(d), d] as const))('document %s', (name, doc) => {

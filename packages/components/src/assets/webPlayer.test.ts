@@ -1,10 +1,10 @@
 /**
- * The web build plays the avatars through dotlottie-web's wasm player; load each document in it
+ * The web build plays the avatars through dotlottie-web's wasm player; load each dotLottie file in it
  * (with the local wasm, never the network) and draw frames of every segment.
  */
 import { readFileSync } from 'fs';
 import { DotLottie } from '@lottiefiles/dotlottie-web';
-import { avatarAnimations } from './animationFiles';
+import { join } from 'path';
 
 const wasmPath = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 const W = 50;
@@ -20,7 +20,10 @@ beforeAll(() => {
   DotLottie.setWasmUrl(wasmPath);
 });
 
-function load(doc: object): Promise<DotLottie> {
+const animationsDir = join(__dirname, 'animations');
+const names = ['ari', 'julia', 'nur', 'pihu', 'shiko', 'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi'];
+
+function load(file: Buffer): Promise<DotLottie> {
   const canvas = { width: W, height: H, style: {}, addEventListener() {}, removeEventListener() {}, getContext: () => ({
       putImageData() {},
       createImageData: (w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4), width: w, height: h }),
@@ -29,7 +32,7 @@ function load(doc: object): Promise<DotLottie> {
   return new Promise((resolve, reject) => {
     const player = new DotLottie({
       canvas: canvas as unknown as HTMLCanvasElement,
-      data: JSON.stringify(doc),
+      data: file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer,
       autoplay: false,
       renderConfig: { devicePixelRatio: 1, freezeOnOffscreen: false, autoResize: false },
     });
@@ -38,8 +41,9 @@ function load(doc: object): Promise<DotLottie> {
   });
 }
 
-test.each([...new Set(Object.values(avatarAnimations))].map((d) => [d.nm, d] as const))('%s plays in the web player', async (_name, doc) => {
-  const player = await load(doc);
+// The app hands the player the dotLottie files it ships, so those are what is played here.
+test.each(names)('%s.lottie plays in the web player', async (name) => {
+  const player = await load(readFileSync(join(animationsDir, `${name}.lottie`)));
   const frames = [1, 120, 263, 343, 486, 640, 800];
   const drawn = frames.map((f) => {
     player.setFrame(f);

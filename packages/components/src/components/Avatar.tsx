@@ -107,7 +107,15 @@ export function Avatar({
 
   return (
     <View style={[styles.container, style]}>
-      {!stationary && <AvatarAnimation source={assets.animations.avatars[avatarId]} progress={progress} style={[styles.animation, avatarStyle]} />}
+      {!stationary && (
+        <AvatarAnimation
+          key={avatarId}
+          animation={assets.animations.avatars[avatarId]}
+          progress={progress}
+          style={[styles.animation, avatarStyle]}
+          testID={`${testID}-animation`}
+        />
+      )}
       <TouchableOpacity
         style={StyleSheet.absoluteFill}
         disabled={disable}

@@ -3,13 +3,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { useDisplayText } from '../navigation/providers/DisplayTextProvider';
-import { answerDailyCard, loginSuccessAsGuestAccount, setLocale, type AppAction } from '../state/actions';
+import LottieView from 'lottie-react-native';
+import { avatarAnimations } from '../assets/animationFiles';
+import { answerDailyCard, loginSuccessAsGuestAccount, setAvatar, setLocale, type AppAction } from '../state/actions';
 import { userFields } from '../state/__tests__/fixtures';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Avatar } from './Avatar';
 import { barStep, heartBar, heartsToAdd, nextSegment, starBar } from './avatar/avatarCycle';
 import { ProgressBar } from './avatar/ProgressBar';
-import { frameAt } from './avatar/AvatarAnimation.web';
+import { frameAt } from './avatar/WebAvatarPlayer';
 import { cycleStartedDaysAgo } from './testFixtures';
 
 const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
@@ -138,5 +140,20 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('avatar-hearts-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('avatar'));
     expect(screen.getByTestId('avatar-hearts').children.length).toBe(1);
+  });
+
+  test.each([
+    ['ari', 'ari'],
+    ['vemla', 'ari'],
+    ['mangyan2', 'yumi'],
+  ])('%s: the still picture of %s first, the animation file played, the still gone once it has loaded', (avatar, document) => {
+    renderWidget(<Avatar />, setAvatar(avatar));
+    const still = screen.getByTestId('avatar-animation-still');
+    expect(still.props.source).toBe(avatarAnimations[document as 'ari'].still);
+    const player = screen.UNSAFE_getByType(LottieView);
+    expect(player.props.source).toBe(avatarAnimations[document as 'ari'].file);
+    act(() => player.props.onAnimationLoaded());
+    expect(screen.queryByTestId('avatar-animation-still')).toBeNull();
+    expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
   });
 });

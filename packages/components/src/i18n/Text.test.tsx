@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Text, TextWithoutTranslation } from './Text';
 import { configureI18n } from './lookup';
-import { uiTextTables } from './locales';
+import { allUiTextTables as uiTextTables } from './locales/allTables';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

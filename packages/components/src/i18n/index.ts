@@ -1,4 +1,5 @@
-export { configureI18n, currentLocale, translate, translateIn, hasTranslation, capitalizeFLetter, isLocaleCode, defaultLocale } from './lookup';
+export { configureI18n, currentLocale, translate, translateIn, hasTranslation, hasUiTextTable, capitalizeFLetter, isLocaleCode, defaultLocale } from './lookup';
+export { loadUiTextTable } from './locales/loadUiTextTable';
 export type { LocaleCode } from './lookup';
 export { Text, TextWithoutTranslation, fontFaces } from './Text';
 export type { TextProps, TextWithoutTranslationProps } from './Text';

@@ -1,4 +1,4 @@
-import { uiTextTables } from './locales';
+import { allUiTextTables as uiTextTables } from './locales/allTables';
 import { capitalizeFLetter, configureI18n, currentLocale, hasTranslation, translate, translateIn } from './lookup';
 
 afterEach(() => configureI18n('en'));

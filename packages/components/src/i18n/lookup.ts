@@ -1,4 +1,5 @@
-import { uiTextTables } from './locales';
+import { onUiTextTableRegistered, uiTextTables } from './locales';
+import { loadUiTextTable } from './locales/loadUiTextTable';
 import { localeCodes, type LocaleCode } from './locales/keyAssignment';
 
 export type { LocaleCode } from './locales/keyAssignment';
@@ -14,7 +15,7 @@ const fallbackOrder: readonly LocaleCode[] = ['en', 'ph'];
 function buildResolvedTable(locale: LocaleCode): ReadonlyMap<string, string> {
   const resolved = new Map<string, string>();
   for (const source of [locale, ...fallbackOrder].reverse()) {
-    for (const [key, text] of Object.entries(uiTextTables[source])) resolved.set(key, text);
+    for (const [key, text] of Object.entries(uiTextTables[source] ?? {})) resolved.set(key, text);
   }
   return resolved;
 }
@@ -33,13 +34,27 @@ function resolvedTable(locale: LocaleCode): ReadonlyMap<string, string> {
 let locale: LocaleCode = defaultLocale;
 let table = resolvedTable(locale);
 
+// A table that arrives later changes what its locale resolves to.
+onUiTextTableRegistered(() => {
+  resolvedTables.clear();
+  table = resolvedTable(locale);
+});
+
 export function isLocaleCode(value: unknown): value is LocaleCode {
   return typeof value === 'string' && (localeCodes as readonly string[]).includes(value);
+}
+
+/** Whether the locale's own table is loaded (en and ph always are). */
+export function hasUiTextTable(code: LocaleCode): boolean {
+  return uiTextTables[code] !== undefined;
 }
 
 /** Makes `code` the current locale; an unknown code keeps the current one. */
 export function configureI18n(code: string = defaultLocale): void {
   if (!isLocaleCode(code)) return;
+  // At hand on phones; in the browser the lookup takes the table when its chunk arrives, and
+  // falls back to en and ph until then.
+  loadUiTextTable(code)?.catch(() => undefined);
   locale = code;
   table = resolvedTable(code);
 }

@@ -1,7 +1,7 @@
 import type { DayPrediction } from '@vemla/core/prediction/types';
 import type { CategoryRecord } from '@vemla/core/api/records';
 import { configureI18n, translate } from './lookup';
-import { uiTextTables } from './locales';
+import { allUiTextTables as uiTextTables } from './locales/allTables';
 import {
   aboutScreenText,
   acessSettingsScreenText,

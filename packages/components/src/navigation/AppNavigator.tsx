@@ -1,33 +1,36 @@
 // The navigation tree: the root stack with its areas, the stacks inside them and the main tabs.
 // Every stack draws no header; screens draw their own. Built once, when this module loads.
+// Only the first routes' screens are part of the start-up code; the rest load on navigation.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { AuthScreen } from '../screens/authScreen/AuthScreen';
-import { AvatarAndThemeScreen } from '../screens/avatarAndThemeScreen/AvatarAndThemeScreen';
-import { CalendarScreen } from '../screens/calendarScreen/CalendarScreen';
-import { ChatScreen } from '../screens/chatScreen/ChatScreen';
-import { DayScreen } from '../screens/dayScreen/DayScreen';
-import { ArticlesScreen } from '../screens/encyclopediaScreen/ArticlesScreen';
-import { EncyclopediaScreen } from '../screens/encyclopediaScreen/EncyclopediaScreen';
-import { FindHelpScreen } from '../screens/findHelpScreen/FindHelpScreen';
-import { AboutScreen } from '../screens/infoScreen/AboutScreen';
-import { InfoScreen } from '../screens/infoScreen/InfoScreen';
-import { PrivacyScreen } from '../screens/infoScreen/PrivacyScreen';
-import { TermsScreen } from '../screens/infoScreen/TermsScreen';
-import { JourneyScreen } from '../screens/journeyScreen/JourneyScreen';
 import { MainScreen } from '../screens/mainScreen/MainScreen';
 import { OnboardingScreen } from '../screens/onboardingScreen/OnboardingScreen';
-import { PasswordRequestScreen } from '../screens/passwordRequestScreen/PasswordRequestScreen';
-import { EditProfileScreen } from '../screens/profileScreen/EditProfileScreen';
-import { ProfileScreen } from '../screens/profileScreen/ProfileScreen';
-import { AccessScreen } from '../screens/settingsScreen/AccessScreen';
-import { ContactUsScreen } from '../screens/settingsScreen/ContactUsScreen';
-import { SettingsScreen } from '../screens/settingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/splashScreen/SplashScreen';
-import { TutorialFirstScreen } from '../screens/tutorialFirstScreen/TutorialFirstScreen';
-import { TutorialSecondScreen } from '../screens/tutorialSecondScreen/TutorialSecondScreen';
+import {
+  AboutScreen,
+  AccessScreen,
+  ArticlesScreen,
+  AuthScreen,
+  AvatarAndThemeScreen,
+  CalendarScreen,
+  ChatScreen,
+  ContactUsScreen,
+  DayScreen,
+  EditProfileScreen,
+  EncyclopediaScreen,
+  FindHelpScreen,
+  InfoScreen,
+  JourneyScreen,
+  PasswordRequestScreen,
+  PrivacyScreen,
+  ProfileScreen,
+  SettingsScreen,
+  TermsScreen,
+  TutorialFirstScreen,
+  TutorialSecondScreen,
+} from './lazyScreens';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, type TabName } from './NavigationBar';
 import type {

@@ -1,64 +1,66 @@
-// The browser: lottie-react-native's web view ignores `progress`, so the avatar plays through our
-// own player over dotlottie-web, setting the frame from the progress value. Its wasm is served
-// from the app's own public folder, never fetched from the network.
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import type { DotLottie } from '@lottiefiles/dotlottie-web';
+// The browser: the first frame's still picture at once; the player (dotlottie-web and its wasm)
+// and the avatar's dotLottie file only after the first frame has been painted, from the app's
+// own export. The still gives way once the player has drawn the document.
+import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { LottieDocument } from '../../assets/animationFiles';
-
-export const wasmPath = '/dotlottie-player.wasm';
-setWasmUrl(wasmPath);
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AvatarAnimationFile } from '../../assets/animationFiles';
+import type { WebAvatarPlayer as Player } from './WebAvatarPlayer';
 
 export interface AvatarAnimationProps {
-  source: LottieDocument;
+  animation: AvatarAnimationFile;
   progress: Animated.Value;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** The frame of a progress value: progress 1 is the document's out-point, kept within its frames. */
-export function frameAt(progress: number, outPoint: number, totalFrames: number): number {
-  const frame = Math.max(0, progress) * outPoint;
-  return Math.min(frame, Math.max(0, totalFrames - 1));
+let playerModule: Promise<typeof Player> | null = null;
+// One chunk for every avatar on the page; a failed fetch is tried again by the next avatar shown.
+function loadPlayer(): Promise<typeof Player> {
+  playerModule ??= import('./WebAvatarPlayer').then(
+    (m) => m.WebAvatarPlayer,
+    (error: unknown) => {
+      playerModule = null;
+      throw error;
+    },
+  );
+  return playerModule;
 }
 
-export function AvatarAnimation({ source, progress, style }: AvatarAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const [data] = useState(() => source as unknown as Record<string, unknown>);
+/** Calls `then` once the frame after next has begun, i.e. the current one has been painted. */
+function afterPaint(then: () => void): () => void {
+  let id = requestAnimationFrame(() => (id = requestAnimationFrame(then)));
+  return () => cancelAnimationFrame(id);
+}
+
+export function AvatarAnimation({ animation, progress, style, testID = 'avatar-animation' }: AvatarAnimationProps) {
+  const [PlayerView, setPlayerView] = useState<typeof Player | null>(null);
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    if (!player) return;
-    const outPoint = typeof source.op === 'number' ? source.op : 900;
-    let last = 0;
-    const draw = (value: number) => {
-      last = value;
-      if (player.isLoaded) player.setFrame(frameAt(value, outPoint, player.totalFrames));
-    };
-    // Values that came before the document loaded are drawn once it has.
-    const onLoad = () => draw(last);
-    player.addEventListener('load', onLoad);
-    const id = progress.addListener(({ value }) => draw(value));
-    onLoad();
+    let live = true;
+    const cancel = afterPaint(() => {
+      // Without the player the still stays: the same picture, only without movement.
+      loadPlayer().then((view) => live && setPlayerView(() => view), () => undefined);
+    });
     return () => {
-      progress.removeListener(id);
-      player.removeEventListener('load', onLoad);
+      live = false;
+      cancel();
     };
-  }, [player, progress, source]);
+  }, []);
 
   return (
-    <View style={[styles.box, style]} pointerEvents="none">
-      <DotLottieReact
-        data={data}
-        autoplay={false}
-        loop={false}
-        layout={{ fit: 'contain', align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
+    <View style={style} pointerEvents="none" testID={testID}>
+      {!loaded && <Image source={animation.still} resizeMode="contain" style={StyleSheet.absoluteFill} testID={`${testID}-still`} />}
+      {PlayerView && (
+        <PlayerView
+          key={animation.file}
+          src={Asset.fromModule(animation.file).uri}
+          progress={progress}
+          onLoad={() => setLoaded(true)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-});

@@ -139,6 +139,7 @@ export const en = {
   "could_not_change_secret": "Could not change the secret answer",
   "wrong_old_secret_answer": "Wrong old secret answer",
   "close_try_again": "Close and try again",
+  "retry": "Try again",
   "could_not_edit": "Could not edit user information",
   "could_not_change_password": "Could not change passcode",
   "user_not_found": "User not found",

@@ -149,6 +149,7 @@ export const id = {
   could_not_change_secret: 'Jawaban rahasia tidak bisa diubah',
   wrong_old_secret_answer: 'Jawaban rahasia lama salah',
   close_try_again: 'Tutup dan coba lagi',
+  retry: 'Coba lagi',
   could_not_edit: 'Data pengguna tidak bisa diubah',
   could_not_change_password: 'Kata sandi tidak bisa diubah',
   user_not_found: 'Pengguna tidak ditemukan',

@@ -143,6 +143,7 @@ export const mn = {
   could_not_change_secret: 'Нууц хариултыг өөрчилж чадсангүй',
   wrong_old_secret_answer: 'Хуучин нууц хариулт буруу байна',
   close_try_again: 'Хаагаад дахин оролдоорой',
+  retry: 'Дахин оролдох',
   could_not_edit: 'Хэрэглэгчийн мэдээллийг засаж чадсангүй',
   could_not_change_password: 'Нууц үгийг өөрчилж чадсангүй',
   user_not_found: 'Хэрэглэгч олдсонгүй',

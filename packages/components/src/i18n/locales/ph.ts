@@ -162,6 +162,7 @@ export const ph = {
   "could_not_change_secret": "Hindi napalitan ang sikretong sagot",
   "wrong_old_secret_answer": "Mali ang dating sikretong sagot",
   "close_try_again": "Isara at subukan ulit",
+  "retry": "Subukan ulit",
   "could_not_edit": "Hindi na-edit ang impormasyon mo",
   "could_not_change_password": "Hindi napalitan ang passcode",
   "user_not_found": "Hindi nahanap ang user",

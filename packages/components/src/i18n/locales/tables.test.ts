@@ -1,4 +1,7 @@
-import { uiTextTables } from './index';
+import { en } from './en';
+import { id } from './id';
+import { mn } from './mn';
+import { ph } from './ph';
 import {
   allKeys,
   consentLineKeys,
@@ -9,22 +12,22 @@ import {
   type LocaleCode,
 } from './keyAssignment';
 
-const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => uiTextTables[locale];
+const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => ({ en, id, mn, ph })[locale];
 
 describe('key assignment', () => {
-  it('assigns 578 distinct keys, 541 of them to every table, and every English key to Filipino', () => {
+  it('assigns 579 distinct keys, 542 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(578);
+    expect(new Set(keys).size).toBe(579);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(541);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(542);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 577],
-    ['id', 545],
-    ['mn', 542],
-    ['ph', 577],
+    ['en', 578],
+    ['id', 546],
+    ['mn', 543],
+    ['ph', 578],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });

@@ -1,0 +1,58 @@
+// What loads after the first frame, from the app's own export: the avatar's still picture, then
+// its animation; a stored locale's UI text table; a screen's chunk, with the connection error and
+// a retry when it does not arrive.
+import { userRecord } from '../packages/components/src/state/__tests__/fixtures';
+import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
+import { expect, test } from './fixtures';
+
+const storedUserState = { app: { hasOpened: true, isLoginPasswordActive: false, locale: 'en' }, auth: { user: userRecord } };
+
+test('the home avatar shows its still picture at once, then plays its animation', async ({ app, page }) => {
+  await app.seedState(storedUserState);
+  await app.open();
+  await app.expectScreen('main-screen');
+  const { testIds } = await app.seen();
+  const seen = (id: string) => testIds.find((entry) => entry.id === id);
+  // The still is drawn with the first frame of the tabs.
+  expect(seen('avatar-animation-still')).toBeTruthy();
+  // The player's canvas takes over once the file is loaded; the still goes.
+  await expect(app.byTestId('avatar-animation').locator('canvas')).toHaveCount(1);
+  await expect(app.byTestId('avatar-animation-still')).toHaveCount(0, { timeout: 15_000 });
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+  expect(fetched.some((file) => file.endsWith('/dotlottie-player.wasm'))).toBe(true);
+  expect(fetched.filter((file) => /\.lottie$/.test(file))).toHaveLength(1);
+  await app.screenshot('home avatar playing');
+});
+
+for (const locale of ['id', 'mn'] as const) {
+  test(`a stored ${locale} locale paints its own texts, its table fetched as a chunk`, async ({ app, page }) => {
+    // The fixture content server has no articles in this locale; the built-in content stands.
+    app.allowConsoleError(new RegExp(`404 .*/mobile/[a-z-]+/${locale}\\b`));
+    await app.seedState({ app: { hasOpened: true, locale } });
+    await app.open();
+    await app.expectScreen('auth-screen');
+    const { texts } = await app.seen();
+    const own = new Set(Object.values(allUiTextTables[locale]));
+    expect(texts.filter((text) => own.has(text)).length).toBeGreaterThan(0);
+    // No frame in the Filipino of the start-up lookup.
+    const filipinoOnly = new Set(Object.values(allUiTextTables.ph).filter((text) => !own.has(text) && !Object.values(allUiTextTables.en).includes(text)));
+    expect(texts.filter((text) => filipinoOnly.has(text))).toEqual([]);
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(scripts.some((file) => new RegExp(`/${locale}-[0-9a-f]+\\.js$`).test(file))).toBe(true);
+  });
+}
+
+test('a screen whose chunk fails to arrive shows the connection error and a retry that loads it', async ({ app, page }) => {
+  // The refused chunk is logged by the browser; that is what this journey provokes.
+  app.allowConsoleError(/Failed to load resource|AuthScreen|Loading module|chunk/i);
+  let refuse = true;
+  await page.route(/\/AuthScreen-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+  await app.seedState({ app: { hasOpened: true, locale: 'en' } });
+  await app.open();
+  await expect(app.byTestId('lazy-screen-failed')).toBeVisible();
+  await expect(app.byTestId('lazy-screen-failed')).toContainText('Connection error');
+  await app.screenshot('screen chunk failed');
+  refuse = false;
+  await app.byTestId('lazy-screen-retry').click();
+  await app.expectScreen('auth-screen');
+});
