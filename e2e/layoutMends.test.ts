@@ -202,3 +202,24 @@ test('sign-up step 2 shows that its box scrolls: an indicator and a faded edge w
   expect(thumb.y + thumb.height).toBeGreaterThan(frame.y + frame.height - 10);
   await app.screenshot('sign-up step 2 end');
 });
+
+test('on a 320 x 568 phone the body card shows that its choices scroll, and its last row can be reached', async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openDayScreen(app);
+  await app.byTestId('day-screen-survey-option-2').click();
+  await expect(app.byTestId('day-screen-card-mood-happy')).toBeVisible({ timeout: 9000 });
+  await app.byTestId('day-screen-cards').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
+  const choices = app.byTestId('day-screen-card-body-choices');
+  await expect(choices).toBeInViewport({ ratio: 1 });
+  await expect(app.byTestId('day-screen-card-body-choices-thumb')).toBeVisible();
+  await expect(app.byTestId('day-screen-card-body-choices-fade-bottom')).toBeVisible();
+  await app.screenshot('body card 320 top');
+
+  await choices.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(app.byTestId('day-screen-card-body-choices-fade-bottom')).toHaveCount(0);
+  const frame = (await choices.boundingBox())!;
+  const last = (await choices.locator('[role="button"]').last().boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+  await app.screenshot('body card 320 end');
+});
