@@ -58,7 +58,7 @@ icon('btn-next.png', ic.back);
 icon('btn-calendar.png', ic.calendar);
 icon('btn-switch.png', ic.switchIcon);
 icon('btn-send.png', ic.send);
-icon('icn_oval_g.png', ic.undoOval, 60);
+icon('icn_oval_g.png', ic.undoOval, 270);
 icon('mask.png', ic.roundedMask, 100);
 icon('icn_circle_default_L.png', ic.circleDefaultL, 90);
 icon('icn-period-future.png', ic.periodFuture);

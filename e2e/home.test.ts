@@ -153,10 +153,11 @@ test.describe('the calendar', () => {
     const month = toLocalDateKey(today()).slice(0, 7);
     await expect(app.byTestId(`calendar-screen-list-title-${month}`).first()).toBeVisible();
     const dayCell = (day: Date) => app.byTestId(`calendar-screen-list-day-${toLocalDateKey(day)}`).first();
+    const dayMark = (day: Date) => app.byTestId(`calendar-screen-list-day-${toLocalDateKey(day)}-mark`).first();
     const next = addDays(today(), 8);
-    await expect(dayCell(recorded)).toHaveCSS('background-color', 'rgb(227, 98, 155)');
-    await expect(dayCell(next)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await expect(dayCell(next)).toHaveCSS('border-top-color', 'rgb(227, 98, 155)');
+    await expect(dayMark(recorded)).toHaveCSS('background-color', 'rgb(227, 98, 155)');
+    await expect(dayMark(next)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(dayMark(next)).toHaveCSS('border-top-color', 'rgb(227, 98, 155)');
     await app.screenshot('calendar');
 
     await dayCell(addDays(today(), -2)).click();

@@ -73,10 +73,14 @@ export const switchIcon = () =>
 
 export const send = () => box(disc(P.teal) + path('M24 50 L78 26 L64 78 L50 58 Z', P.white) + path('M50 58 L78 26 L44 52 Z', P.sky));
 
+// The calendar pop-up's button: a plain white oval with a soft rim and shadow, so the coloured
+// words drawn on it read clearly (nothing is drawn behind them).
 export const undoOval: () => Picture = () => ({
-  width: 100,
-  height: 60,
-  body: ellipse(50, 30, 48, 28, '#d6d6d6') + stroke('M36 24 L62 24 C72 24 74 42 62 42 L44 42', P.white, 6) + path('M38 14 L26 24 L38 34 Z', P.white),
+  width: 270,
+  height: 70,
+  body:
+    ellipse(135, 38, 130, 30, '#000000', 'opacity="0.12"') +
+    ellipse(135, 34, 130, 30, P.white, 'stroke="#e2e2e2" stroke-width="2"'),
 });
 
 // A ring laid over round widgets: transparent middle, soft rim and a highlight.

@@ -200,3 +200,21 @@ describe('registry keys and file names', () => {
     ]);
   });
 });
+
+describe('the calendar pop-up button picture', () => {
+  // Its words ("Go to daily card", "Add period info") are drawn in orange and pink on the middle of it.
+  test.each([1, 2, 3])('at %dx is a white oval of 270 by 70 with nothing drawn behind the words', (scale) => {
+    const file = scale === 1 ? 'static/icn_oval_g.png' : scaled('static/icn_oval_g.png', scale);
+    const png = PNG.sync.read(readFileSync(join(imagesDir, file)));
+    expect([png.width, png.height]).toEqual([270 * scale, 70 * scale]);
+    const notWhite: string[] = [];
+    for (let y = Math.round(png.height * 0.3); y < png.height * 0.7; y++) {
+      for (let x = Math.round(png.width * 0.2); x < png.width * 0.8; x++) {
+        const i = (y * png.width + x) * 4;
+        const [r, g, b, a] = png.data.subarray(i, i + 4);
+        if (Math.min(r, g, b) < 250 || a < 255) notWhite.push(`${x},${y}`);
+      }
+    }
+    expect(notWhite).toEqual([]);
+  });
+});

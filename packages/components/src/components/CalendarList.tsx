@@ -19,6 +19,7 @@ import { namesFor, type CalendarNames } from './calendarLocales';
 import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
 import { IconButton } from './IconButton';
 import { pageFromOffset } from './swiperPaging';
+import { MIN_TOUCH } from './touchArea';
 
 export type MonthChange = 'sub' | 'add';
 
@@ -147,7 +148,7 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
           onPress={() => onArrow('add')}
         />
       </View>
-      <View style={styles.week}>
+      <View style={[styles.week, styles.weekNames]}>
         {names.dayNamesShort.map((name, i) => (
           <TextWithoutTranslation key={i} style={styles.dayName}>
             {name}
@@ -158,7 +159,7 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
         <View key={w} style={styles.week}>
           {week.map((day, d) =>
             day === null ? (
-              <View key={d} style={styles.cell} />
+              <View key={d} style={styles.daySlot} />
             ) : (
               <Day key={d} day={day} dateKey={dayKey(month, day)} marks={marks} isToday={dayKey(month, day) === today} onPress={onDay} testID={testID} />
             ),
@@ -180,33 +181,41 @@ interface DayProps {
 
 function Day({ day, dateKey, marks, isToday, onPress, testID }: DayProps) {
   const mark = marks[dateKey]?.customStyles;
-  const container: ViewStyle[] = [styles.cell];
+  const disc: ViewStyle[] = [styles.cell];
   const text: TextStyle[] = [styles.dayNumber];
+  // The day's mark stands over the list's own today look: only an unmarked today is orange.
   if (mark) {
-    container.push(mark.container, styles.markedCell);
+    disc.push(mark.container, styles.markedCell);
     text.push(mark.text);
-  }
-  if (isToday) {
-    container.push(styles.today);
+  } else if (isToday) {
+    disc.push(styles.today);
     text.push(styles.todayText);
   }
+  if (isToday) text.push(styles.todayWeight);
   return (
-    <TouchableOpacity style={container} onPress={() => onPress(day)} testID={`${testID}-day-${dateKey}`} accessibilityRole="button" accessibilityLabel={dateKey}>
-      <TextWithoutTranslation style={text}>{String(day)}</TextWithoutTranslation>
+    // The whole slot of the day presses it; the drawn disc inside keeps its size.
+    <TouchableOpacity style={styles.daySlot} onPress={() => onPress(day)} testID={`${testID}-day-${dateKey}`} accessibilityRole="button" accessibilityLabel={dateKey}>
+      <View style={disc} testID={`${testID}-day-${dateKey}-mark`}>
+        <TextWithoutTranslation style={text}>{String(day)}</TextWithoutTranslation>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   month: { paddingHorizontal: 4, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 6, marginVertical: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 8, marginTop: 10, marginBottom: 6 },
   title: { color: '#f49200', fontSize: 20, fontFamily: fontFaces.black, textAlign: 'center', flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  week: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginVertical: 2 },
-  dayName: { width: 38, textAlign: 'center', fontSize: 12, color: '#555' },
+  week: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
+  weekNames: { marginVertical: 2 },
+  dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: '#555' },
+  // A seventh of the row and the least touch height; rows sit as far apart as before plus 6.
+  daySlot: { flex: 1, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   cell: { width: 38, height: 34, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   markedCell: { width: 38, height: 34, borderRadius: 17 },
   dayNumber: { fontSize: 14, color: '#2d4150', textAlign: 'center' },
   today: { backgroundColor: '#f49200', borderRadius: 17 },
-  todayText: { fontWeight: '700', color: '#fff' },
+  todayText: { color: '#fff' },
+  todayWeight: { fontWeight: '700' },
 });

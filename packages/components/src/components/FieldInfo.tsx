@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
 import { fontFaces, Text } from '../i18n';
+import { MIN_TOUCH } from './touchArea';
 import { ThemedModal } from './ThemedModal';
 
 export interface FieldInfoProps {
@@ -44,10 +45,12 @@ export function FieldInfo({ isOpen, setIsOpen, heading, content, headingAccessib
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
+    // The least touch area, centred on the field's height (the icon stays where it was).
     left: 0,
-    bottom: '5%',
-    height: '90%',
-    aspectRatio: 1,
+    top: '50%',
+    marginTop: -MIN_TOUCH / 2,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

@@ -1,7 +1,8 @@
-// A touchable icon from the registry, looked up by name.
+// A touchable icon from the registry, looked up by name, with at least the least touch area.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { iconSource, type IconName } from './iconNames';
+import { touchArea } from './touchArea';
 
 export interface IconButtonProps extends Omit<ImageProps, 'source'> {
   name: IconName;
@@ -31,7 +32,8 @@ export function IconButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      style={[touchableStyle, styles.touchable]}
+      // The picture keeps its size; the pressable around it reaches the least touch area.
+      style={[touchArea(width, height), touchableStyle, styles.touchable]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,6 +1,7 @@
 // The month list in the zone the run sets: a pressed day is the start of that local day, months
 // and grids come out right across the year's edges, and names follow the stored locale.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { CalendarMarking } from '@vemla/core/prediction';
 import React from 'react';
 import { CalendarList } from './CalendarList';
 import { namesFor } from './calendarLocales';
@@ -117,9 +118,32 @@ describe('CalendarList', () => {
       },
     } as const;
     renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} highlightedDates={marking} />);
-    const style = (id: string) => JSON.stringify(screen.getByTestId(id).props.style);
+    const style = (id: string) => JSON.stringify(screen.getByTestId(`${id}-mark`).props.style);
     expect(style('calendar-day-2027-03-05')).toContain('#e3629b');
     expect(style('calendar-day-2027-03-06')).not.toContain('#e3629b');
+  });
+
+  test.each([
+    ['a confirmed period day', '#e3629b', true],
+    ['no mark', '#f49200', false],
+  ])('today with %s is drawn in %s', (_case, colour, marked) => {
+    const today = todayKey();
+    const marking: CalendarMarking = marked
+      ? {
+          [today]: {
+            customStyles: {
+              container: { borderColor: '#e3629b', borderWidth: 2, backgroundColor: '#e3629b', justifyContent: 'center', alignItems: 'center' },
+              text: { color: 'white', fontWeight: '600' },
+            },
+            selected: true,
+            marked: true,
+          },
+        }
+      : {};
+    renderWidget(<CalendarList setInputDay={() => undefined} highlightedDates={marking} />);
+    const drawn = screen.getAllByTestId(`calendar-day-${today}-mark`)[0];
+    const style = Object.assign({}, ...[drawn.props.style].flat(Infinity)) as { backgroundColor?: string };
+    expect(style.backgroundColor).toBe(colour);
   });
 
   test('a stored locale change redraws the month names', () => {

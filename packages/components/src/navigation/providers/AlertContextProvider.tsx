@@ -1,7 +1,8 @@
 // The top banner that slides in with a message (the start-up alert) and, unless permanent,
-// slides out again after a while.
+// slides out again after a while. While it shows, the screens start below it, so no control
+// of theirs lies under it.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextWithoutTranslation } from '../../i18n';
 
@@ -34,6 +35,8 @@ export function AlertContextProvider({ children }: { children?: React.ReactNode 
   const offset = useRef(new Animated.Value(BANNER_HIDDEN_OFFSET)).current;
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
+  // The frame's height (safe area and box); the shown banner ends BANNER_SHOWN_OFFSET above it.
+  const [frameHeight, setFrameHeight] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -58,6 +61,7 @@ export function AlertContextProvider({ children }: { children?: React.ReactNode 
           if (!finished) return;
           setMessage('');
           setVisible(false);
+          setFrameHeight(0);
         });
       }, duration);
       timers.current.add(timer);
@@ -66,11 +70,15 @@ export function AlertContextProvider({ children }: { children?: React.ReactNode 
   );
 
   const value = useMemo(() => ({ showDissolveAlert }), [showDissolveAlert]);
+  const onFrameLayout = useCallback((event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height), []);
+  const contentTop = visible ? Math.max(0, frameHeight + BANNER_SHOWN_OFFSET) : 0;
   return (
     <AlertContext.Provider value={value}>
-      {children}
+      <View style={[styles.content, { paddingTop: contentTop }]} testID="alert-content">
+        {children}
+      </View>
       {visible ? (
-        <SafeAreaView style={styles.frame} pointerEvents="box-none">
+        <SafeAreaView style={styles.frame} pointerEvents="box-none" onLayout={onFrameLayout}>
           <Animated.View style={{ transform: [{ translateY: offset }] }}>
             <View style={styles.box} testID="alert-banner">
               <TextWithoutTranslation color="#000">{message}</TextWithoutTranslation>
@@ -89,6 +97,7 @@ export function useAlert(): AlertContextValue {
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   frame: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   box: {
     width: '100%',

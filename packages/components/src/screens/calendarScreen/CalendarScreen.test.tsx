@@ -68,8 +68,8 @@ describe('calendar', () => {
 
   it('marks the recorded and the predicted period days', () => {
     drawCalendar();
-    const period = screen.getAllByTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(today, 8))}`)[0];
-    const plain = screen.getAllByTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(today, 3))}`)[0];
+    const period = screen.getAllByTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(today, 8))}-mark`)[0];
+    const plain = screen.getAllByTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(today, 3))}-mark`)[0];
     expect(JSON.stringify(period.props.style)).toContain('#e3629b');
     expect(JSON.stringify(plain.props.style)).not.toContain('#e3629b');
   });

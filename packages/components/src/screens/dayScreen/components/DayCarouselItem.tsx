@@ -1,9 +1,10 @@
 // An emoji-grid card of the diary (mood, body, activity, flow) for one day.
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { EmojiSelector } from '../../../components/EmojiSelector';
+import { ScrollBox } from '../../../components/ScrollBox';
 import { TitleText } from '../../../components/TitleText';
 import { Text, translate } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
@@ -39,7 +40,8 @@ export function DayCarouselItem({ cardName, dataEntry, onPress }: DayCarouselIte
         )}
         <TitleText upperCase={false} style={styles.questionText} title={texts.question} />
       </View>
-      <ScrollView contentContainerStyle={styles.grid}>
+      {/* On a small phone the last row lies below the card's edge: the box shows that it scrolls. */}
+      <ScrollBox style={styles.gridBox} contentContainerStyle={styles.grid} testID={`${testID}-choices`}>
         {cardOptions[cardName].map(([key, emoji]) => (
           <View key={key} style={styles.cell}>
             <EmojiSelector
@@ -54,7 +56,7 @@ export function DayCarouselItem({ cardName, dataEntry, onPress }: DayCarouselIte
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollBox>
     </CardFrame>
   );
 }
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 6 },
   star: { width: 22, height: 22 },
   questionText: { fontSize: 16, flexShrink: 1 },
+  gridBox: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingTop: 12 },
   cell: { width: '33%', alignItems: 'center', marginBottom: 12 },
   emoji: { height: 56, marginTop: 4 },

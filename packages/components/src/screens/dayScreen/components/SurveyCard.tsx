@@ -6,6 +6,7 @@ import { ThemedModal } from '../../../components/ThemedModal';
 import { TitleText } from '../../../components/TitleText';
 import { Icon } from '../../../components/Icon';
 import { TextInput } from '../../../components/TextInput';
+import { textTouchArea, touchArea } from '../../../components/touchArea';
 import { Text, TextWithoutTranslation, translate } from '../../../i18n';
 import { isHiddenOption, type SurveyStep } from '../surveyFlow';
 import { CardFrame } from './CardFrame';
@@ -17,7 +18,13 @@ export function SurveyInformationButton() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable testID="day-screen-survey-info" accessibilityRole="button" accessibilityLabel={translate('info')} onPress={() => setOpen(true)}>
+      <Pressable
+        testID="day-screen-survey-info"
+        accessibilityRole="button"
+        accessibilityLabel={translate('info')}
+        onPress={() => setOpen(true)}
+        style={touchArea(25, 25)}
+      >
         <Icon source={assets.static.icons.infoPink} style={styles.info} />
       </Pressable>
       <ThemedModal isVisible={open} setIsVisible={setOpen} testID="day-screen-survey-info-modal">
@@ -117,10 +124,10 @@ export function SurveyCard({ step, onOption, onTyped, onDecline }: SurveyCardPro
             inputStyle={styles.field}
           />
           <View style={styles.actions}>
-            <Pressable testID="day-screen-survey-skip" accessibilityRole="button" onPress={() => onTyped(typed)}>
+            <Pressable testID="day-screen-survey-skip" accessibilityRole="button" onPress={() => onTyped(typed)} style={textTouchArea}>
               <Text style={styles.action}>skip</Text>
             </Pressable>
-            <Pressable testID="day-screen-survey-submit" accessibilityRole="button" onPress={() => onTyped(typed)}>
+            <Pressable testID="day-screen-survey-submit" accessibilityRole="button" onPress={() => onTyped(typed)} style={textTouchArea}>
               <Text style={styles.action}>submit</Text>
             </Pressable>
           </View>

@@ -2,6 +2,7 @@
 // with "Reset" (both choices emptied) and "Back" (the same, then the search row again).
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { Text, TextWithoutTranslation } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
 import { helpCenterAttributeSelectors, provinceSelector } from '../../../state/selectors';
@@ -84,7 +85,8 @@ const styles = StyleSheet.create({
   panel: { paddingVertical: 4 },
   heading: { justifyContent: 'space-between' },
   headingText: { flex: 1, color: '#555', fontSize: 14 },
-  textButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  // The least touch area; the negative margin keeps the row as high as with the old 6 of padding.
+  textButton: { paddingHorizontal: 8, paddingVertical: 14, marginVertical: -8, minWidth: MIN_TOUCH, alignItems: 'center' },
   reset: { color: '#DB307A', fontWeight: 'bold', fontSize: 14 },
   back: { color: '#F09408', fontWeight: 'bold', fontSize: 14 },
   provinceRow: { alignItems: 'flex-start' },

@@ -2,6 +2,7 @@
 // pressing it opens the options, each pressed on or off. The choice is the caller's.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TOUCH, touchArea } from '../../../components/touchArea';
 import { TextWithoutTranslation } from '../../../i18n';
 import type { FilterOption } from '../useFilters';
 
@@ -20,10 +21,12 @@ export function MultiSelect({ options, selected, onSelectedChange, label, testID
     onSelectedChange(selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id]);
   return (
     <View style={styles.box}>
-      <Pressable onPress={() => setOpen((value) => !value)} style={styles.field} testID={testID} accessibilityRole="button">
-        <TextWithoutTranslation style={styles.label} numberOfLines={1}>
-          {label}
-        </TextWithoutTranslation>
+      <Pressable onPress={() => setOpen((value) => !value)} style={styles.touch} testID={testID} accessibilityRole="button">
+        <View style={styles.field}>
+          <TextWithoutTranslation style={styles.label} numberOfLines={1}>
+            {label}
+          </TextWithoutTranslation>
+        </View>
       </Pressable>
       {open ? (
         <View style={styles.options}>
@@ -54,10 +57,12 @@ export function MultiSelect({ options, selected, onSelectedChange, label, testID
 
 const styles = StyleSheet.create({
   box: { flex: 1, marginVertical: 4 },
+  // The pressable reaches the least touch height around the drawn 40-high pill (it is wide already).
+  touch: touchArea(MIN_TOUCH, 40),
   field: { height: 40, borderRadius: 20, backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: 12 },
   label: { color: '#555', fontSize: 14 },
   options: { backgroundColor: '#fff', borderRadius: 10, marginTop: 4, paddingVertical: 4, maxHeight: 220, overflow: 'scroll' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 8, paddingHorizontal: 12 },
   optionText: { flex: 1, color: '#555', fontSize: 14 },
   chosen: { color: '#DB307A', fontWeight: 'bold' },
   tick: { color: '#DB307A', fontSize: 16, marginLeft: 6 },

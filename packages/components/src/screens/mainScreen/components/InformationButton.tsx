@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '../../../assets';
 import { ThemedModal } from '../../../components/ThemedModal';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { Text } from '../../../i18n';
 
 export interface InformationButtonProps {
@@ -15,15 +16,12 @@ export interface InformationButtonProps {
   testID?: string;
 }
 
-const reach = { top: 25, bottom: 25, left: 0, right: 0 };
-
 export function InformationButton({ onPress, style, label, icon = assets.static.icons.infoPink, iconStyle, testID = 'information-button' }: InformationButtonProps) {
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
       <Pressable
         onPress={onPress ?? (() => setIsVisible(true))}
-        hitSlop={reach}
         style={[styles.row, style]}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -45,7 +43,8 @@ export function InformationButton({ onPress, style, label, icon = assets.static.
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The least touch area around the 20-high row, given back by the margin so nothing moves.
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingVertical: 12, marginVertical: -12 },
   icon: { width: 20, height: 20 },
   label: { color: '#fff', fontSize: 12, marginLeft: 5 },
   panel: { width: '95%', backgroundColor: '#fff', borderRadius: 10, padding: 20 },

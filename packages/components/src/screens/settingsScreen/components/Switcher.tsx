@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
+import { touchArea } from '../../../components/touchArea';
 import { Text } from '../../../i18n';
 
 export interface SwitcherProps {
@@ -20,10 +21,12 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           accessibilityLabel="on"
           accessibilityState={{ selected: value }}
           onPress={() => onSwitch(true)}
-          style={[styles.circle, { backgroundColor: value ? '#A2C72D' : '#EDEDED' }]}
+          style={styles.touch}
         >
+          <View style={[styles.circle, { backgroundColor: value ? '#A2C72D' : '#EDEDED' }]}>
           <Image source={assets.static.icons.roundedMask} style={styles.mask} />
-          <Image source={assets.static.icons.tick} style={[styles.tick, { opacity: value ? 1 : 0.6 }]} resizeMode="contain" />
+            <Image source={assets.static.icons.tick} style={[styles.tick, { opacity: value ? 1 : 0.6 }]} resizeMode="contain" />
+          </View>
         </Pressable>
         <Text style={styles.label}>on</Text>
       </View>
@@ -34,10 +37,12 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           accessibilityLabel="off"
           accessibilityState={{ selected: !value }}
           onPress={() => onSwitch(false)}
-          style={[styles.circle, { backgroundColor: value ? '#EDEDED' : '#E3629B' }]}
+          style={styles.touch}
         >
+          <View style={[styles.circle, { backgroundColor: value ? '#EDEDED' : '#E3629B' }]}>
           <Image source={assets.static.icons.roundedMask} style={styles.mask} />
-          <Image source={assets.static.icons.closeLine} style={styles.tick} resizeMode="contain" />
+            <Image source={assets.static.icons.closeLine} style={styles.tick} resizeMode="contain" />
+          </View>
         </Pressable>
         <Text style={styles.label}>off</Text>
       </View>
@@ -46,6 +51,8 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
 }
 
 const styles = StyleSheet.create({
+  // The pressable reaches the least touch area around the drawn 32-point circle.
+  touch: touchArea(32, 32),
   row: { flexDirection: 'row' },
   item: { alignItems: 'center', marginHorizontal: 4 },
   circle: { width: 32, height: 32, borderRadius: 16, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },

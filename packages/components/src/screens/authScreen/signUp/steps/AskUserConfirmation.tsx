@@ -70,8 +70,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   conditions: { textAlign: 'center', fontSize: 15, lineHeight: 22 },
-  link: { color: '#28b9cb', textDecorationLine: 'underline' },
-  radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, paddingVertical: 6 },
+  // A link inside the paragraph: the padding grows its touch area in the browser without moving a line.
+  link: { color: '#28b9cb', textDecorationLine: 'underline', paddingVertical: 13 },
+  // The least touch height; the margin gives back what the old 6 of padding did not take.
+  radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: -4, paddingVertical: 10 },
   radio: {
     width: 24,
     height: 24,

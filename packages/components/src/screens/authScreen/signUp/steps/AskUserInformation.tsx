@@ -1,7 +1,8 @@
 // Sign-up step 2: name (with the name-taken check), gender, identity, difficulties, religion,
 // encyclopedia edition and the passcode twice.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
+import { ScrollBox } from '../../../../components/ScrollBox';
 import { TextInput } from '../../../../components/TextInput';
 import { VerticalSelectBox } from '../../../../components/VerticalSelectBox';
 import { BodyFontSize } from '../../../../components/theme';
@@ -104,8 +105,7 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
 
   return (
     <SignUpFormLayout onSubmit={submit}>
-      <View style={styles.box}>
-        <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollBox ref={scroll} style={styles.box} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="auth-screen-information-box">
           {nameTaken && <Text style={styles.message}>name_taken_error</Text>}
           {nameTooShort && <Text style={styles.message}>username_too_short</Text>}
           <TextInput
@@ -204,14 +204,13 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
             hasError={submitted && !confirmValid}
           />
           {mismatch && <Text style={styles.message}>passcodes_mismatch</Text>}
-        </ScrollView>
-      </View>
+      </ScrollBox>
     </SignUpFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: formHeights.askUserInformation, overflow: 'hidden', backgroundColor: '#fff' },
+  box: { height: formHeights.askUserInformation, backgroundColor: '#fff' },
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   message: { color: 'red', textAlign: 'center', fontSize: 13 },
 });
