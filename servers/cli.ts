@@ -13,6 +13,13 @@ function port(value: string | undefined, fallback: number): number {
   return n;
 }
 
+function milliseconds(value: string | undefined): number {
+  if (value === undefined) return 0;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`Not a delay in ms: ${value}`);
+  return n;
+}
+
 async function contentSource(name: string | undefined): Promise<ContentSource> {
   if (name === undefined || name === 'fixtures') return fixtureContentSource();
   if (name === 'builtin') {
@@ -31,6 +38,7 @@ async function main(): Promise<void> {
       'platform-channel': { type: 'string' },
       'platform-token': { type: 'string' },
       content: { type: 'string' },
+      'platform-answer-delay': { type: 'string' },
     },
   });
   const servers = await startServers({
@@ -40,6 +48,7 @@ async function main(): Promise<void> {
     content: await contentSource(values.content),
     platformChannel: values['platform-channel'] ?? process.env.PARLEVO_CHANNEL,
     platformToken: values['platform-token'] ?? process.env.PARLEVO_TOKEN,
+    platformAnswerDelayMs: milliseconds(values['platform-answer-delay']),
   });
   console.log(`account and analytics server: ${servers.account.url}`);
   console.log(`content server: ${servers.content.url}`);

@@ -22,6 +22,8 @@ export interface ServerOptions {
   platformChannel?: string;
   platformToken?: string;
   triggerWords?: readonly string[];
+  /** How long the messaging flow takes to answer, in ms (at once when absent). */
+  platformAnswerDelayMs?: number;
 }
 
 export interface LocalServers {
@@ -52,7 +54,10 @@ export async function startServers(options: ServerOptions = {}): Promise<LocalSe
     started.push(content);
     const platform = await startLocalServer(
       options.platformPort ?? 0,
-      createPlatformHandler({ channel, token, triggerWords: options.triggerWords }, platformState),
+      createPlatformHandler(
+        { channel, token, triggerWords: options.triggerWords, answerDelayMs: options.platformAnswerDelayMs },
+        platformState,
+      ),
     );
     started.push(platform);
     return {
