@@ -8,7 +8,7 @@ import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
 import { translate } from '../../i18n';
-import { navigateAndReset } from '../../navigation/NavigationService';
+import { openFirstRoute } from '../../navigation/linking';
 import { useAlert } from '../../navigation/providers/AlertContextProvider';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { getVersionName } from '../../platform/deviceInfo';
@@ -51,7 +51,7 @@ export function SplashScreen(_props: RootStackScreenProps<'SplashScreen'>) {
 
     // Cancelled when the screen goes first (a locale change re-mounts the tree before paint),
     // so a reset of an old tree never races the new one's.
-    const frame = requestAnimationFrame(() => navigateAndReset(firstRoute(values)));
+    const frame = requestAnimationFrame(() => openFirstRoute(firstRoute(values)));
     return () => {
       cancelAnimationFrame(frame);
       spin.stop();
