@@ -1,5 +1,6 @@
 // Runs the local servers until interrupted:
 //   npx tsx servers/cli.ts --account-port 3000 --content-port 5000 --platform-port 5100
+// --host ADDRESS listens there instead of 127.0.0.1 (a phone on the same network).
 // --content builtin serves the app's built-in content in place of the fixtures.
 // The platform's channel and token come from --platform-channel / --platform-token or from
 // PARLEVO_CHANNEL / PARLEVO_TOKEN in the environment; the token is never printed.
@@ -39,9 +40,11 @@ async function main(): Promise<void> {
       'platform-token': { type: 'string' },
       content: { type: 'string' },
       'platform-answer-delay': { type: 'string' },
+      host: { type: 'string' },
     },
   });
   const servers = await startServers({
+    host: values.host,
     accountPort: port(values['account-port'], 3000),
     contentPort: port(values['content-port'], 5000),
     platformPort: port(values['platform-port'], 5100),
