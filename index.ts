@@ -5,7 +5,10 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { configureI18n } from './packages/components/src/i18n/lookup';
+import { hideLaunchScreen, keepLaunchScreen } from './packages/components/src/platform/launchScreen';
 
+// Before anything draws: the launch screen stays until the first route is open.
+keepLaunchScreen();
 configureI18n();
 
 // Hermes and the browsers carry the internationalisation support with English data built in.
@@ -22,6 +25,7 @@ function loadRoot(): Root {
     // A build that cannot make its store (no valid store key) says so on the page and in the console.
     const reason = error instanceof Error ? error.message : String(error);
     console.error(`Vemla cannot start: ${reason}`);
+    hideLaunchScreen();
     const { StartupFailure } = require('./packages/components/src/navigation/StartupFailure') as typeof import('./packages/components/src/navigation/StartupFailure');
     return function FailedStart() {
       return React.createElement(StartupFailure, { reason });

@@ -27,3 +27,17 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Navigation state must stay plain data (browser links, saved state): React Navigation's warning
+// about a value that is not fails the test that caused it.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const nonSerializable: string[] = [];
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.some((arg) => String(arg).includes(NON_SERIALIZABLE))) nonSerializable.push(args.map(String).join(' '));
+  consoleWarn(...args);
+};
+afterEach(() => {
+  const found = nonSerializable.splice(0);
+  if (found.length > 0) throw new Error(`Navigation params that are not plain data:\n${found.join('\n')}`);
+});

@@ -110,9 +110,8 @@ test.describe('diary', () => {
     await app.byTestId('day-screen-note-text').fill('A calm day');
     await app.byTestId('day-screen-note-title').click();
     await page.waitForTimeout(700);
+    // The reload keeps the diary of the day open.
     await page.reload();
-    await app.expectScreen('main-screen');
-    await app.byTestId('main-screen-strip-selected').click();
     await app.expectScreen('day-screen');
     await expect(app.byTestId('day-screen-note-text')).toHaveValue('A calm day');
     // A chosen answer's disc takes the day's colour; an unchosen one stays light grey.

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // `npm start`: installs what is missing, starts the three local servers, and runs Expo's dev
 // server with the build settings pointing at them and the local store key. The browser opens
-// the app on 127.0.0.1; phones reach the same dev server as usual (Expo Go).
-//   npm start -- [--port 8081] [--account-port 3000] [--content-port 5000] [--platform-port 5100]
+// the app on 127.0.0.1. With --lan the servers listen on the machine's network address and the
+// build names it, so a phone on the same network (Expo Go, or its browser) reaches them too.
+//   npm start -- [--lan] [--port 8081] [--account-port 3000] [--content-port 5000] [--platform-port 5100]
 const { spawn } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -13,10 +14,7 @@ const root = path.resolve(__dirname, '..');
 require('./ensure-deps');
 const { copyWasm } = require('./copy-wasm');
 const { localStoreKey } = require('./local-key');
-
-// The local platform's own channel and token (servers/platform.ts), not secrets of any real one.
-const LOCAL_PLATFORM_CHANNEL = 'vemla-local';
-const LOCAL_PLATFORM_TOKEN = 'local-development-token';
+const { LOOPBACK, LOCAL_PLATFORM_CHANNEL, LOCAL_PLATFORM_TOKEN, buildSettings, networkAddress } = require('./start-settings');
 
 const { values } = parseArgs({
   options: {
@@ -24,18 +22,23 @@ const { values } = parseArgs({
     'account-port': { type: 'string', default: '3000' },
     'content-port': { type: 'string', default: '5000' },
     'platform-port': { type: 'string', default: '5100' },
+    lan: { type: 'boolean', default: false },
   },
 });
 
-const loopback = (port) => `http://127.0.0.1:${port}`;
-const settings = {
-  EXPO_PUBLIC_API_BASE_URL: loopback(values['account-port']),
-  EXPO_PUBLIC_API_BASE_CMS_URL: loopback(values['content-port']),
-  EXPO_PUBLIC_PARLEVO_ENDPOINT: loopback(values['platform-port']),
-  EXPO_PUBLIC_PARLEVO_CHANNEL: LOCAL_PLATFORM_CHANNEL,
-  EXPO_PUBLIC_PARLEVO_TOKEN: LOCAL_PLATFORM_TOKEN,
-  EXPO_PUBLIC_STORE_ENCRYPTION_KEY: localStoreKey(),
-};
+let host = LOOPBACK;
+if (values.lan) {
+  host = networkAddress();
+  if (!host) {
+    console.error('Vemla: --lan found no network address on this machine (is it on a network?).');
+    process.exit(1);
+  }
+}
+const settings = buildSettings(
+  host,
+  { account: values['account-port'], content: values['content-port'], platform: values['platform-port'] },
+  localStoreKey(),
+);
 
 // Metro inlines these values and does not key its cache on them: clear it when they changed
 // since the last start. Only a digest is kept on disk, never the key itself.
@@ -79,14 +82,21 @@ run([
   '--content-port', values['content-port'],
   '--platform-port', values['platform-port'],
   '--platform-channel', LOCAL_PLATFORM_CHANNEL,
+  '--host', host,
   // The app's own content, so a local run shows what the built-in content would.
   '--content', 'builtin',
 ], { PARLEVO_TOKEN: LOCAL_PLATFORM_TOKEN });
 
 const expoArgs = ['expo', 'start', '--port', values.port];
+// Expo's dev server then gives phones the machine's network address (the QR code names it).
+if (values.lan) expoArgs.push('--lan');
 if (settingsChanged) expoArgs.push('--clear');
 run(expoArgs, { ...settings, VEMLA_METRO_CACHE: cacheDir });
 fs.mkdirSync(path.dirname(digestFile), { recursive: true });
 fs.writeFileSync(digestFile, `${digest}\n`);
 
-console.log(`\nVemla: open http://127.0.0.1:${values.port} in a browser (phones: scan the QR code below with Expo Go).\n`);
+console.log(
+  values.lan
+    ? `\nVemla: open http://${host}:${values.port} in a browser on this network, or scan the QR code below with Expo Go; the servers are on ${host}.\n`
+    : `\nVemla: open http://127.0.0.1:${values.port} in a browser (a phone needs npm start -- --lan).\n`,
+);

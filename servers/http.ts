@@ -104,12 +104,23 @@ function writeReply(response: http.ServerResponse, reply: Reply): void {
     .end(text);
 }
 
-// The browser build of the app runs on another loopback port: let loopback pages call in.
+// The browser build of the app runs on another loopback port: let loopback pages call in, and
+// pages served from the server's own network address when it listens on one (a phone's browser).
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-function allowLoopbackPages(req: http.IncomingMessage, res: http.ServerResponse): void {
+function pageMayCall(origin: string, host: string): boolean {
+  if (LOOPBACK_ORIGIN.test(origin)) return true;
+  try {
+    const page = new URL(origin);
+    return page.protocol === 'http:' && page.hostname === host && page.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+function allowPages(req: http.IncomingMessage, res: http.ServerResponse, host: string): void {
   const origin = req.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  if (!origin || !pageMayCall(origin, host)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
@@ -122,13 +133,14 @@ function matches(reply: ScriptedReply, path: string): boolean {
   return typeof reply.path === 'string' ? reply.path === path : reply.path.test(path);
 }
 
-export function startLocalServer(port: number, handler: Handler): Promise<LocalServer> {
+/** Listens on `host`, loopback unless given (`npm start -- --lan` gives the machine's network address). */
+export function startLocalServer(port: number, handler: Handler, host: string = LOOPBACK): Promise<LocalServer> {
   const requests: ReceivedRequest[] = [];
   const scripted: ScriptedReply[] = [];
 
   const server = http.createServer(async (req, res) => {
     try {
-      allowLoopbackPages(req, res);
+      allowPages(req, res, host);
       if (req.method === 'OPTIONS') {
         // A browser's preflight is not a request of the protocol: answer it, record nothing.
         res.writeHead(204).end();
@@ -163,11 +175,11 @@ export function startLocalServer(port: number, handler: Handler): Promise<LocalS
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, LOOPBACK, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       const actual = (server.address() as AddressInfo).port;
       resolve({
-        url: `http://${LOOPBACK}:${actual}`,
+        url: `http://${host}:${actual}`,
         port: actual,
         requests,
         lastRequest: () => requests[requests.length - 1],

@@ -1,5 +1,5 @@
-// The three local servers the app and its tests talk to, on 127.0.0.1 only. Port 0 picks a
-// free port; `stop` closes all three and their open connections.
+// The three local servers the app and its tests talk to, on 127.0.0.1 unless a host is given
+// (`npm start -- --lan`). Port 0 picks a free port; `stop` closes all three and their open connections.
 import { createAccountHandler, createAccountState, type AccountState } from './account';
 import { createContentHandler, createContentState, type ContentState } from './content';
 import type { ContentSource } from './contentSource';
@@ -14,6 +14,8 @@ import {
 } from './platform';
 
 export interface ServerOptions {
+  /** The address all three listen on: loopback unless given (a phone on the network needs the machine's). */
+  host?: string;
   accountPort?: number;
   contentPort?: number;
   platformPort?: number;
@@ -22,6 +24,8 @@ export interface ServerOptions {
   platformChannel?: string;
   platformToken?: string;
   triggerWords?: readonly string[];
+  /** How long the messaging flow takes to answer, in ms (at once when absent). */
+  platformAnswerDelayMs?: number;
 }
 
 export interface LocalServers {
@@ -43,16 +47,21 @@ export async function startServers(options: ServerOptions = {}): Promise<LocalSe
     await Promise.all(started.map((s) => s.close()));
   };
   try {
-    const account = await startLocalServer(options.accountPort ?? 0, createAccountHandler(accountState));
+    const account = await startLocalServer(options.accountPort ?? 0, createAccountHandler(accountState), options.host);
     started.push(account);
     const content = await startLocalServer(
       options.contentPort ?? 0,
       createContentHandler(options.content ?? fixtureContentSource(), contentState),
+      options.host,
     );
     started.push(content);
     const platform = await startLocalServer(
       options.platformPort ?? 0,
-      createPlatformHandler({ channel, token, triggerWords: options.triggerWords }, platformState),
+      createPlatformHandler(
+        { channel, token, triggerWords: options.triggerWords, answerDelayMs: options.platformAnswerDelayMs },
+        platformState,
+      ),
+      options.host,
     );
     started.push(platform);
     return {

@@ -15,6 +15,8 @@ export interface PlatformContact {
 
 export interface StoredMessage extends PlatformMessage {
   contact: string;
+  /** When the read interface starts to list it (ms since the epoch). */
+  visibleFrom: number;
 }
 
 export interface StoredRun extends PlatformRun {
@@ -33,6 +35,11 @@ export interface PlatformOptions {
   channel: string;
   token: string;
   triggerWords?: readonly string[];
+  /**
+   * How long the flow takes to answer a message, in ms (0 when absent): a real platform answers
+   * on its own time, after the post that carried the message has been answered.
+   */
+  answerDelayMs?: number;
 }
 
 /** The local platform's own channel and token when none is given; the app has no defaults. */
@@ -82,18 +89,22 @@ export function createPlatformHandler(options: PlatformOptions, state: PlatformS
     (options.triggerWords ?? Object.values(PARLEVO_TRIGGER_WORDS)).map((w) => (w ?? '').toLowerCase()),
   );
   let nextMessageId = 1;
+  const answerDelayMs = Math.max(0, options.answerDelayMs ?? 0);
 
   function contactByUrn(urn: string): PlatformContact | undefined {
     return [...state.contacts.values()].find((c) => c.urn === urn);
   }
 
   function addMessage(contact: PlatformContact, direction: 'in' | 'out', text: string): void {
+    // The flow's answers wait for the answer delay; no timer runs, the reads leave them out until then.
+    const sentOn = Date.now() + (direction === 'out' ? answerDelayMs : 0);
     state.messages.push({
       id: nextMessageId++,
       contact: contact.uuid,
       direction,
       text,
-      sent_on: new Date().toISOString(),
+      sent_on: new Date(sentOn).toISOString(),
+      visibleFrom: sentOn,
     });
   }
 
@@ -160,9 +171,9 @@ export function createPlatformHandler(options: PlatformOptions, state: PlatformS
         return json(200, {
           next: null,
           previous: null,
-          results: newestFirst(state.messages.filter((m) => m.contact === contact)).map(
-            ({ contact: _c, ...m }) => m,
-          ),
+          results: newestFirst(
+            state.messages.filter((m) => m.contact === contact && m.visibleFrom <= Date.now()),
+          ).map(({ contact: _c, visibleFrom: _v, ...m }) => m),
         });
       case '/api/v2/runs.json':
         return json(200, {

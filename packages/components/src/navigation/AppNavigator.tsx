@@ -5,6 +5,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { Platform } from 'react-native';
 import { MainScreen } from '../screens/mainScreen/MainScreen';
 import { OnboardingScreen } from '../screens/onboardingScreen/OnboardingScreen';
 import { SplashScreen } from '../screens/splashScreen/SplashScreen';
@@ -31,6 +32,7 @@ import {
   TutorialFirstScreen,
   TutorialSecondScreen,
 } from './lazyScreens';
+import { linking } from './linking';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, type TabName } from './NavigationBar';
 import type {
@@ -165,11 +167,14 @@ function tabOptions(name: TabName) {
   };
 }
 
+// In the browser a change of tab is a step of its history, which its back button retraces.
+const tabsBack = Platform.OS === 'web' ? 'history' : undefined;
+
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function MainStack() {
   return (
-    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar}>
+    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar} backBehavior={tabsBack}>
       <Tabs.Screen name="ProfileStack" component={ProfileStack} options={tabOptions('profile')} />
       <Tabs.Screen name="HomeStack" component={HomeStack} options={tabOptions('main')} />
       <Tabs.Screen name="EncyclopediaStack" component={EncyclopediaStack} options={tabOptions('encyclopedia')} />
@@ -183,7 +188,7 @@ export type AppNavigatorHandle = NavigationContainerRef<RootStackParamList>;
 /** The app container over the root stack; it always starts at the splash screen. */
 export function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorHandle> }) {
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} linking={linking}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="OnboardingScreen" component={OnboardingScreen} />

@@ -1,10 +1,9 @@
 // The root component: the store, built once when this module loads, the app-wide providers and,
 // inside them, the navigation tree whose handle goes to the navigation service.
 import React, { useCallback, useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { hideLaunchScreen } from '../platform/launchScreen';
 import { notificationListener } from '../platform/localNotifications';
 import { configureStore } from '../state/store';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
@@ -19,8 +18,8 @@ const { store, persistor } = configureStore(shellServices);
 export function AppRoot() {
   const fontsReady = useAppFonts();
   useEffect(() => {
+    // The launch screen goes when the splash route has opened the first route.
     notificationListener();
-    if (Platform.OS === 'ios') hideLaunchScreen();
   }, []);
 
   const handOver = useCallback((handle: AppNavigatorHandle | null) => {

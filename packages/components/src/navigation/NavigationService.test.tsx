@@ -7,10 +7,8 @@ import { Text } from 'react-native';
 import { BackOneScreen, navigate, navigateAndReset, replace, setTopLevelNavigator } from './NavigationService';
 import type { AppRouteName, RootRouteName } from './routes';
 import { addScreenListener, type ScreenEventSource } from './screenEvents';
-import type { DayPrediction } from '@vemla/core/prediction';
 
 // The service passes params through untouched; a stand-in day is enough to follow it.
-const today = { cycleDay: 1 } as unknown as DayPrediction;
 
 // A small tree shaped like the app's: a root stack holding a login stack and the main tabs,
 // with the terms screen registered in two stacks.
@@ -129,9 +127,9 @@ test('navigate to a route of another tab switches to that tab and keeps its stac
   renderTree();
   move(() => navigateAndReset('MainStack'));
   move(() => navigate('SettingsStack'));
-  move(() => navigate('DayScreen', { data: today }));
+  move(() => navigate('DayScreen', { date: '2024-05-03' }));
   expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'DayScreen']);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: today });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ date: '2024-05-03' });
 
   move(() => BackOneScreen());
   expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'MainScreen']);
@@ -140,13 +138,13 @@ test('navigate to a route of another tab switches to that tab and keeps its stac
 test('navigate passes params; BackOneScreen and replace act on the active stack', () => {
   renderTree();
   move(() => navigateAndReset('MainStack'));
-  move(() => navigate('DayScreen', { data: today }));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DayScreen', params: { data: today } });
+  move(() => navigate('DayScreen', { date: '2024-05-03' }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DayScreen', params: { date: '2024-05-03' } });
 
   move(() => BackOneScreen());
   expect(current()).toBe('MainScreen');
 
-  move(() => replace('DayScreen', { data: today }));
+  move(() => replace('DayScreen', { date: '2024-05-03' }));
   expect(focusedPath()).toEqual(['MainStack', 'HomeStack', 'DayScreen']);
   expect(navigationRef.canGoBack()).toBe(false);
 });

@@ -2,7 +2,6 @@
 // routes that two stacks register, and the prop types screens take from them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { DayPrediction } from '@vemla/core/prediction';
 import type { DayKey, VerifiedDate } from '../state/types';
 
 /** Routes that two stacks register: the legal texts and the avatar and theme choice. */
@@ -43,7 +42,8 @@ export type ProfileStackParamList = {
 
 export type HomeStackParamList = {
   MainScreen: undefined;
-  DayScreen: { data: DayPrediction };
+  /** The day as its local "YYYY-MM-DD" text (`dayParam`). */
+  DayScreen: { date: string };
   /** The current user's verified-days map, as the home screen reads it. */
   Calendar: { verifiedPeriodsData: Record<DayKey, VerifiedDate> };
 };

@@ -1,3 +1,4 @@
+import { dayParam } from '../../navigation/dayParam';
 import { PredictionState, addDays, startOfToday, toLocalDateKey } from '@vemla/core/prediction';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as speech from '../../i18n/speech';
@@ -39,7 +40,7 @@ describe('calendar', () => {
     fireEvent.press(view.getByTestId('calendar-screen-to-daily-card'));
     const route = view.currentRoute();
     expect(route?.name).toBe('DayScreen');
-    expect((route?.params as { data: { date: Date } }).data.date).toEqual(today);
+    expect(route?.params).toEqual({ date: dayParam(today) });
   });
 
   it('refuses the diary of a future day in its own bubble for 3000 ms', () => {

@@ -12,6 +12,7 @@ import { Header } from '../../components/Header';
 import { SpinLoader } from '../../components/SpinLoader';
 import { ThemedModal } from '../../components/ThemedModal';
 import { calendarScreenSpeech, Text, TextWithoutTranslation, translate, useSpokenList, useTextToSpeechHook } from '../../i18n';
+import { dayParam } from '../../navigation/dayParam';
 import { navigate, navigateAndReset } from '../../navigation/NavigationService';
 import { useCalculateStatusForDateRange, usePredictDay } from '../../navigation/providers/PredictionProvider';
 import type { HomeStackScreenProps } from '../../navigation/routes';
@@ -59,7 +60,7 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
 
   const toDailyCard = () => {
     setPopupOpen(false);
-    if (chosenDay.getTime() <= startOfToday().getTime()) navigate('DayScreen', { data: chosenInfo });
+    if (chosenDay.getTime() <= startOfToday().getTime()) navigate('DayScreen', { date: dayParam(chosenInfo.date) });
     else showBubble(translate('too_far_ahead'));
   };
 

@@ -43,7 +43,9 @@ const bubbles = () =>
 
 async function started(): Promise<FlowStore> {
   const flows = await openChat('en');
-  fireEvent.press(await screen.findByTestId('chat-start'));
+  // The set-up's own fetch has answered: only a fetch after the start can bring the reply.
+  await screen.findByTestId('chat-conversation');
+  fireEvent.press(screen.getByTestId('chat-start'));
   await screen.findByTestId('chat-input');
   // The platform's greeting arrives with the refresh after the send.
   await waitFor(() => expect(bubbles().length).toBe(3));

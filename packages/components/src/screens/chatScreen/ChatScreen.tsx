@@ -1,7 +1,7 @@
 // The chat with the messaging flow: a greeting and the conversation, "Start!" while no flow runs
 // (it sends the locale's start word), and a field with ">" while one does. The typed text stays
 // in the field until the message has gone out, so a failed send loses nothing.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
@@ -15,6 +15,7 @@ import type { ChatMessage, RootState } from '../../state/types';
 import { Message } from './components/Message';
 import { SendButton } from './components/SendButton';
 import { conversation, hasGoneOut, triggerWordFor } from './conversation';
+import { createReplyRefresher } from './replyRefresh';
 
 const chatSlice = (state: RootState) => state.chat;
 
@@ -27,32 +28,36 @@ export function ChatScreen(_props: Partial<EncyclopediaStackScreenProps<'Chat'>>
   const avatar = useSelector(currentAvatarSelector);
   const locale = useSelector(currentLocaleSelector);
   const [text, setText] = useState('');
-  const pending = useRef<{ text: string; before: ChatMessage[] } | null>(null);
+  const pending = useRef<{ text: string; before: ChatMessage[]; typed: boolean } | null>(null);
   const scroll = useRef<ScrollView>(null);
+  const replies = useMemo(() => createReplyRefresher(() => dispatch(refreshChatMessages())), [dispatch]);
 
   useEffect(() => {
     dispatch(setupChat());
-  }, [dispatch]);
+    return replies.stop;
+  }, [dispatch, replies]);
 
   useEffect(() => {
+    replies.seen(messages);
     const sent = pending.current;
     if (!sent || !hasGoneOut(sent.text, sent.before, messages)) return;
     pending.current = null;
     // Keep anything typed since the press.
-    setText((current) => (current === sent.text ? '' : current));
-    // The platform answers on its own time; fetch once so its reply shows.
-    dispatch(refreshChatMessages());
-  }, [messages, dispatch]);
+    if (sent.typed) setText((current) => (current === sent.text ? '' : current));
+    replies.start();
+  }, [messages, replies]);
 
   const send = () => {
     if (text === '') return;
-    pending.current = { text, before: messages };
+    pending.current = { text, before: messages, typed: true };
     dispatch(sendChatMessage(text));
   };
 
   const start = () => {
     const word = triggerWordFor(locale);
-    if (word !== undefined) dispatch(sendChatMessage(word));
+    if (word === undefined) return;
+    pending.current = { text: word, before: messages, typed: false };
+    dispatch(sendChatMessage(word));
   };
 
   return (

@@ -5,6 +5,8 @@ import { PredictionState } from '@vemla/core/prediction';
 import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '../../state/actions';
 import { renderScreen } from '../../testing/renderWithProviders';
 import type { AppAction } from '../../state/actions';
+import { dayParam } from '../../navigation/dayParam';
+import { toShortISO } from '../../state/dateHelpers';
 import { DayScreen } from './DayScreen';
 
 const user = { ...sampleUser, isGuest: true };
@@ -32,16 +34,29 @@ const survey = (next: string[]): SurveyRecord => ({
   })),
 });
 
-function open(extra: AppAction[] = [], daysAgo = 10) {
+function open(extra: AppAction[] = [], daysAgo = 10, date = dayParam(startOfDay(0))) {
   return renderScreen(DayScreen, {
     route: 'DayScreen',
-    params: { data: { date: startOfDay(0) } as never },
+    params: { date },
     actions: [setLocale('en'), loginSuccessAsGuestAccount(user), cycleStartedDaysAgo(daysAgo), ...extra],
   });
 }
 
 const dayCards = (view: ReturnType<typeof open>) => view.store.getState().answer[user.id]?.cards ?? {};
 const typesOf = (view: ReturnType<typeof open>) => view.dispatched().map((a) => a.type);
+
+describe('the day the route names', () => {
+  it.each([
+    ['a past day', dayParam(startOfDay(3)), startOfDay(3)],
+    ['a day still to come', dayParam(startOfDay(-2)), startOfDay(0)],
+    ['no calendar day', '2024-02-30', startOfDay(0)],
+    ['no day text', 'yesterday', startOfDay(0)],
+  ])('%s: the diary records under %#', (_case, date, shown) => {
+    const view = open([], 10, date);
+    fireEvent.press(view.getByTestId('day-screen-card-mood-happy'));
+    expect(Object.keys(dayCards(view))).toEqual([toShortISO(shown)]);
+  });
+});
 
 describe('DayScreen diary', () => {
   it('records a mood at once; a flow that contradicts the prediction asks first', () => {

@@ -6,6 +6,7 @@ import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { ThemedModal } from '../../components/ThemedModal';
 import { usePredictDay } from '../../navigation/providers/PredictionProvider';
+import { dayFromParam } from '../../navigation/dayParam';
 import { BackOneScreen, navigateAndReset } from '../../navigation/NavigationService';
 import type { HomeStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
@@ -17,16 +18,19 @@ import { InformationButton } from '../mainScreen/components/InformationButton';
 import { DayCarousel } from './components/DayCarousel';
 import { useKeyboardController } from './useKeyboardController';
 
-/** The day the route names, as a local date; today when the route carries nothing readable. */
-function routeDay(data: unknown): Date {
-  const raw = data && typeof data === 'object' ? (data as { date?: unknown }).date : undefined;
-  const date = raw instanceof Date || typeof raw === 'string' || typeof raw === 'number' ? new Date(raw) : new Date();
-  const day = Number.isNaN(date.getTime()) ? new Date() : date;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+/**
+ * The day the route names, as a local date. Today when the route carries nothing readable or a
+ * day still to come (an address typed in the browser): no caller opens the diary of the future.
+ */
+function routeDay(text: unknown): Date {
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const day = dayFromParam(text);
+  return day && day.getTime() <= today.getTime() ? day : today;
 }
 
 export function DayScreen({ navigation, route }: HomeStackScreenProps<'DayScreen'>) {
-  const [day] = useState(() => routeDay(route.params?.data));
+  const [day] = useState(() => routeDay(route.params?.date));
   const dataEntry = usePredictDay(day);
   const verified = useSelector((state) => verifyPeriodDaySelectorWithDate(state, day));
   const { keyboardIsOpen, dismiss } = useKeyboardController();

@@ -1,3 +1,4 @@
+import { dayParam } from '../../navigation/dayParam';
 import { PredictionState, addDays, startOfToday, toLocalDayKey } from '@vemla/core/prediction';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as speech from '../../i18n/speech';
@@ -125,7 +126,7 @@ describe('the strip', () => {
     fireEvent.press(view.getByTestId('main-screen-strip-selected'));
     const route = view.currentRoute();
     expect(route?.name).toBe('DayScreen');
-    expect((route?.params as { data: { date: Date } }).data.date).toEqual(today);
+    expect(route?.params).toEqual({ date: dayParam(today) });
   });
 
   it('opens the second tutorial while it is pending', async () => {

@@ -14,8 +14,11 @@ import type { AppAction } from '../../state/actions';
 import { guestUser } from '../../state/sagas/__tests__/fixtures';
 import type { UserRecord } from '../../state/types';
 import { renderScreen } from '../../testing/renderWithProviders';
+import * as ExpoLaunchScreen from 'expo-splash-screen';
 import { SplashScreen } from './SplashScreen';
 import { firstRoute, remindersFrom, runStartUpSteps, type StartUpValues } from './startUp';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 
 let alertReply: PermanentAlert = { message: '', isPermanent: false };
 const h = useServers({ content: { ...fixtureContentSource(), permanentAlert: () => alertReply } });
@@ -113,6 +116,19 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('OnboardingScreen'));
     expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingScreen']);
     expect(view.dispatched().map((a) => a.type)).toEqual(['REQUEST_STORE_FIREBASE_KEY']);
+  });
+
+  test('the native launch screen stays up until the first route is open, then goes', async () => {
+    const hide = jest.mocked(ExpoLaunchScreen.hide);
+    hide.mockClear();
+    let routeWhenHidden: string | undefined;
+    const view = renderScreen(SplashScreen, { route: 'SplashScreen' });
+    hide.mockImplementation(() => {
+      routeWhenHidden = view.currentRoute()?.name;
+    });
+    expect(hide).not.toHaveBeenCalled();
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    expect(routeWhenHidden).toBe('OnboardingScreen');
   });
 
   test('the values of the mount decide: a user with the passcode request goes to the gate', async () => {

@@ -8,10 +8,11 @@ import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
 import { translate } from '../../i18n';
-import { navigateAndReset } from '../../navigation/NavigationService';
+import { openFirstRoute } from '../../navigation/linking';
 import { useAlert } from '../../navigation/providers/AlertContextProvider';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { getVersionName } from '../../platform/deviceInfo';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import * as localNotifications from '../../platform/localNotifications';
 import { moveToLocaleTopic } from '../../platform/pushTopics';
 import { useDispatch } from '../../state/hooks';
@@ -51,7 +52,12 @@ export function SplashScreen(_props: RootStackScreenProps<'SplashScreen'>) {
 
     // Cancelled when the screen goes first (a locale change re-mounts the tree before paint),
     // so a reset of an old tree never races the new one's.
-    const frame = requestAnimationFrame(() => navigateAndReset(firstRoute(values)));
+    const frame = requestAnimationFrame(() => {
+      openFirstRoute(firstRoute(values));
+      // The first route is drawn on the frame after the reset; the launch screen goes then
+      // (the reset unmounts this screen, so that frame is not cancelled with it).
+      requestAnimationFrame(hideLaunchScreen);
+    });
     return () => {
       cancelAnimationFrame(frame);
       spin.stop();

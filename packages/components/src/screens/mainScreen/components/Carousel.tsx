@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { SpinLoader } from '../../../components/SpinLoader';
 import { useDisplayText } from '../../../navigation/providers/DisplayTextProvider';
+import { dayParam } from '../../../navigation/dayParam';
 import { navigate, navigateAndReset } from '../../../navigation/NavigationService';
 import { useSelector } from '../../../state/hooks';
 import { isTutorialTwoActiveSelector } from '../../../state/selectors';
@@ -81,7 +82,7 @@ export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, m
       setLoading(true);
       requestAnimationFrame(() => navigateAndReset('TutorialSecondStack'));
     } else if (tap.kind === 'open') {
-      navigate('DayScreen', { data: tap.day });
+      navigate('DayScreen', { date: dayParam(tap.day.date) });
     } else if (tap.kind === 'refuse') {
       setDisplayTextStatic('carousel_no_access');
     }
