@@ -30,6 +30,7 @@ import { TutorialFirstScreen } from '../screens/tutorialFirstScreen/TutorialFirs
 import { TutorialSecondScreen } from '../screens/tutorialSecondScreen/TutorialSecondScreen';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, type TabName } from './NavigationBar';
+import { tabErrorLayout } from './ScreenErrorBoundary';
 import type {
   EncyclopediaStackParamList,
   HomeStackParamList,
@@ -166,7 +167,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function MainStack() {
   return (
-    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar}>
+    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar} screenLayout={tabErrorLayout}>
       <Tabs.Screen name="ProfileStack" component={ProfileStack} options={tabOptions('profile')} />
       <Tabs.Screen name="HomeStack" component={HomeStack} options={tabOptions('main')} />
       <Tabs.Screen name="EncyclopediaStack" component={EncyclopediaStack} options={tabOptions('encyclopedia')} />

@@ -8,6 +8,7 @@ import { hideLaunchScreen } from '../platform/launchScreen';
 import { notificationListener } from '../platform/localNotifications';
 import { configureStore } from '../state/store';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
+import { AppErrorBoundary } from './ScreenErrorBoundary';
 import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
 import { AppProvider } from './providers';
 import { shellServices } from './shellServices';
@@ -33,7 +34,9 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AppProvider store={store} persistor={persistor}>
           <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-            <AppNavigator key="app-navigator" ref={handOver} />
+            <AppErrorBoundary>
+              <AppNavigator key="app-navigator" ref={handOver} />
+            </AppErrorBoundary>
           </SafeAreaView>
         </AppProvider>
       </SafeAreaProvider>
