@@ -91,7 +91,7 @@ test('a stored user reaches the main tabs on the home screen; the tabs switch wi
 test('a tab that fails to draw shows a message and leads back home; the other tabs still work', async () => {
   // Content saved before the converters checked their types: an emoji that is an object.
   const broken = fetchContentSuccess({
-    ...defaultContentState,
+    ...defaultContentState(),
     categories: {
       byId: { c1: { id: 'c1', name: 'Periods', tags: { primary: { name: 'red', emoji: { code: 1 } as unknown as string } }, subCategories: [] } },
       allIds: ['c1'],
