@@ -152,6 +152,7 @@ export const en = {
   "back_to_home": "Back to home",
   "open_elsewhere": "Vemla is open in another tab or window. To keep your entries safe, use it in one place at a time.",
   "use_here": "Use it here",
+  "prediction_refused": "Your saved cycle could not be read, so Vemla shows the usual lengths for now. It is kept safe, and your prediction starts again from the next period you record.",
 
   // Prediction refusals
   "too_far_behind": "Sorry dear, that's too long ago to change!",

@@ -162,6 +162,7 @@ export const id = {
   back_to_home: 'Kembali ke beranda',
   open_elsewhere: 'Vemla sedang terbuka di tab atau jendela lain. Supaya catatan kamu aman, pakai di satu tempat saja.',
   use_here: 'Pakai di sini',
+  prediction_refused: 'Siklus tersimpan kamu tidak bisa dibaca, jadi untuk sementara Vemla menampilkan panjang yang biasa. Data itu tetap disimpan, dan prediksi kamu mulai lagi dari mens berikutnya yang kamu catat.',
 
   // Prediction refusals
   too_far_behind: 'Maaf ya, hari itu sudah terlalu lama untuk diubah!',

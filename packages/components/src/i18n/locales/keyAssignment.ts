@@ -80,7 +80,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'something_went_wrong', 'could_not_change_secret', 'wrong_old_secret_answer', 'close_try_again',
       'could_not_edit', 'could_not_change_password', 'user_not_found', 'request_error', 'penal_code_warning',
       'penal_code_restriction', 'carousel_no_access', 'storage_read_failed', 'storage_write_failed',
-      'screen_failed', 'back_to_home', 'open_elsewhere', 'use_here',
+      'screen_failed', 'back_to_home', 'open_elsewhere', 'use_here', 'prediction_refused',
     ],
   },
   {

@@ -175,6 +175,7 @@ export const ph = {
   "back_to_home": "Bumalik sa home",
   "open_elsewhere": "Bukas ang Vemla sa ibang tab o window. Para safe ang entries mo, gamitin lang ito sa isang lugar.",
   "use_here": "Gamitin dito",
+  "prediction_refused": "Hindi mabasa ang naka-save mong cycle, kaya ang karaniwang haba muna ang ipapakita ng Vemla. Naka-keep pa rin ito, at magsisimula ulit ang prediction mo sa susunod na period na ire-record mo.",
 
   // Prediction refusals
   "too_far_behind": "Pasensya na, masyado nang matagal iyan para baguhin!",

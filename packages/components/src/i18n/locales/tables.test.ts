@@ -12,19 +12,19 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => uiTextTables[locale];
 
 describe('key assignment', () => {
-  it('assigns 583 distinct keys, 546 of them to every table, and every English key to Filipino', () => {
+  it('assigns 584 distinct keys, 547 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(583);
+    expect(new Set(keys).size).toBe(584);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(546);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(547);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 582],
-    ['id', 550],
-    ['mn', 547],
-    ['ph', 582],
+    ['en', 583],
+    ['id', 551],
+    ['mn', 548],
+    ['ph', 583],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });

@@ -13,6 +13,7 @@ import {
   updateCompletedSurveys,
 } from '../../actions';
 import { defaultAuthState } from '../../reducers';
+import { translate } from '../../../i18n/lookup';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import type { UserRecord } from '../../types';
 import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from './flowHarness';
@@ -180,6 +181,28 @@ describe('login', () => {
     expect(Object.keys(refresh?.payload as object)).toEqual(parts);
     expect(store.state().app.theme).toBe('beach');
     if (parts.includes('prediction')) expect(store.state().prediction).toEqual(prediction);
+  });
+
+  test('a stored prediction the engine refuses is kept aside, not stored, logged and told; the app slice still refreshes', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const account = await serverAccount();
+    const store = makeFlowStore(h);
+    await restored(store);
+    const refused = { ...prediction, currentCycle: { ...prediction.currentCycle, startDate: 'a while ago' } };
+    h.servers.account.replyOnce({
+      path: '/account/login',
+      status: 200,
+      body: { appToken: 'tok', user: { id: account.id, gender: 'Female' }, store: { storeVersion: -1, appState: { app: { theme: 'beach' }, prediction: refused } } },
+    });
+    store.dispatch(loginRequest({ name: account.name, password: account.password }));
+    await until(() => store.types().includes('REFRESH_STORE'), 'the refresh');
+
+    expect(store.state().prediction).toBeNull();
+    expect(store.state().app.theme).toBe('beach');
+    expect(store.state().auth.refusedPrediction).toEqual({ form: refused, refusedAt: expect.any(String), uploadsHeld: true });
+    expect(store.alerts).toEqual([{ title: 'Vemla', message: translate('prediction_refused') }]);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('refused'), expect.objectContaining({ field: 'currentCycle.startDate' }));
+    warned.mockRestore();
   });
 
   test.each([
