@@ -7,7 +7,7 @@ import { PredictionEngine, PredictionState, type PredictionStateJSON } from '@ve
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import {
   convertGuestAccount,
   createAccountFailure,
@@ -257,10 +257,11 @@ function* journeyCompletion(services: FlowServices, action: ActionOf<'JOURNEY_CO
 export function* authSaga(services: FlowServices): SagaIterator {
   yield takeLatest(isRestoreEvent, guarded(restoreCheck));
   yield takeLatest('CONVERT_GUEST_ACCOUNT', guarded(convertGuest));
-  yield takeLatest('CREATE_ACCOUNT_REQUEST', guarded(createAccount), services);
+  // A request already under way is not sent a second time (a double tap, a repeated conversion).
+  yield takeLeading('CREATE_ACCOUNT_REQUEST', guarded(createAccount), services);
   yield takeLatest('CREATE_ACCOUNT_SUCCESS', guarded(createAccountSucceeded));
   yield takeLatest('LOGIN_REQUEST', guarded(login), services);
-  yield takeLatest('DELETE_ACCOUNT_REQUEST', guarded(deleteAccount), services);
+  yield takeLeading('DELETE_ACCOUNT_REQUEST', guarded(deleteAccount), services);
   yield takeLatest('LOGOUT_REQUEST', guarded(logoutFlow), services);
   yield takeLatest('JOURNEY_COMPLETION', guarded(journeyCompletion), services);
 }
