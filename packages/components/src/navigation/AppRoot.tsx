@@ -6,8 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { notificationListener } from '../platform/localNotifications';
+import { tabOwnership } from '../platform/tabOwnership';
 import { configureStore } from '../state/store';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
+import { OpenElsewhere, useTabRole } from './OpenElsewhere';
 import { AppErrorBoundary } from './ScreenErrorBoundary';
 import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
 import { AppProvider } from './providers';
@@ -19,6 +21,7 @@ const { store, persistor } = configureStore(shellServices);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  const role = useTabRole(tabOwnership);
   useEffect(() => {
     notificationListener();
     if (Platform.OS === 'ios') hideLaunchScreen();
@@ -29,6 +32,8 @@ export function AppRoot() {
   }, []);
 
   if (!fontsReady) return null;
+  // Another browser tab owns the saved state: this one stays out of it until asked.
+  if (role === 'elsewhere' || role === 'taking-over') return <OpenElsewhere ownership={tabOwnership} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

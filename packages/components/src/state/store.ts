@@ -10,6 +10,8 @@ import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import type { Action } from './createAction';
 import { translate } from '../i18n/lookup';
 import { onAppHidden } from '../platform/appHidden';
+import { tabOwnership } from '../platform/tabOwnership';
+import type { TabOwnership } from '../platform/tabRole';
 import { createEncryptTransform } from './encryption/encryptTransform';
 import { loadInstallStoreKey } from './encryption/installKey';
 import { configuredStoreKey } from './encryption/storeKey';
@@ -51,6 +53,8 @@ export interface StoreOptions {
   installKey?: () => Promise<Uint8Array | null>;
   /** Calls back when the app leaves the screen; the platform's own when absent. */
   onHidden?: (listener: () => void) => () => void;
+  /** Whether this tab owns the saved state (browsers); the platform's own when absent. */
+  ownership?: TabOwnership;
 }
 
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -73,10 +77,19 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
   const keys = createStoreKeys(storeKey);
   const services = defaultFlowServices(options.services);
   const { installKey } = options;
+  const ownership = options.ownership ?? tabOwnership;
+  // Another tab owning the saved state writes it; this one writes nothing, not even copies.
+  const device = options.storage ?? AsyncStorage;
+  const ownedStorage: StorageLike = {
+    getItem: (entry) => device.getItem(entry),
+    setItem: (entry, value) => (ownership.mayWrite() ? device.setItem(entry, value) : Promise.resolve()),
+    removeItem: (entry) => (ownership.mayWrite() ? device.removeItem(entry) : Promise.resolve()),
+    getAllKeys: device.getAllKeys ? () => device.getAllKeys!() : undefined,
+  };
   // Does nothing: an unreadable slice is simply not restored.
   const transform = createEncryptTransform({ storeKey, storageKey, keys, onError: () => undefined });
   const separate = createSeparateEntryStorage({
-    storage: options.storage ?? AsyncStorage,
+    storage: ownedStorage,
     storageKey,
     slice: CONTENT_SLICE,
     onSliceLeftOut: (error) => console.warn('The content does not fit in storage; it is fetched anew at the next start.', error),
@@ -114,7 +127,8 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     storage: { ...reader.storage, setItem: (entry, value) => reader.storage.setItem(entry, value).catch(() => undefined) },
     throttle: WRITE_THROTTLE_MS,
     transforms: [transform],
-    getStoredState: reader.getStoredState,
+    // A tab waiting for another to hand over reads the state only once it owns it.
+    getStoredState: () => ownership.untilOwner().then(() => reader.getStoredState()),
     // The reader keeps its own restore time-out, one that never lets defaults overwrite a
     // stored state still being read.
     timeout: 0,
@@ -131,6 +145,11 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     stopHidden();
     retrying.stop();
   };
+  ownership.beforeRelease(async () => {
+    await persistor.flush();
+    await retrying.retryNow();
+  });
+  ownership.localeSource(() => store.getState().app?.locale ?? null);
   const rootTask = runner.run(rootSaga, services);
   return { store, persistor, rootTask, stopSavingOnHide };
 }
