@@ -35,6 +35,10 @@ type StepProps = { step: ForgotPasswordStep; client: Pick<HttpClient, 'getUserIn
 
 function AskName({ client }: StepProps) {
   const [{ app }, dispatch] = useForm();
+  const [submit] = useWhileIdle(async () => {
+    dispatch({ type: 'fetch-request' });
+    dispatch(await lookUpName(client, app.name));
+  });
   if (app.isLoading) {
     return (
       <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-name">
@@ -42,10 +46,6 @@ function AskName({ client }: StepProps) {
       </PanelFormLayout>
     );
   }
-  const [submit] = useWhileIdle(async () => {
-    dispatch({ type: 'fetch-request' });
-    dispatch(await lookUpName(client, app.name));
-  });
   return (
     <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-name" onSubmit={submit}>
       <TextInput testID="forgot-password-name-field" label="name" value={app.name} onChange={(name) => dispatch({ type: 'change-name', name })} />
