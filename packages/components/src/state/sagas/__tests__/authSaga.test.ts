@@ -94,6 +94,20 @@ describe('sign-up', () => {
     expect(store.state().auth).toMatchObject({ error: null, appToken: null, user: { id: 'chosen-id', isGuest: true } });
   });
 
+  test('a second request while the first is on its way sends no second sign-up, and the account is the server one', async () => {
+    const store = makeFlowStore(h);
+    await restored(store);
+    const before = signups().length;
+    h.servers.account.delayNext({ path: '/account/signup', ms: 300 });
+    const request = { ...signupFields({ ...guestUser, name: `twice-${Date.now()}` }), id: 'twice-id' };
+    store.dispatch(createAccountRequest(request));
+    store.dispatch(createAccountRequest(request));
+    await until(() => store.state().auth.appToken !== null, 'the account');
+    await settle(10);
+    expect(signups().length - before).toBe(1);
+    expect(store.state().auth.user).toMatchObject({ isGuest: false });
+  });
+
   test('a failed request without an id gives the guest a new random id', async () => {
     const store = makeFlowStore(h);
     await restored(store);
