@@ -48,6 +48,8 @@ export interface LocalServer {
   clearRequests(): void;
   /** Tests script failures (or odd replies) this way: status, body and content type as given. */
   replyOnce(reply: ScriptedReply): void;
+  /** Holds the next request whose path matches for `ms` before its own reply (a slow network). */
+  delayNext(delay: { path?: string | RegExp; ms: number }): void;
   close(): Promise<void>;
 }
 
@@ -128,7 +130,7 @@ function allowPages(req: http.IncomingMessage, res: http.ServerResponse, host: s
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function matches(reply: ScriptedReply, path: string): boolean {
+function matches(reply: { path?: string | RegExp }, path: string): boolean {
   if (reply.path === undefined) return true;
   return typeof reply.path === 'string' ? reply.path === path : reply.path.test(path);
 }
@@ -137,6 +139,7 @@ function matches(reply: ScriptedReply, path: string): boolean {
 export function startLocalServer(port: number, handler: Handler, host: string = LOOPBACK): Promise<LocalServer> {
   const requests: ReceivedRequest[] = [];
   const scripted: ScriptedReply[] = [];
+  const delays: { path?: string | RegExp; ms: number }[] = [];
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -157,6 +160,11 @@ export function startLocalServer(port: number, handler: Handler, host: string = 
       const queryAt = url.indexOf('?');
       const path = queryAt < 0 ? url : url.slice(0, queryAt);
       const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
+      const delayAt = delays.findIndex((d) => matches(d, path));
+      if (delayAt >= 0) {
+        const [{ ms }] = delays.splice(delayAt, 1);
+        await new Promise((resolve) => setTimeout(resolve, ms));
+      }
       const scriptedAt = scripted.findIndex((r) => matches(r, path));
       if (scriptedAt >= 0) {
         const reply = scripted.splice(scriptedAt, 1)[0];
@@ -188,6 +196,9 @@ export function startLocalServer(port: number, handler: Handler, host: string = 
         },
         replyOnce: (reply) => {
           scripted.push(reply);
+        },
+        delayNext: (delay) => {
+          delays.push(delay);
         },
         close: () =>
           new Promise<void>((done) => {

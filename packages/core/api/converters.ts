@@ -1,7 +1,9 @@
 // Content server replies to the stored record forms. A reply that is not a list converts to
 // empty results, which the content flow then replaces with the built-in content. Rows that are
 // not records, or lack their id or name, are left out: they would be stored under no key or,
-// with an id such as "__proto__", under the collection's own prototype.
+// with an id such as "__proto__", under the collection's own prototype. Fields drawn as text
+// are kept only as text (a number as its digits): anything else, an object above all, would
+// break the screen that draws it, at every start once stored, so it becomes empty text.
 import type {
   ArticleRecord,
   AvatarMessage,
@@ -9,6 +11,7 @@ import type {
   DidYouKnowRecord,
   HelpCenterRecord,
   NormalizedCollection,
+  ProvinceRecord,
   QuizRecord,
   SubCategoryRecord,
 } from './records';
@@ -30,6 +33,17 @@ function isRow(value: unknown): value is Row {
 function isId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value !== '' && value !== '__proto__';
+}
+
+/** A text field as text: a number as its digits, anything else (object, list, null) as "". */
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function province(value: unknown): ProvinceRecord {
+  return isRow(value) ? { name: text(value.name), code: text(value.code) } : { name: '', code: '' };
 }
 
 function isName(value: unknown): boolean {
@@ -64,7 +78,7 @@ export function fromEncyclopedia(reply: unknown): EncyclopediaContent {
       categories.byId[row.cat_id] = {
         id: row.cat_id,
         name: row.category_title,
-        tags: { primary: { name: row.primary_emoji_name, emoji: row.primary_emoji } },
+        tags: { primary: { name: text(row.primary_emoji_name), emoji: text(row.primary_emoji) } },
         subCategories: [],
       };
       categories.allIds.push(row.cat_id);
@@ -82,8 +96,8 @@ export function fromEncyclopedia(reply: unknown): EncyclopediaContent {
     }
     articles.byId[row.id] = {
       id: row.id,
-      title: row.article_heading,
-      content: row.article_text,
+      title: text(row.article_heading),
+      content: text(row.article_text),
       category: row.category_title,
       subCategory: row.subcategory_title,
       isAgeRestricted: row.isAgeRestricted,
@@ -109,12 +123,12 @@ export function fromQuizzes(reply: unknown): { quizzes: NormalizedCollection<Qui
       id: row.id,
       isAgeRestricted: row.isAgeRestricted,
       question: row.question,
-      answers: options.map((text, i) => ({
-        text,
+      answers: options.map((option, i) => ({
+        text: text(option),
         emoji: '',
         isCorrect: row.right_answer === String(i + 1),
       })),
-      response: { correct: row.right_answer_response, in_correct: row.wrong_answer_response },
+      response: { correct: text(row.right_answer_response), in_correct: text(row.wrong_answer_response) },
       ageRestrictionLevel: row.ageRestrictionLevel,
       contentFilter: row.contentFilter,
     };
@@ -136,7 +150,7 @@ export function fromDidYouKnows(reply: unknown): { didYouKnows: NormalizedCollec
       id: row.id,
       isAgeRestricted: row.isAgeRestricted,
       title: row.title,
-      content: row.content,
+      content: text(row.content),
     };
     didYouKnows.allIds.push(row.id);
   }
@@ -148,17 +162,17 @@ export function fromHelpCenters(reply: unknown): { helpCenters: HelpCenterRecord
     helpCenters: rows<HelpCenterRow>(reply, ['id'], ['providerName']).map((row) => ({
       id: row.id,
       providerName: row.providerName,
-      attributeName: row.attributeName,
+      attributeName: text(row.attributeName),
       primaryAttributeId: row.primaryAttributeId,
-      otherAttributes: row.otherAttributes,
-      address: row.address,
-      city: row.city,
-      province: row.province,
-      caption: row.caption,
-      contactOne: row.contactOne,
-      contactTwo: row.contactTwo,
-      websites: row.websites,
-      lang: row.lang,
+      otherAttributes: text(row.otherAttributes),
+      address: text(row.address),
+      city: text(row.city),
+      province: province(row.province),
+      caption: text(row.caption),
+      contactOne: text(row.contactOne),
+      contactTwo: text(row.contactTwo),
+      websites: text(row.websites),
+      lang: text(row.lang),
     })),
   };
 }

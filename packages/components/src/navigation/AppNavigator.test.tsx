@@ -3,7 +3,9 @@ import { httpClient } from '@vemla/core/api';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { assets } from '../assets';
-import { loginSuccessAsGuestAccount, setHasOpened, setLoginPassword } from '../state/actions';
+import { translate } from '../i18n/lookup';
+import { fetchContentSuccess, loginSuccessAsGuestAccount, setHasOpened, setLoginPassword, type AppAction } from '../state/actions';
+import { defaultContentState } from '../state/reducers';
 import { guestUser } from '../state/sagas/__tests__/fixtures';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
@@ -18,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderApp() {
+function renderApp(extra: AppAction[] = []) {
   let handle: AppNavigatorHandle | null = null;
   const view = renderWithProviders(
     <AppNavigator
@@ -27,7 +29,7 @@ function renderApp() {
         setTopLevelNavigator(ref as TopLevelNavigator | null);
       }}
     />,
-    { actions: [setHasOpened(true), loginSuccessAsGuestAccount(guestUser), setLoginPassword(false)] },
+    { actions: [setHasOpened(true), loginSuccessAsGuestAccount(guestUser), setLoginPassword(false), ...extra] },
   );
   const path = () => {
     const names: string[] = [];
@@ -84,4 +86,27 @@ test('a stored user reaches the main tabs on the home screen; the tabs switch wi
     await waitFor(() => expect(view.path()).toEqual(path));
     expect(tabLook(view)).toEqual(expected(name));
   }
+});
+
+test('a tab that fails to draw shows a message and leads back home; the other tabs still work', async () => {
+  // Content saved before the converters checked their types: an emoji that is an object.
+  const broken = fetchContentSuccess({
+    ...defaultContentState(),
+    categories: {
+      byId: { c1: { id: 'c1', name: 'Periods', tags: { primary: { name: 'red', emoji: { code: 1 } as unknown as string } }, subCategories: [] } },
+      allIds: ['c1'],
+    },
+  });
+  const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const view = renderApp([broken]);
+  await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
+  fireEvent.press(view.getByTestId('tab-encyclopedia-button'));
+  await waitFor(() => expect(view.getByTestId('tab-failure')).toBeTruthy());
+  expect(view.getByText(translate('screen_failed'))).toBeTruthy();
+  expect(failures.mock.calls.some(([message]) => String(message).includes('tab EncyclopediaStack failed to draw'))).toBe(true);
+
+  fireEvent.press(view.getByTestId('tab-failure-home'));
+  await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
+  fireEvent.press(view.getByTestId('tab-settings-button'));
+  await waitFor(() => expect(view.path()).toEqual(['MainStack', 'SettingsStack', 'SettingsScreen']));
 });

@@ -35,6 +35,7 @@ import {
 import { linking } from './linking';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, type TabName } from './NavigationBar';
+import { tabErrorLayout } from './ScreenErrorBoundary';
 import type {
   EncyclopediaStackParamList,
   HomeStackParamList,
@@ -174,7 +175,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function MainStack() {
   return (
-    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar} backBehavior={tabsBack}>
+    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar} backBehavior={tabsBack} screenLayout={tabErrorLayout}>
       <Tabs.Screen name="ProfileStack" component={ProfileStack} options={tabOptions('profile')} />
       <Tabs.Screen name="HomeStack" component={HomeStack} options={tabOptions('main')} />
       <Tabs.Screen name="EncyclopediaStack" component={EncyclopediaStack} options={tabOptions('encyclopedia')} />

@@ -5,8 +5,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { notificationListener } from '../platform/localNotifications';
+import { tabOwnership } from '../platform/tabOwnership';
 import { configureStore } from '../state/store';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
+import { OpenElsewhere, useTabRole } from './OpenElsewhere';
+import { AppErrorBoundary } from './ScreenErrorBoundary';
 import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
 import { AppProvider } from './providers';
 import { shellServices } from './shellServices';
@@ -17,6 +20,7 @@ const { store, persistor } = configureStore(shellServices);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  const role = useTabRole(tabOwnership);
   useEffect(() => {
     // The launch screen goes when the splash route has opened the first route.
     notificationListener();
@@ -27,12 +31,16 @@ export function AppRoot() {
   }, []);
 
   if (!fontsReady) return null;
+  // Another browser tab owns the saved state: this one stays out of it until asked.
+  if (role === 'elsewhere' || role === 'taking-over') return <OpenElsewhere ownership={tabOwnership} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppProvider store={store} persistor={persistor}>
           <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-            <AppNavigator key="app-navigator" ref={handOver} />
+            <AppErrorBoundary>
+              <AppNavigator key="app-navigator" ref={handOver} />
+            </AppErrorBoundary>
           </SafeAreaView>
         </AppProvider>
       </SafeAreaProvider>

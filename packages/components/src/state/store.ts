@@ -1,6 +1,8 @@
 // The one state store: the root reducer persisted encrypted under "primary", the background-flow
 // runner, and the root flow, started before the stored state has been read back. Pending saves
 // are written at once when the app leaves the screen, since the system may then end it unwarned.
+// A save that fails stays pending and is tried again until it succeeds (the user is told once);
+// the content is kept in an entry of its own, so its size never stops the diary being saved.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
@@ -8,12 +10,16 @@ import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import type { Action } from './createAction';
 import { translate } from '../i18n/lookup';
 import { onAppHidden } from '../platform/appHidden';
+import { tabOwnership } from '../platform/tabOwnership';
+import type { TabOwnership } from '../platform/tabRole';
 import { createEncryptTransform } from './encryption/encryptTransform';
 import { loadInstallStoreKey } from './encryption/installKey';
 import { configuredStoreKey } from './encryption/storeKey';
 import { createStoreKeys } from './encryption/storeKeys';
 import { createStoredStateReader, type SliceCheck, type StorageLike } from './encryption/storedStateReader';
 import { rootReducer, version } from './reducers';
+import { createRetryingStorage } from './storage/retryingStorage';
+import { createSeparateEntryStorage } from './storage/separateEntry';
 import { rootSaga } from './sagas/rootSaga';
 import { defaultFlowServices, type FlowServiceOverrides } from './sagas/services';
 import type { RootState } from './types';
@@ -22,6 +28,7 @@ export const DEFAULT_STORE_KEY = 'primary';
 export const RESTORE_TIMEOUT_MS = 10000;
 export const WRITE_THROTTLE_MS = 500;
 const KEY_PREFIX = 'persist:';
+const CONTENT_SLICE = 'content';
 
 export type PersistedRootState = RootState & { _persist?: { version: number; rehydrated: boolean } };
 
@@ -30,7 +37,7 @@ export interface AppStore {
   persistor: Persistor;
   /** The running root flow; nothing in the app stops it, tests do. */
   rootTask: Task;
-  /** Stops the saves made when the app leaves the screen; nothing in the app calls it, tests do. */
+  /** Stops the saves made when the app leaves the screen and the timed retries; tests call it. */
   stopSavingOnHide: () => void;
 }
 
@@ -46,6 +53,8 @@ export interface StoreOptions {
   installKey?: () => Promise<Uint8Array | null>;
   /** Calls back when the app leaves the screen; the platform's own when absent. */
   onHidden?: (listener: () => void) => () => void;
+  /** Whether this tab owns the saved state (browsers); the platform's own when absent. */
+  ownership?: TabOwnership;
 }
 
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,10 +77,34 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
   const keys = createStoreKeys(storeKey);
   const services = defaultFlowServices(options.services);
   const { installKey } = options;
+  const ownership = options.ownership ?? tabOwnership;
+  // Another tab owning the saved state writes it; this one writes nothing, not even copies.
+  const device = options.storage ?? AsyncStorage;
+  const ownedStorage: StorageLike = {
+    getItem: (entry) => device.getItem(entry),
+    setItem: (entry, value) => (ownership.mayWrite() ? device.setItem(entry, value) : Promise.resolve()),
+    removeItem: (entry) => (ownership.mayWrite() ? device.removeItem(entry) : Promise.resolve()),
+    getAllKeys: device.getAllKeys ? () => device.getAllKeys!() : undefined,
+  };
   // Does nothing: an unreadable slice is simply not restored.
   const transform = createEncryptTransform({ storeKey, storageKey, keys, onError: () => undefined });
+  const separate = createSeparateEntryStorage({
+    storage: ownedStorage,
+    storageKey,
+    slice: CONTENT_SLICE,
+    onSliceLeftOut: (error) => console.warn('The content does not fit in storage; it is fetched anew at the next start.', error),
+  });
+  const retrying = createRetryingStorage({
+    storage: separate,
+    retries: (entry) => entry === storageKey,
+    onFailing: (_entry, error) => {
+      console.error('The state could not be saved; the save is kept and tried again until it succeeds.', error);
+      services.showAlert(translate('vemla'), translate('storage_write_failed'));
+    },
+    onRecovered: () => console.info('The state is saved again.'),
+  });
   const reader = createStoredStateReader({
-    storage: options.storage ?? AsyncStorage,
+    storage: retrying,
     storageKey,
     transforms: [transform],
     sliceChecks,
@@ -90,10 +123,12 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     key,
     keyPrefix: KEY_PREFIX,
     version,
-    storage: reader.storage,
+    // A failed save is the retrying storage's to keep and tell.
+    storage: { ...reader.storage, setItem: (entry, value) => reader.storage.setItem(entry, value).catch(() => undefined) },
     throttle: WRITE_THROTTLE_MS,
     transforms: [transform],
-    getStoredState: reader.getStoredState,
+    // A tab waiting for another to hand over reads the state only once it owns it.
+    getStoredState: () => ownership.untilOwner().then(() => reader.getStoredState()),
     // The reader keeps its own restore time-out, one that never lets defaults overwrite a
     // stored state still being read.
     timeout: 0,
@@ -103,9 +138,18 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
   const runner = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
   const store = createStore(persistedReducer, applyMiddleware(runner)) as unknown as Store<PersistedRootState>;
   const persistor = persistStore(store);
-  const stopSavingOnHide = (options.onHidden ?? onAppHidden)(() => {
-    void persistor.flush();
+  const stopHidden = (options.onHidden ?? onAppHidden)(() => {
+    void persistor.flush().then(() => retrying.retryNow());
   });
+  const stopSavingOnHide = () => {
+    stopHidden();
+    retrying.stop();
+  };
+  ownership.beforeRelease(async () => {
+    await persistor.flush();
+    await retrying.retryNow();
+  });
+  ownership.localeSource(() => store.getState().app?.locale ?? null);
   const rootTask = runner.run(rootSaga, services);
   return { store, persistor, rootTask, stopSavingOnHide };
 }

@@ -61,6 +61,16 @@ export interface AuthState {
   loginFailedCount: number;
   connectAccountAttempts: number;
   user: UserRecord | null;
+  /** The server's prediction that the engine refused at the last login, kept as it came. */
+  refusedPrediction?: RefusedPrediction;
+}
+
+export interface RefusedPrediction {
+  form: unknown;
+  /** ISO-8601 text in UTC. */
+  refusedAt: string;
+  /** Until she records a period, uploads would replace the server's copy with defaults: none go out. */
+  uploadsHeld: boolean;
 }
 
 // ---- chat ----

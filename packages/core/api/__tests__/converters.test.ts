@@ -186,3 +186,35 @@ describe('rows that cannot be stored', () => {
     expect(fromHelpCenters([{ providerName: 'No id' }, { id: 4 }, 'x']).helpCenters).toEqual([]);
   });
 });
+
+describe('text fields of the wrong type', () => {
+  const wrong: [string, unknown][] = [
+    ['an object', { text: 'x' }],
+    ['a list', ['x']],
+    ['null', null],
+    ['true', true],
+  ];
+
+  test.each(wrong)('an article text and a category emoji that are %s become empty text', (_label, value) => {
+    const { articles, categories } = fromEncyclopedia([
+      { ...row('A', 'S1', 'a1'), article_text: value, article_heading: value, primary_emoji: value, primary_emoji_name: value },
+      row('A', 'S1', 'a2'),
+    ]);
+    expect(articles.byId.a1).toMatchObject({ title: '', content: '' });
+    expect(articles.byId.a2.content).toBe('Text a2');
+    expect(categories.byId['c-A'].tags.primary).toEqual({ name: '', emoji: '' });
+  });
+
+  test.each(wrong)('quiz options, did-you-know content and help-centre fields that are %s become empty text', (_label, value) => {
+    const quiz = fromQuizzes([{ id: 'q', question: 'Q?', option1: value, option2: 'b', option3: 'c', right_answer: '2', right_answer_response: value }]);
+    expect(quiz.quizzes.byId.q.answers.map((a) => a.text)).toEqual(['', 'b', 'c']);
+    expect(quiz.quizzes.byId.q.response.correct).toBe('');
+    expect(fromDidYouKnows([{ id: 'd', title: 'T', content: value }]).didYouKnows.byId.d.content).toBe('');
+    const [centre] = fromHelpCenters([{ id: 1, providerName: 'Clinic', city: value, websites: value, province: value }]).helpCenters;
+    expect(centre).toMatchObject({ city: '', websites: '', province: { name: '', code: '' } });
+  });
+
+  test('a number in a text field is kept as its digits', () => {
+    expect(fromEncyclopedia([{ ...row('A', 'S1', 'a1'), article_heading: 2024 }]).articles.byId.a1.title).toBe('2024');
+  });
+});

@@ -148,6 +148,12 @@ export const en = {
   "penal_code_restriction": "Some articles are hidden because of your age. They will show up when you are older.",
   "carousel_no_access": "Woops! You can't fill in your Daily Diary for days in the future! 😅",
   "storage_read_failed": "Your saved data could not be read, so Vemla opened without it and will not save changes for now. Nothing has been deleted: close the app and open it again.",
+  "storage_write_failed": "Your entries cannot be saved right now: the storage on this device is full or not available. Vemla keeps trying and saves them as soon as it can; freeing some space helps.",
+  "screen_failed": "Something went wrong on this screen. Your saved entries are safe.",
+  "back_to_home": "Back to home",
+  "open_elsewhere": "Vemla is open in another tab or window. To keep your entries safe, use it in one place at a time.",
+  "use_here": "Use it here",
+  "prediction_refused": "Your saved cycle could not be read, so Vemla shows the usual lengths for now. It is kept safe, and your prediction starts again from the next period you record.",
 
   // Prediction refusals
   "too_far_behind": "Sorry dear, that's too long ago to change!",

@@ -158,6 +158,12 @@ export const id = {
   penal_code_restriction: 'Sebagian artikel disembunyikan sesuai usia yang kamu isi saat mendaftar.',
   carousel_no_access: 'Ups! Kamu belum bisa mengisi Diari Harian untuk hari yang belum datang! 😅',
   storage_read_failed: 'Data tersimpan kamu tidak bisa dibaca, jadi Vemla dibuka tanpa data itu dan untuk sementara tidak menyimpan perubahan. Tidak ada yang dihapus: tutup aplikasi lalu buka lagi.',
+  storage_write_failed: 'Catatan kamu belum bisa disimpan sekarang: penyimpanan di perangkat ini penuh atau tidak tersedia. Vemla terus mencoba dan menyimpannya begitu bisa; mengosongkan sedikit ruang akan membantu.',
+  screen_failed: 'Ada yang tidak beres di layar ini. Data yang sudah kamu simpan tetap aman.',
+  back_to_home: 'Kembali ke beranda',
+  open_elsewhere: 'Vemla sedang terbuka di tab atau jendela lain. Supaya catatan kamu aman, pakai di satu tempat saja.',
+  use_here: 'Pakai di sini',
+  prediction_refused: 'Siklus tersimpan kamu tidak bisa dibaca, jadi untuk sementara Vemla menampilkan panjang yang biasa. Data itu tetap disimpan, dan prediksi kamu mulai lagi dari mens berikutnya yang kamu catat.',
 
   // Prediction refusals
   too_far_behind: 'Maaf ya, hari itu sudah terlalu lama untuk diubah!',

@@ -79,7 +79,8 @@ export const keyFamilies: readonly KeyFamily[] = [
       'error_same_name', 'no_user_in_database', 'internet_error', 'login_failed', 'password_incorrect',
       'something_went_wrong', 'could_not_change_secret', 'wrong_old_secret_answer', 'close_try_again',
       'could_not_edit', 'could_not_change_password', 'user_not_found', 'request_error', 'penal_code_warning',
-      'penal_code_restriction', 'carousel_no_access', 'storage_read_failed', 'retry',
+      'penal_code_restriction', 'carousel_no_access', 'storage_read_failed', 'retry', 'storage_write_failed',
+      'screen_failed', 'back_to_home', 'open_elsewhere', 'use_here', 'prediction_refused',
     ],
   },
   {

@@ -171,6 +171,12 @@ export const ph = {
   "penal_code_restriction": "May ilang artikulong nakatago dahil sa edad mo. Lalabas ang mga ito pagtanda mo.",
   "carousel_no_access": "Ay! Hindi mo pa puwedeng sagutan ang diary mo para sa mga susunod na araw! 😅",
   "storage_read_failed": "Hindi mabasa ang naka-save mong data, kaya nagbukas ang Vemla nang wala ito at hindi muna magse-save ng mga pagbabago. Walang nabura: isara ang app at buksan ulit.",
+  "storage_write_failed": "Hindi ma-save ngayon ang entries mo: puno o hindi available ang storage ng device na 'to. Patuloy na susubukan ng Vemla at ise-save ito agad pag kaya na; makakatulong kung magbakante ka ng space.",
+  "screen_failed": "May nangyaring mali sa screen na 'to. Safe pa rin ang mga na-save mo.",
+  "back_to_home": "Bumalik sa home",
+  "open_elsewhere": "Bukas ang Vemla sa ibang tab o window. Para safe ang entries mo, gamitin lang ito sa isang lugar.",
+  "use_here": "Gamitin dito",
+  "prediction_refused": "Hindi mabasa ang naka-save mong cycle, kaya ang karaniwang haba muna ang ipapakita ng Vemla. Naka-keep pa rin ito, at magsisimula ulit ang prediction mo sa susunod na period na ire-record mo.",
 
   // Prediction refusals
   "too_far_behind": "Pasensya na, masyado nang matagal iyan para baguhin!",

@@ -211,6 +211,28 @@ describe('saving', () => {
   });
 });
 
+describe('a double tap while the reply is on its way', () => {
+  it('sends one save', async () => {
+    const { appToken } = await signedUp();
+    draw([loginSuccess({ appToken, user: signupFields(sampleUser) })]);
+    expect(await screen.findByTestId('find-help-saved-empty')).toBeTruthy();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    mockTarget.hold = (operation) => (operation === 'saveHelpCenter' ? held : Promise.resolve());
+    fireEvent.press(screen.getByTestId('find-help-all-entry-2'));
+    fireEvent.press(screen.getByTestId('find-help-all-entry-2-save'));
+    fireEvent.press(screen.getByTestId('find-help-all-entry-2-save'));
+    await waitFor(() => expect(savedRequests().filter((r) => r.method === 'POST')).toHaveLength(1));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(savedRequests().filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
 describe('links', () => {
   const openEntry = () => {
     draw([]);

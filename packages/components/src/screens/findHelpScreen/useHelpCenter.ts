@@ -85,28 +85,37 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
     );
   }, [type, activeTab, token, guard, apply]);
 
+  // One save or unsave per centre at a time: a double tap sends one request.
+  const changing = useRef(new Set<DirectoryEntry['id']>());
+  const change = useCallback(
+    (id: DirectoryEntry['id'], request: () => Promise<unknown>) => {
+      if (changing.current.has(id)) return;
+      changing.current.add(id);
+      const ticket = guard.begin();
+      request()
+        .then(
+          (reply) => apply(ticket, reply),
+          () => undefined,
+        )
+        .finally(() => changing.current.delete(id));
+    },
+    [guard, apply],
+  );
+
   const onSaveHelpCenter = useCallback(
     (id: DirectoryEntry['id']) => {
       if (!token) return;
-      const ticket = guard.begin();
-      httpClient.saveHelpCenter({ helpCenterId: id, token }).then(
-        (reply) => apply(ticket, reply),
-        () => undefined,
-      );
+      change(id, () => httpClient.saveHelpCenter({ helpCenterId: id, token }));
     },
-    [token, guard, apply],
+    [token, change],
   );
 
   const onUnsaveHelpCenter = useCallback(
     (id: DirectoryEntry['id']) => {
       if (!token) return;
-      const ticket = guard.begin();
-      httpClient.unsaveHelpCenter({ helpCenterId: id, user: shownUser(user), token }).then(
-        (reply) => apply(ticket, reply),
-        () => undefined,
-      );
+      change(id, () => httpClient.unsaveHelpCenter({ helpCenterId: id, user: shownUser(user), token }));
     },
-    [token, user, guard, apply],
+    [token, user, change],
   );
 
   const modifyActiveHelpCenters = useCallback((position: number) => {

@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextInput } from '../../components/TextInput';
 import { ThemedModal } from '../../components/ThemedModal';
 import { VerticalSelectBox } from '../../components/VerticalSelectBox';
+import { useWhileIdle } from '../../components/useWhileIdle';
 import { contactUsScreenText, Text, useTextToSpeechHook } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { SettingsStackScreenProps } from '../../navigation/routes';
@@ -28,7 +29,7 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
   const spoken = useMemo(() => contactUsScreenText({ isVisible: thanks }), [thanks]);
   useTextToSpeechHook({ navigation, text: spoken });
 
-  const send = async () => {
+  const [send] = useWhileIdle(async () => {
     setRequestError(false);
     setThanks(false);
     if (!canSend(reason, message) || reason === null) {
@@ -42,7 +43,7 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
     } catch {
       setRequestError(true);
     }
-  };
+  });
 
   return (
     <BackgroundTheme testID="contact-us-screen">

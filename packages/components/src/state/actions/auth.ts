@@ -129,3 +129,7 @@ export const logoutRequest = () => createAction('LOGOUT_REQUEST');
 
 export const setAuthError = (input: { error: string | number | null }) =>
   createAction('SET_AUTH_ERROR', copyFields(input, ['error']));
+
+/** The server's prediction the engine refused: kept aside, and uploads wait for a new period. */
+export const keepRefusedPrediction = (input: { form: unknown; refusedAt: string }) =>
+  createAction('KEEP_REFUSED_PREDICTION', { form: input.form, refusedAt: input.refusedAt });

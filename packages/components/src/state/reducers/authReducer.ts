@@ -48,6 +48,11 @@ function restoredAuth(stored: unknown): AuthState {
   };
 }
 
+function withoutRefusedPrediction(state: AuthState): AuthState {
+  const { refusedPrediction: _kept, ...rest } = state;
+  return rest;
+}
+
 interface RestoreAction {
   type: typeof REHYDRATE;
   payload?: { auth?: unknown } | null;
@@ -61,7 +66,7 @@ export function authReducer(state: AuthState = defaultAuthState, incoming: Actio
       return { ...state, error: null, isLoggingIn: true };
     case 'LOGIN_SUCCESS':
       return {
-        ...state,
+        ...withoutRefusedPrediction(state),
         appToken: action.payload.appToken,
         error: null,
         isLoggingIn: false,
@@ -90,6 +95,11 @@ export function authReducer(state: AuthState = defaultAuthState, incoming: Actio
       return { ...state, isCreatingAccount: false };
     case 'CREATE_ACCOUNT_FAILURE':
       return { ...state, connectAccountAttempts: state.connectAccountAttempts + 1, isCreatingAccount: false };
+    case 'KEEP_REFUSED_PREDICTION':
+      return { ...state, refusedPrediction: { ...action.payload, uploadsHeld: true } };
+    // A period recorded gives the engine a state of her own to upload over the server's copy.
+    case 'ADJUST_PREDICTION':
+      return state.refusedPrediction?.uploadsHeld ? { ...state, refusedPrediction: { ...state.refusedPrediction, uploadsHeld: false } } : state;
     case 'EDIT_USER':
       return { ...state, user: editedUser(state.user, action.payload) };
     default:

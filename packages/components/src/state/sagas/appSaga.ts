@@ -19,6 +19,7 @@ function* uploadLoop(services: FlowServices): SagaIterator {
     const appToken: string | null = yield select(appTokenSelector);
     if (!appToken) return;
     const state: RootState = yield select();
+    if (state.auth.refusedPrediction?.uploadsHeld) return;
     const synced = extractReducerState(state, exportReducerNames) as SyncedState;
     if (lastAccepted !== null && deepEqual(synced, lastAccepted)) return;
     const online: boolean | null = yield call(services.isOnline);

@@ -3,17 +3,18 @@
 import { isRequestFailure } from '@vemla/core/api';
 import type { LoginReply, ServerUser, SignupReply } from '@vemla/core/api/types';
 import type { UserFields } from '@vemla/core/api/user';
-import { PredictionState } from '@vemla/core/prediction';
+import { PredictionEngine, PredictionState, type PredictionStateJSON } from '@vemla/core/prediction';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import {
   convertGuestAccount,
   createAccountFailure,
   createAccountRequest,
   createAccountSuccess,
   fetchSurveyContentSuccess,
+  keepRefusedPrediction,
   loginFailure,
   loginSuccess,
   loginSuccessAsGuestAccount,
@@ -35,6 +36,7 @@ import {
 import { exportReducerNames } from '../reducers';
 import { currentUserSelector, isTtsActiveSelector } from '../selectors';
 import type { AuthState, RootState, UserRecord } from '../types';
+import { translate } from '../../i18n/lookup';
 import { guarded } from './guarded';
 import { isRestoreEvent } from './restoreEvent';
 import type { FlowServices } from './services';
@@ -124,12 +126,37 @@ function* login(services: FlowServices, action: ActionOf<'LOGIN_REQUEST'>): Saga
     if (!isRecord(reply) || !isRecord(reply.user)) throw new Error(INVALID_DATA);
     yield put(loginSuccess({ appToken: reply.appToken, user: serverAccountRecord(reply.user, name, password) }));
     const refresh = storeRefreshOf(reply);
-    if (refresh) yield put(refreshStore(refresh));
+    if (refresh) yield put(refreshStore(yield* withoutRefusedPrediction(services, refresh)));
     yield delay(NAVIGATION_DELAY_MS);
     yield call(services.navigateAndReset, 'MainStack', null);
   } catch (failure) {
     yield put(loginFailure({ error: loginErrorText(failure) }));
   }
+}
+
+/** Why the engine refuses a stored prediction, or null when it takes it. */
+function refusalOf(form: unknown): unknown {
+  try {
+    PredictionEngine.fromState(PredictionState.fromJSON(form as PredictionStateJSON));
+    return null;
+  } catch (error) {
+    return error ?? new Error('refused');
+  }
+}
+
+/**
+ * A prediction from the server that the engine refuses is kept aside, as it came, instead of
+ * being stored where the engine reads it; she is told that the usual lengths show for now.
+ */
+function* withoutRefusedPrediction(services: FlowServices, refresh: StoreRefresh): SagaIterator<StoreRefresh> {
+  if (refresh.prediction === undefined) return refresh;
+  const refusal = refusalOf(refresh.prediction);
+  if (refusal === null) return refresh;
+  console.warn('The prediction stored on the server was refused; it is kept aside and not uploaded over until a period is recorded.', refusal);
+  yield put(keepRefusedPrediction({ form: refresh.prediction, refusedAt: services.now().toISOString() }));
+  yield call(services.showAlert, translate('vemla'), translate('prediction_refused'));
+  const { prediction: _refused, ...rest } = refresh;
+  return rest;
 }
 
 /** Runs one clean-up step; a failure in it must not keep the later steps from running. */
@@ -230,10 +257,11 @@ function* journeyCompletion(services: FlowServices, action: ActionOf<'JOURNEY_CO
 export function* authSaga(services: FlowServices): SagaIterator {
   yield takeLatest(isRestoreEvent, guarded(restoreCheck));
   yield takeLatest('CONVERT_GUEST_ACCOUNT', guarded(convertGuest));
-  yield takeLatest('CREATE_ACCOUNT_REQUEST', guarded(createAccount), services);
+  // A request already under way is not sent a second time (a double tap, a repeated conversion).
+  yield takeLeading('CREATE_ACCOUNT_REQUEST', guarded(createAccount), services);
   yield takeLatest('CREATE_ACCOUNT_SUCCESS', guarded(createAccountSucceeded));
   yield takeLatest('LOGIN_REQUEST', guarded(login), services);
-  yield takeLatest('DELETE_ACCOUNT_REQUEST', guarded(deleteAccount), services);
+  yield takeLeading('DELETE_ACCOUNT_REQUEST', guarded(deleteAccount), services);
   yield takeLatest('LOGOUT_REQUEST', guarded(logoutFlow), services);
   yield takeLatest('JOURNEY_COMPLETION', guarded(journeyCompletion), services);
 }

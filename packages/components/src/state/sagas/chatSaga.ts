@@ -2,7 +2,7 @@
 // and reloads the conversation with the reply options of the step the open run waits at.
 import type { ChatIdentity, DefinitionsReply, RunsReply } from '@vemla/core/api/types';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, put, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import { refreshChatMessages, setChatContact, setChatMessages, type ActionOf } from '../actions';
 import { currentUserSelector } from '../selectors';
 import type { ChatMessage, RootState, UserRecord } from '../types';
@@ -108,6 +108,7 @@ function* refreshMessages(services: FlowServices): SagaIterator {
 
 export function* chatSaga(services: FlowServices): SagaIterator {
   yield takeLatest('SETUP_CHAT', guarded(setupChat), services);
-  yield takeLatest('SEND_CHAT_MESSAGE', guarded(sendMessage), services);
+  // A message still on its way is not sent again by a second press.
+  yield takeLeading('SEND_CHAT_MESSAGE', guarded(sendMessage), services);
   yield takeLatest('REFRESH_CHAT_MESSAGES', guarded(refreshMessages), services);
 }

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '../../../assets';
 import { TextInput } from '../../../components/TextInput';
 import { MultiStepForm, useMultiStepForm } from '../../../components/multiStepForm';
+import { useWhileIdle } from '../../../components/useWhileIdle';
 import { Text } from '../../../i18n/Text';
 import { PanelError, PanelFormLayout } from '../PanelFormLayout';
 import type { PanelBodyProps } from '../panelContents';
@@ -34,6 +35,10 @@ type StepProps = { step: ForgotPasswordStep; client: Pick<HttpClient, 'getUserIn
 
 function AskName({ client }: StepProps) {
   const [{ app }, dispatch] = useForm();
+  const [submit] = useWhileIdle(async () => {
+    dispatch({ type: 'fetch-request' });
+    dispatch(await lookUpName(client, app.name));
+  });
   if (app.isLoading) {
     return (
       <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-name">
@@ -41,10 +46,6 @@ function AskName({ client }: StepProps) {
       </PanelFormLayout>
     );
   }
-  const submit = async () => {
-    dispatch({ type: 'fetch-request' });
-    dispatch(await lookUpName(client, app.name));
-  };
   return (
     <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-name" onSubmit={submit}>
       <TextInput testID="forgot-password-name-field" label="name" value={app.name} onChange={(name) => dispatch({ type: 'change-name', name })} />
@@ -77,10 +78,10 @@ function AskNewPassword({ client }: StepProps) {
   const [{ app }, dispatch] = useForm();
   // Starts as the passcode typed before, so a retry after a wrong answer shows it in both fields.
   const [confirmation, setConfirmation] = useState(app.password);
-  const submit = async () => {
+  const [submit] = useWhileIdle(async () => {
     if (!canResetPassword(app.password, confirmation)) return;
     dispatch(await resetPasscode(client, app));
-  };
+  });
   return (
     <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-passcode" onSubmit={submit}>
       <TextInput

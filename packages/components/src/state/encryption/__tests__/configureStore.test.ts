@@ -31,13 +31,13 @@ async function built(): Promise<AppStore> {
   return store;
 }
 
-test('the app store saves to the device storage under "primary", sealed, and restores from it', async () => {
+test('the app store saves to the device storage under "primary" (the content apart), sealed, and restores from it', async () => {
   const first = await built();
   first.store.dispatch(setTheme('beach'));
   first.rootTask.cancel();
   first.persistor.pause();
   await first.persistor.flush();
-  expect(await AsyncStorage.getAllKeys()).toEqual(['persist:primary']);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['persist:primary', 'persist:primary.content']);
 
   const second = await built();
   expect(second.store.getState().app.theme).toBe('beach');

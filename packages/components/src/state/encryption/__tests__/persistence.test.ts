@@ -129,10 +129,13 @@ test('a read slower than 10 000 ms restores nothing, and no save replaces the st
   let finishRead: () => void = () => undefined;
   const slowStorage = {
     ...storage,
+    // The state entry is slow; the content's own entry is read only after it.
     getItem: (key: string) =>
-      new Promise<string | null>((resolve) => {
-        finishRead = () => resolve(storage.items.get(key) ?? null);
-      }),
+      key !== MAIN
+        ? storage.getItem(key)
+        : new Promise<string | null>((resolve) => {
+            finishRead = () => resolve(storage.items.get(key) ?? null);
+          }),
   };
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const store = makeFlowStore(null, { storeKey, storage: slowStorage as never, services });

@@ -5,6 +5,7 @@ import { useServers } from '../../../../../core/api/__tests__/harness';
 import { pushCalls, setPushToken } from '../../../platform/pushMessaging';
 import {
   adjustPrediction,
+  keepRefusedPrediction,
   logout,
   requestStoreFirebaseKey,
   setPredictionEngineState,
@@ -182,6 +183,26 @@ describe('upload of the synced slices', () => {
       app: store.state().app,
       prediction: store.state().prediction,
     });
+  });
+
+  test("while a refused prediction is kept aside nothing is uploaded over the server's copy, until a period is recorded", async () => {
+    const { store, userId } = await accountStore();
+    const refused = { isActive: 'yes' };
+    h.servers.account.state.users.get(userId)!.store = { storeVersion: -1, appState: { app: store.state().app, prediction: refused } };
+    store.dispatch(keepRefusedPrediction({ form: refused, refusedAt: '2026-12-30T10:00:00.000Z' }));
+    store.dispatch(setTheme('beach'));
+    await tick(store);
+    await tick(store);
+    expect(uploads()).toHaveLength(0);
+    expect(h.servers.account.state.users.get(userId)?.store?.appState).toMatchObject({ prediction: refused });
+
+    const recorded = PredictionState.fromData({ startDate: new Date(2026, 11, 20) });
+    store.dispatch(setPredictionEngineState(recorded));
+    store.dispatch(adjustPrediction({ type: 'adjust-mens-end', inputDay: new Date(2026, 11, 24), errorCallBack: () => undefined } as never));
+    await tick(store);
+    expect(uploads()).toHaveLength(1);
+    expect(h.servers.account.state.users.get(userId)?.store?.appState).toEqual({ app: store.state().app, prediction: recorded.toJSON() });
+    expect(store.state().auth.refusedPrediction).toMatchObject({ form: refused, uploadsHeld: false });
   });
 
   test('a refused upload is tried again on the next pass', async () => {

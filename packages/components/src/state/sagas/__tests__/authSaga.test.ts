@@ -13,6 +13,7 @@ import {
   updateCompletedSurveys,
 } from '../../actions';
 import { defaultAuthState } from '../../reducers';
+import { translate } from '../../../i18n/lookup';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import type { UserRecord } from '../../types';
 import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from './flowHarness';
@@ -91,6 +92,20 @@ describe('sign-up', () => {
     store.dispatch(createAccountRequest({ ...signupFields(guestUser), id: 'chosen-id' }));
     await until(() => store.types().includes('LOGIN_SUCCESS_AS_GUEST_ACCOUNT'), 'the guest fallback');
     expect(store.state().auth).toMatchObject({ error: null, appToken: null, user: { id: 'chosen-id', isGuest: true } });
+  });
+
+  test('a second request while the first is on its way sends no second sign-up, and the account is the server one', async () => {
+    const store = makeFlowStore(h);
+    await restored(store);
+    const before = signups().length;
+    h.servers.account.delayNext({ path: '/account/signup', ms: 300 });
+    const request = { ...signupFields({ ...guestUser, name: `twice-${Date.now()}` }), id: 'twice-id' };
+    store.dispatch(createAccountRequest(request));
+    store.dispatch(createAccountRequest(request));
+    await until(() => store.state().auth.appToken !== null, 'the account');
+    await settle(10);
+    expect(signups().length - before).toBe(1);
+    expect(store.state().auth.user).toMatchObject({ isGuest: false });
   });
 
   test('a failed request without an id gives the guest a new random id', async () => {
@@ -180,6 +195,28 @@ describe('login', () => {
     expect(Object.keys(refresh?.payload as object)).toEqual(parts);
     expect(store.state().app.theme).toBe('beach');
     if (parts.includes('prediction')) expect(store.state().prediction).toEqual(prediction);
+  });
+
+  test('a stored prediction the engine refuses is kept aside, not stored, logged and told; the app slice still refreshes', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const account = await serverAccount();
+    const store = makeFlowStore(h);
+    await restored(store);
+    const refused = { ...prediction, currentCycle: { ...prediction.currentCycle, startDate: 'a while ago' } };
+    h.servers.account.replyOnce({
+      path: '/account/login',
+      status: 200,
+      body: { appToken: 'tok', user: { id: account.id, gender: 'Female' }, store: { storeVersion: -1, appState: { app: { theme: 'beach' }, prediction: refused } } },
+    });
+    store.dispatch(loginRequest({ name: account.name, password: account.password }));
+    await until(() => store.types().includes('REFRESH_STORE'), 'the refresh');
+
+    expect(store.state().prediction).toBeNull();
+    expect(store.state().app.theme).toBe('beach');
+    expect(store.state().auth.refusedPrediction).toEqual({ form: refused, refusedAt: expect.any(String), uploadsHeld: true });
+    expect(store.alerts).toEqual([{ title: 'Vemla', message: translate('prediction_refused') }]);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('refused'), expect.objectContaining({ field: 'currentCycle.startDate' }));
+    warned.mockRestore();
   });
 
   test.each([

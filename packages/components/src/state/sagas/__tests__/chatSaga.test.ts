@@ -54,6 +54,16 @@ describe('identity', () => {
     ]);
   });
 
+  test('a second send while the first is on its way (a double tap) posts once', async () => {
+    const store = await readyChat({ user: true });
+    h.servers.platform.delayNext({ path: /\/receive$/, ms: 300 });
+    store.dispatch(sendChatMessage('hello'));
+    store.dispatch(sendChatMessage('hello'));
+    await until(() => store.state().chat.messages.length > 0, 'the echo');
+    await settle(10);
+    expect(platformForms('receive')).toHaveLength(1);
+  });
+
   test('nobody logged in: "fcm:" + the push token and no name', async () => {
     await readyChat();
     expect(platformForms('register')).toEqual([{ urn: `fcm:${TOKEN}`, fcm_token: TOKEN, name: '' }]);
