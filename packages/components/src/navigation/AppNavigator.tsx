@@ -28,8 +28,10 @@ import { SettingsScreen } from '../screens/settingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/splashScreen/SplashScreen';
 import { TutorialFirstScreen } from '../screens/tutorialFirstScreen/TutorialFirstScreen';
 import { TutorialSecondScreen } from '../screens/tutorialSecondScreen/TutorialSecondScreen';
+import { currentLocale } from '../i18n';
+import { pageTitle } from './documentMeta';
 import { MainTabBar } from './MainTabBar';
-import { NavigationBar, type TabName } from './NavigationBar';
+import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import type {
   EncyclopediaStackParamList,
   HomeStackParamList,
@@ -158,6 +160,7 @@ function tabOptions(name: TabName) {
   return {
     tabBarShowLabel: false,
     tabBarButtonTestID: `tab-${name}-button`,
+    tabBarAccessibilityLabel: tabTitleKeys[name],
     tabBarIcon: ({ focused }: { focused: boolean }) => <NavigationBar focused={focused} name={name} />,
   };
 }
@@ -179,8 +182,10 @@ export type AppNavigatorHandle = NavigationContainerRef<RootStackParamList>;
 
 /** The app container over the root stack; it always starts at the splash screen. */
 export function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorHandle> }) {
+  // The locale provider mounts the navigator afresh on a locale change, so the title follows it.
+  const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(currentLocale(), route?.name) };
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="OnboardingScreen" component={OnboardingScreen} />

@@ -1,13 +1,14 @@
 // Applies the stored locale to the translation lookup and mounts everything below afresh when
 // it changes, so no frame is ever drawn in the old locale.
-import React, { useState } from 'react';
-import { configureI18n, currentLocale, isLocaleCode } from '../../i18n';
+import React, { useEffect, useState } from 'react';
+import { configureI18n, currentLocale, isLocaleCode, type LocaleCode } from '../../i18n';
 import { useSelector } from '../../state/hooks';
 import { currentLocaleSelector } from '../../state/selectors';
+import { applyDocumentLanguage } from '../documentMeta';
 
 export function LocaleProvider({ children }: { children?: React.ReactNode }) {
   const stored = useSelector(currentLocaleSelector);
-  const [applied, setApplied] = useState<string>(currentLocale);
+  const [applied, setApplied] = useState<LocaleCode>(currentLocale);
 
   // Applied while rendering, not in an effect: the children then mount once, already keyed
   // and translated in the stored locale, instead of mounting in the old one and re-mounting.
@@ -16,6 +17,8 @@ export function LocaleProvider({ children }: { children?: React.ReactNode }) {
     configureI18n(stored);
     setApplied(stored);
   }
+
+  useEffect(() => applyDocumentLanguage(applied), [applied]);
 
   return <React.Fragment key={`lang-${applied}`}>{children}</React.Fragment>;
 }

@@ -21,8 +21,9 @@ export function AvatarOption({ avatar, isSelected, onSelect = null, style = null
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onSelect ?? undefined}
       style={style}

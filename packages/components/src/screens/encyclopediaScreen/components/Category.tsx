@@ -23,7 +23,7 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded: isActive }}
+      aria-expanded={isActive}
     >
       <TextWithoutTranslation style={[styles.title, { color: isActive ? '#e3629b' : '#ff9e00' }]} numberOfLines={3}>
         {name}
@@ -34,9 +34,7 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
           title={primary?.name ?? ''}
           isActive={isActive}
           color="#e3629b"
-          onPress={onPress}
           testID={testID ? `${testID}-emoji` : undefined}
-          accessibilityLabel={primary?.name ?? ''}
           style={styles.emojiButton}
           textStyle={styles.caption}
           numberOfLines={1}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '../../../assets';
 import { ThemedModal } from '../../../components/ThemedModal';
-import { Text } from '../../../i18n';
+import { Text, translate } from '../../../i18n';
 
 export interface InformationButtonProps {
   onPress?: () => void;
@@ -26,14 +26,14 @@ export function InformationButton({ onPress, style, label, icon = assets.static.
         hitSlop={reach}
         style={[styles.row, style]}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={translate(label ?? 'fertile_popup_heading')}
         testID={testID}
       >
         <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
         {label ? <Text style={styles.label}>{label}</Text> : null}
       </Pressable>
       {onPress ? null : (
-        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={`${testID}-popup`}>
+        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={`${testID}-popup`} accessibilityLabel={translate('fertile_popup_heading')}>
           <View style={styles.panel}>
             <Text style={styles.heading}>fertile_popup_heading</Text>
             <Text style={styles.text}>fertile_popup</Text>

@@ -41,7 +41,7 @@ export function DateOfBirthInput({ label, value, onChange, style, textStyle, tes
         <TextWithoutTranslation style={[styles.value, textStyle]}>{value ? birthLabel(value, translate) : ''}</TextWithoutTranslation>
       </Pressable>
       <View style={styles.underline} />
-      <ThemedModal isVisible={open} setIsVisible={setOpen} testID={`${testID}-modal`}>
+      <ThemedModal isVisible={open} setIsVisible={setOpen} testID={`${testID}-modal`} accessibilityLabel={translate('birth_month_and_year')}>
         <View style={styles.card}>
           <View style={styles.wheels}>
             <View style={styles.wheel}>
