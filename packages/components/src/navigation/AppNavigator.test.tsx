@@ -3,7 +3,8 @@ import { httpClient } from '@vemla/core/api';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { assets } from '../assets';
-import { loginSuccessAsGuestAccount, setHasOpened, setLoginPassword } from '../state/actions';
+import { loginSuccessAsGuestAccount, setHasOpened, setLocale, setLoginPassword, type AppAction } from '../state/actions';
+import { uiTextTables } from '../i18n/locales';
 import { guestUser } from '../state/sagas/__tests__/fixtures';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderApp() {
+function renderApp(...extra: AppAction[]) {
   let handle: AppNavigatorHandle | null = null;
   const view = renderWithProviders(
     <AppNavigator
@@ -27,7 +28,7 @@ function renderApp() {
         setTopLevelNavigator(ref as TopLevelNavigator | null);
       }}
     />,
-    { actions: [setHasOpened(true), loginSuccessAsGuestAccount(guestUser), setLoginPassword(false)] },
+    { actions: [setHasOpened(true), loginSuccessAsGuestAccount(guestUser), setLoginPassword(false), ...extra] },
   );
   const path = () => {
     const names: string[] = [];
@@ -47,7 +48,7 @@ function tabLook(view: ReturnType<typeof renderApp>) {
     const focused = view.queryByTestId(`tab-${name}-icon`);
     const icon = focused ?? view.getByTestId(`tab-${name}-icon-grey`);
     const box = StyleSheet.flatten(view.getByTestId(`tab-${name}`).props.style);
-    const circle = StyleSheet.flatten(view.getByLabelText(name).props.style);
+    const circle = StyleSheet.flatten(view.getByTestId(`tab-${name}-circle`).props.style);
     return {
       name,
       focused: focused !== null,
@@ -84,4 +85,16 @@ test('a stored user reaches the main tabs on the home screen; the tabs switch wi
     await waitFor(() => expect(view.path()).toEqual(path));
     expect(tabLook(view)).toEqual(expected(name));
   }
+});
+
+test.each(['en', 'mn'] as const)('in %s the tab bar is a tab list whose tabs carry their translated names and the selected one', async (locale) => {
+  const view = renderApp(setLocale(locale));
+  await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
+  const titles = { profile: 'profile', main: 'home_tab', encyclopedia: 'encyclopedia', settings: 'settings' } as const;
+  const tabs = tabNames.map((name) => view.getByTestId(`tab-${name}-button`));
+  expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual(
+    tabNames.map((name) => [uiTextTables[locale][titles[name]], name === 'main']),
+  );
+  expect(view.getAllByRole('tab')).toHaveLength(4);
+  expect(view.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
 });

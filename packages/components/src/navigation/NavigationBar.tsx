@@ -26,7 +26,7 @@ export function tabIconKey(name: TabName, focused: boolean): keyof typeof assets
 export function NavigationBar({ focused, name }: { focused: boolean; name: TabName }) {
   return (
     <View style={[styles.outer, { backgroundColor: focused ? '#F5F5F5' : '#F1F1F1' }]} testID={`tab-${name}`}>
-      <View style={[styles.circle, { elevation: focused ? 5 : 0 }]}>
+      <View style={[styles.circle, { elevation: focused ? 5 : 0 }]} testID={`tab-${name}-circle`}>
         <Image
           source={assets.static.icons.tabs[tabIconKey(name, focused)]}
           style={styles.icon}

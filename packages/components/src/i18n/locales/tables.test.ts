@@ -12,19 +12,19 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => uiTextTables[locale];
 
 describe('key assignment', () => {
-  it('assigns 578 distinct keys, 541 of them to every table, and every English key to Filipino', () => {
+  it('assigns 580 distinct keys, 576 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(578);
+    expect(new Set(keys).size).toBe(580);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(541);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(576);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 577],
-    ['id', 545],
-    ['mn', 542],
-    ['ph', 577],
+    ['en', 579],
+    ['id', 578],
+    ['mn', 577],
+    ['ph', 579],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });

@@ -1,0 +1,18 @@
+import { uiTextTables } from '../i18n/locales';
+import { pageTitle } from './documentMeta';
+
+describe('pageTitle', () => {
+  it.each([
+    ['en', 'Calendar', 'Calendar - Vemla'],
+    ['id', 'Calendar', `${uiTextTables.id.calendar.charAt(0).toUpperCase()}${uiTextTables.id.calendar.slice(1)} - Vemla`],
+    ['mn', 'SettingsScreen', `${uiTextTables.mn.settings} - ${uiTextTables.mn.vemla}`],
+    ['ph', 'MainScreen', 'Tahanan - Vemla'],
+  ] as const)('in %s names %s by its translated title', (locale, route, title) => {
+    expect(pageTitle(locale, route)).toBe(title);
+  });
+
+  it.each([['MainStack'], ['SplashScreen'], [undefined]])('gives the app name alone for %s, never a route name', (route) => {
+    expect(pageTitle('en', route)).toBe('Vemla');
+  });
+});
+
