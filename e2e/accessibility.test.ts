@@ -13,8 +13,9 @@ import {
   continueStep,
   fillUserInformation,
   openAsStoredUser,
-  openSignUp,
   pickOnWheel,
+  serverAccount,
+  serverClient,
   storedUser,
   untilContentLoaded,
 } from './steps';
@@ -209,7 +210,7 @@ test('encyclopedia, an article list, search and the help-centre directory', asyn
   await app.byTestId('encyclopedia-subcategory-0-0').click();
   await app.expectScreen('articles-screen');
   await tour.scan('article list');
-  await app.byTestId('articles-screen-header-back').click();
+  await app.byTestId('articles-header-back').click();
   await app.expectScreen('encyclopedia-screen');
   await app.byTestId('encyclopedia-search-input').fill('period');
   await tour.scan('encyclopedia search');
@@ -251,7 +252,7 @@ for (const locale of ['id', 'mn', 'ph'] as const) {
     await openAsStoredUser(app, storedUser({ isGuest: true }), {
       state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: false }, prediction: cycleStartedAgo(20) } as never,
     });
-    await expect.soft(page.locator('html')).toHaveAttribute('lang', locale === 'ph' ? 'fil' : locale);
+    await expect(page.locator('html')).toHaveAttribute('lang', locale === 'ph' ? 'fil' : locale);
     await tour.scan(`${locale} home`);
     await app.byTestId('main-screen-pie').click();
     await app.expectScreen('calendar-screen');
@@ -265,3 +266,22 @@ for (const locale of ['id', 'mn', 'ph'] as const) {
     tour.finish();
   });
 }
+
+test('the page names its language and screen in the app locale, also after a log-in changes the locale', async ({ app, page, servers }) => {
+  const user = storedUser({ name: 'Rosa', password: 'sunrise' });
+  const { appToken } = await serverAccount(servers, user);
+  await serverClient(servers).replaceStore({ appToken, storeVersion: 1, appState: { app: { locale: 'en' }, prediction: null } } as never);
+  await app.seedState({ app: { hasOpened: true, locale: 'ph', isTutorialOneActive: false, isTutorialTwoActive: false } });
+  await app.open();
+  await app.expectScreen('auth-screen');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fil');
+  await app.byTestId('auth-screen-log-in').click();
+  await app.byTestId('auth-screen-login-name').fill('Rosa');
+  await app.byTestId('auth-screen-login-password').fill('sunrise');
+  await app.byTestId('auth-screen-login-confirm').click();
+  await app.expectScreen('main-screen');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Home - Vemla');
+  await app.byTestId('tab-settings-button').click();
+  await expect(page).toHaveTitle('Settings - Vemla');
+});

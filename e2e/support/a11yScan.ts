@@ -13,6 +13,28 @@ export const exceptedRules: readonly { id: string; why: string }[] = [
   { id: 'color-contrast', why: 'the designed colours stay as they are' },
 ];
 
+/**
+ * react-native-web draws every text as its own block, and axe joins adjacent blocks without a
+ * space ("28dayscalendar"), so a control whose name reads its texts with spaces between them
+ * fails "label-content-name-mismatch" although a screen reader reads the two alike. Such nodes
+ * are dropped; a name that leaves a shown text out still fails.
+ */
+async function readsItsTexts(page: Page, target: string): Promise<boolean> {
+  return page.evaluate((selector) => {
+    const node = document.querySelector(selector);
+    if (!node) return false;
+    const curate = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[\p{P}\p{S}]/gu, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const texts = [...node.querySelectorAll('[dir]')].map((block) => block.textContent ?? '');
+    const shown = curate(texts.join(' '));
+    return shown !== '' && curate(node.getAttribute('aria-label') ?? '').includes(shown);
+  }, target);
+}
+
 export interface Violation {
   id: string;
   impact: string;
@@ -26,9 +48,20 @@ export async function a11yViolations(page: Page, within?: string): Promise<Viola
   let builder = new AxeBuilder({ page }).disableRules(exceptedRules.map((rule) => rule.id));
   if (within) builder = builder.include(within);
   const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => failingImpacts.includes(violation.impact ?? ''))
-    .map((violation) => ({
+  const owned = [];
+  for (const violation of violations) {
+    if (!failingImpacts.includes(violation.impact ?? '')) continue;
+    if (violation.id === 'label-content-name-mismatch') {
+      const kept = [];
+      for (const node of violation.nodes) {
+        if (!(await readsItsTexts(page, node.target.join(' ')))) kept.push(node);
+      }
+      if (kept.length === 0) continue;
+      violation.nodes = kept;
+    }
+    owned.push(violation);
+  }
+  return owned.map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',
       help: violation.help,

@@ -29,7 +29,7 @@ import { SplashScreen } from '../screens/splashScreen/SplashScreen';
 import { TutorialFirstScreen } from '../screens/tutorialFirstScreen/TutorialFirstScreen';
 import { TutorialSecondScreen } from '../screens/tutorialSecondScreen/TutorialSecondScreen';
 import { currentLocale } from '../i18n';
-import { pageTitle } from './documentMeta';
+import { applyPageTitle, focusedRouteName, pageTitle } from './documentMeta';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import type {
@@ -185,7 +185,8 @@ export function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorHandle> }) {
   // The locale provider mounts the navigator afresh on a locale change, so the title follows it.
   const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(currentLocale(), route?.name) };
   return (
-    <NavigationContainer ref={ref} documentTitle={documentTitle}>
+    // The container's own title follows option changes only; every state change sets it too.
+    <NavigationContainer ref={ref} documentTitle={documentTitle} onStateChange={(state) => applyPageTitle(currentLocale(), focusedRouteName(state))}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="OnboardingScreen" component={OnboardingScreen} />

@@ -1,5 +1,5 @@
 import { uiTextTables } from '../i18n/locales';
-import { pageTitle } from './documentMeta';
+import { focusedRouteName, pageTitle } from './documentMeta';
 
 describe('pageTitle', () => {
   it.each([
@@ -16,3 +16,9 @@ describe('pageTitle', () => {
   });
 });
 
+
+it('finds the shown route at the bottom of nested states, the last one where no index is given', () => {
+  const state = { index: 1, routes: [{ name: 'LoginStack' }, { name: 'MainStack', state: { index: 0, routes: [{ name: 'HomeStack', state: { routes: [{ name: 'MainScreen' }, { name: 'Calendar' }] } }] } }] };
+  expect(focusedRouteName(state)).toBe('Calendar');
+  expect(focusedRouteName(undefined)).toBeUndefined();
+});

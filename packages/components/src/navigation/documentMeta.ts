@@ -40,6 +40,27 @@ export function pageTitle(locale: LocaleCode, route: string | undefined): string
   return key ? `${capitalizeFLetter(translateIn(locale, key))} - ${name}` : name;
 }
 
+interface NestedState {
+  index?: number;
+  routes: readonly { name: string; state?: unknown }[];
+}
+
+/** The name of the route shown at the bottom of nested navigation states. */
+export function focusedRouteName(state: NestedState | undefined): string | undefined {
+  let name: string | undefined;
+  for (let at = state; at && at.routes.length > 0; ) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    name = route.name;
+    at = route.state as NestedState | undefined;
+  }
+  return name;
+}
+
+export function applyPageTitle(locale: LocaleCode, route: string | undefined): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.title = pageTitle(locale, route);
+}
+
 export function applyDocumentLanguage(locale: LocaleCode): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   document.documentElement.lang = languageTags[locale];

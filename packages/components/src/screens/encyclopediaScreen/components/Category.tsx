@@ -22,7 +22,8 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
       style={styles.row}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // The tag's caption is shown inside too; the name carries it, so it reads as it looks.
+      accessibilityLabel={[name, primary?.name?.trim()].filter(Boolean).join(' ')}
       aria-expanded={isActive}
     >
       <TextWithoutTranslation style={[styles.title, { color: isActive ? '#e3629b' : '#ff9e00' }]} numberOfLines={3}>

@@ -37,7 +37,7 @@ export function DateOfBirthInput({ label, value, onChange, style, textStyle, tes
   return (
     <View style={[styles.container, style]}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} onPress={show} style={styles.line}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={[translate(label), value ? birthLabel(value, translate) : ''].filter(Boolean).join(', ')} onPress={show} style={styles.line}>
         <TextWithoutTranslation style={[styles.value, textStyle]}>{value ? birthLabel(value, translate) : ''}</TextWithoutTranslation>
       </Pressable>
       <View style={styles.underline} />
