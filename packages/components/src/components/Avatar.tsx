@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets, isAvatarId } from '../assets';
-import { fontFaces, Text, TextWithoutTranslation, type UiTextKey } from '../i18n';
+import { fontFaces, Text, TextWithoutTranslation, translate, type UiTextKey } from '../i18n';
 import { useDisplayText } from '../navigation/providers/DisplayTextProvider';
 import { useTodayPrediction } from '../navigation/providers/PredictionProvider';
 import { useSelector } from '../state/hooks';
@@ -122,7 +122,7 @@ export function Avatar({
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={text ?? undefined}
+        accessibilityLabel={text ?? translate('avatar')}
       />
       <HeartAnimation count={taps} />
       {bubbleShown && (

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontFaces, TextWithoutTranslation } from '../i18n';
+import { fontFaces, TextWithoutTranslation, translate } from '../i18n';
 import { useSelector } from '../state/hooks';
 import { currentLocaleSelector } from '../state/selectors';
 import { namesFor, type CalendarNames } from './calendarLocales';
@@ -136,7 +136,7 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
   return (
     <View style={[styles.month, { width }]}>
       <View style={styles.titleRow}>
-        <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${names.monthNames[(month.month + 11) % 12]}`} onPress={() => onArrow('sub')} />
+        <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${translate('previous_month')}, ${names.monthNames[(month.month + 11) % 12]}`} onPress={() => onArrow('sub')} />
         <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={styles.title}>
           {`${names.monthNames[month.month]} ${month.year}`}
         </TextWithoutTranslation>
@@ -144,7 +144,7 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
           name="back"
           style={styles.mirrored}
           testID={`${testID}-next`}
-          accessibilityLabel={`${names.monthNames[(month.month + 1) % 12]}`}
+          accessibilityLabel={`${translate('next_month')}, ${names.monthNames[(month.month + 1) % 12]}`}
           onPress={() => onArrow('add')}
         />
       </View>
@@ -161,7 +161,7 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
             day === null ? (
               <View key={d} style={styles.daySlot} />
             ) : (
-              <Day key={d} day={day} dateKey={dayKey(month, day)} marks={marks} isToday={dayKey(month, day) === today} onPress={onDay} testID={testID} />
+              <Day key={d} day={day} dateKey={dayKey(month, day)} label={`${day} ${names.monthNames[month.month]} ${month.year}`} marks={marks} isToday={dayKey(month, day) === today} onPress={onDay} testID={testID} />
             ),
           )}
         </View>
@@ -173,13 +173,15 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
 interface DayProps {
   day: number;
   dateKey: string;
+  /** What a screen reader says: the shown day first, then its month and year. */
+  label: string;
   marks: CalendarMarking;
   isToday: boolean;
   onPress: (day: number) => void;
   testID: string;
 }
 
-function Day({ day, dateKey, marks, isToday, onPress, testID }: DayProps) {
+function Day({ day, dateKey, label, marks, isToday, onPress, testID }: DayProps) {
   const mark = marks[dateKey]?.customStyles;
   const disc: ViewStyle[] = [styles.cell];
   const text: TextStyle[] = [styles.dayNumber];
@@ -194,7 +196,7 @@ function Day({ day, dateKey, marks, isToday, onPress, testID }: DayProps) {
   if (isToday) text.push(styles.todayWeight);
   return (
     // The whole slot of the day presses it; the drawn disc inside keeps its size.
-    <TouchableOpacity style={styles.daySlot} onPress={() => onPress(day)} testID={`${testID}-day-${dateKey}`} accessibilityRole="button" accessibilityLabel={dateKey}>
+    <TouchableOpacity style={styles.daySlot} onPress={() => onPress(day)} testID={`${testID}-day-${dateKey}`} accessibilityRole="button" accessibilityLabel={label}>
       <View style={disc} testID={`${testID}-day-${dateKey}-mark`}>
         <TextWithoutTranslation style={text}>{String(day)}</TextWithoutTranslation>
       </View>

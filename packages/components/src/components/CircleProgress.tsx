@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { assets } from '../assets';
-import { fontFaces, Text, TextWithoutTranslation } from '../i18n';
+import { fontFaces, Text, TextWithoutTranslation, translate } from '../i18n';
 import { useTodayPrediction } from '../navigation/providers/PredictionProvider';
 import { cycleLengthText, pieWedges, wedgePath } from './pieAngles';
 
@@ -33,13 +33,15 @@ export function CircleProgress({
   const { cycleDay, cycleLength } = useTodayPrediction();
   const radius = size / 2;
   const colours = [fillColor, emptyFill];
+  // The spoken name starts with what the pie shows, then says what a press does.
+  const shown = [cycleLengthText(cycleLength), translate('days'), isCalendarTextVisible ? translate('calendar') : ''].filter(Boolean).join(' ');
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ? `${shown}, ${accessibilityLabel}` : undefined}
       style={[styles.circle, { width: size, height: size, borderRadius: radius }, style]}
     >
       <Svg width={size} height={size} testID={`${testID}-pie`}>

@@ -48,16 +48,20 @@ function EmojiSelectorView({
   accessibilityLabel,
 }: EmojiSelectorProps) {
   const size = circleSize(style);
+  // Without a press of its own it is a picture inside the caller's control, not a control itself.
+  const Frame = onPress ? TouchableOpacity : View;
+  const control = onPress
+    ? {
+        onPress,
+        disabled,
+        accessibilityRole: 'checkbox' as const,
+        accessibilityLabel: accessibilityLabel ?? title,
+        'aria-checked': isActive,
+        'aria-disabled': disabled,
+      }
+    : {};
   return (
-    <TouchableOpacity
-      style={[styles.touchable, style]}
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ selected: isActive, disabled }}
-    >
+    <Frame style={[styles.touchable, style]} testID={testID} {...control}>
       <View
         testID={testID ? `${testID}-circle` : undefined}
         style={[
@@ -74,7 +78,7 @@ function EmojiSelectorView({
           {title}
         </TextWithoutTranslation>
       )}
-    </TouchableOpacity>
+    </Frame>
   );
 }
 

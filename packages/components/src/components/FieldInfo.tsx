@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
-import { fontFaces, Text } from '../i18n';
+import { fontFaces, Text, translate } from '../i18n';
 import { MIN_TOUCH } from './touchArea';
 import { ThemedModal } from './ThemedModal';
 
@@ -26,11 +26,11 @@ export function FieldInfo({ isOpen, setIsOpen, heading, content, headingAccessib
         onPress={() => setIsOpen(true)}
         testID={`${testID}-info`}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel || translate(heading)}
       >
         <Image source={assets.static.icons.infoPink} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
-      <ThemedModal isVisible={isOpen} setIsVisible={setIsOpen} testID={`${testID}-info-modal`}>
+      <ThemedModal isVisible={isOpen} setIsVisible={setIsOpen} testID={`${testID}-info-modal`} accessibilityLabel={translate(heading)}>
         <View style={styles.card}>
           <Text style={styles.heading} accessibilityLabel={headingAccessibilityLabel}>
             {heading}

@@ -37,7 +37,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       {source !== undefined && <Image source={source} style={[{ width, height }, style]} resizeMode="contain" {...pictureProps} />}
     </TouchableOpacity>

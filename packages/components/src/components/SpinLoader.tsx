@@ -2,7 +2,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../assets';
-import { fontFaces, Text, type UiTextKey } from '../i18n';
+import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
 import { ThemedModal } from './ThemedModal';
 
 export interface SpinLoaderProps {
@@ -51,6 +51,7 @@ export function SpinLoader({ isVisible, setIsVisible = ignore, text = 'empty', b
       onModalWillShow={start}
       onModalHide={stop}
       testID={testID}
+      accessibilityLabel={translate(text)}
     >
       <View style={[styles.box, { height }]} testID={`${testID}-content`}>
         <Image source={assets.static.spin_load_face} resizeMode="contain" style={styles.face} />

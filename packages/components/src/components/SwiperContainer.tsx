@@ -116,6 +116,8 @@ export const SwiperContainer = forwardRef<SwiperHandle, SwiperContainerProps>(fu
         horizontal
         pagingEnabled={swipes}
         scrollEnabled={swipes}
+        // Focusable, so the arrow keys page it in the browser as a swipe does on a phone.
+        focusable={swipes}
         showsHorizontalScrollIndicator={false}
         bounces={false}
         scrollEventThrottle={16}

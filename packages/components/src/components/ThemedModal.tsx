@@ -2,6 +2,7 @@
 // while visible, named entrance and exit animations.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '../i18n';
 
 export type ModalAnimationIn = 'fadeIn' | 'slideInUp';
 export type ModalAnimationOut = 'fadeOut' | 'slideOutDown';
@@ -20,6 +21,8 @@ export interface ThemedModalProps {
   animationOutTiming?: number;
   /** The backdrop's test id is "<testID>-backdrop". */
   testID?: string;
+  /** The dialog's name for a screen reader (a display text, already translated). */
+  accessibilityLabel?: string;
 }
 
 const animationInTiming = 600;
@@ -41,6 +44,7 @@ export function ThemedModal({
   backdropOpacity = 0.8,
   animationOutTiming = defaultOutTiming,
   testID = 'modal',
+  accessibilityLabel,
 }: ThemedModalProps) {
   const [mounted, setMounted] = useState(isVisible);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -86,7 +90,7 @@ export function ThemedModal({
     : { opacity: content };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => (onBackdropPress ?? (() => setIsVisible(false)))()}>
+    <Modal transparent visible animationType="none" aria-label={accessibilityLabel} onRequestClose={() => (onBackdropPress ?? (() => setIsVisible(false)))()}>
       <View style={styles.root} testID={testID}>
         <Animated.View
           pointerEvents="none"
@@ -96,6 +100,7 @@ export function ThemedModal({
           style={StyleSheet.absoluteFill}
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
+          accessibilityLabel={translate('close')}
           onPress={onBackdropPress ?? (() => setIsVisible(false))}
         />
         <Animated.View style={[styles.content, contentMotion]} pointerEvents="box-none">

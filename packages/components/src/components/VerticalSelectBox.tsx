@@ -2,7 +2,7 @@
 // the prompt (item 0) again. Presses during a slide are ignored.
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { fontFaces, Text, type UiTextKey } from '../i18n';
+import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
 import { FieldInfo } from './FieldInfo';
 import { IconButton } from './IconButton';
 import { cutItem, nextItemIndex } from './selectBoxItems';
@@ -101,7 +101,7 @@ export function VerticalSelectBox({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: items[shownIndex] }}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
       >
         {slot(indexA, offsetA, 'A')}
         {slot(indexB, offsetB, 'B')}
@@ -110,7 +110,7 @@ export function VerticalSelectBox({
         <FieldInfo isOpen={infoOpen} setIsOpen={setInfoOpen} heading={errorHeading} content={errorContent} testID={testID} />
       )}
       <View style={[styles.advance, buttonStyle]}>
-        <IconButton name="switch" style={styles.switch} disabled={!enabled} onPress={advance} testID={`${testID}-switch`} accessibilityLabel={accessibilityLabel} />
+        <IconButton name="switch" style={styles.switch} disabled={!enabled} onPress={advance} testID={`${testID}-switch`} accessibilityLabel={accessibilityLabel || translate('change')} />
       </View>
     </View>
   );

@@ -75,8 +75,8 @@ export function WheelPicker({ items, selectedIndex, onChange, height = 200, item
           <Pressable
             key={`${index}-${item}`}
             testID={testID && `${testID}-item-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
+            accessibilityRole="radio"
+            aria-checked={index === selectedIndex}
             style={styles.item}
             onPress={() => {
               choose(index);

@@ -154,4 +154,12 @@ describe('CalendarList', () => {
     });
     expect(screen.getByTestId('calendar-title-2027-03')).toHaveTextContent('Гуравдугаар 2027');
   });
+
+  test.each([
+    ['en', '1 March 2027'],
+    ['id', '1 Maret 2027'],
+  ] as const)('in %s a day is read as the day it shows with its month and year (%s), not as its key', (locale, label) => {
+    renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} />, setLocale(locale));
+    expect(screen.getByTestId('calendar-day-2027-03-01')).toHaveProp('accessibilityLabel', label);
+  });
 });

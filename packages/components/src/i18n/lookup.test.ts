@@ -35,7 +35,7 @@ describe('translate', () => {
 
   it.each([
     // key, locale, table expected to answer
-    ['arrow_button', 'id', 'en'], // accessibility labels: en and ph only
+    ['period_day', 'id', 'en'], // a label only en and ph hold
     ['lazy', 'id', 'id'], // extra day-card options: every table since they are drawn in every locale
     ['birth_year_info_heading', 'mn', 'en'], // a heading the mn table leaves to English
     ['penal_code_heading', 'id', 'en'],

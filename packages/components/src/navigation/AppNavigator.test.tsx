@@ -4,7 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { assets } from '../assets';
 import { translate } from '../i18n/lookup';
-import { fetchContentSuccess, loginSuccessAsGuestAccount, setHasOpened, setLoginPassword, type AppAction } from '../state/actions';
+import { allUiTextTables as uiTextTables } from '../i18n/locales/allTables';
+import { fetchContentSuccess, loginSuccessAsGuestAccount, setHasOpened, setLocale, setLoginPassword, type AppAction } from '../state/actions';
 import { defaultContentState } from '../state/reducers';
 import { guestUser } from '../state/sagas/__tests__/fixtures';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderApp(extra: AppAction[] = []) {
+function renderApp(...extra: AppAction[]) {
   let handle: AppNavigatorHandle | null = null;
   const view = renderWithProviders(
     <AppNavigator
@@ -49,7 +50,7 @@ function tabLook(view: ReturnType<typeof renderApp>) {
     const focused = view.queryByTestId(`tab-${name}-icon`);
     const icon = focused ?? view.getByTestId(`tab-${name}-icon-grey`);
     const box = StyleSheet.flatten(view.getByTestId(`tab-${name}`).props.style);
-    const circle = StyleSheet.flatten(view.getByLabelText(name).props.style);
+    const circle = StyleSheet.flatten(view.getByTestId(`tab-${name}-circle`).props.style);
     return {
       name,
       focused: focused !== null,
@@ -98,7 +99,7 @@ test('a tab that fails to draw shows a message and leads back home; the other ta
     },
   });
   const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const view = renderApp([broken]);
+  const view = renderApp(broken);
   await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
   fireEvent.press(view.getByTestId('tab-encyclopedia-button'));
   await waitFor(() => expect(view.getByTestId('tab-failure')).toBeTruthy());
@@ -109,4 +110,16 @@ test('a tab that fails to draw shows a message and leads back home; the other ta
   await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
   fireEvent.press(view.getByTestId('tab-settings-button'));
   await waitFor(() => expect(view.path()).toEqual(['MainStack', 'SettingsStack', 'SettingsScreen']));
+});
+
+test.each(['en', 'mn'] as const)('in %s the tab bar is a tab list whose tabs carry their translated names and the selected one', async (locale) => {
+  const view = renderApp(setLocale(locale));
+  await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
+  const titles = { profile: 'profile', main: 'home_tab', encyclopedia: 'encyclopedia', settings: 'settings' } as const;
+  const tabs = tabNames.map((name) => view.getByTestId(`tab-${name}-button`));
+  expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual(
+    tabNames.map((name) => [uiTextTables[locale][titles[name]], name === 'main']),
+  );
+  expect(view.getAllByRole('tab')).toHaveLength(4);
+  expect(view.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
 });

@@ -32,9 +32,11 @@ import {
   TutorialFirstScreen,
   TutorialSecondScreen,
 } from './lazyScreens';
+import { currentLocale } from '../i18n';
+import { applyPageTitle, focusedRouteName, pageTitle } from './documentMeta';
 import { linking } from './linking';
 import { MainTabBar } from './MainTabBar';
-import { NavigationBar, type TabName } from './NavigationBar';
+import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import { tabErrorLayout } from './ScreenErrorBoundary';
 import type {
   EncyclopediaStackParamList,
@@ -164,6 +166,7 @@ function tabOptions(name: TabName) {
   return {
     tabBarShowLabel: false,
     tabBarButtonTestID: `tab-${name}-button`,
+    tabBarAccessibilityLabel: tabTitleKeys[name],
     tabBarIcon: ({ focused }: { focused: boolean }) => <NavigationBar focused={focused} name={name} />,
   };
 }
@@ -188,8 +191,11 @@ export type AppNavigatorHandle = NavigationContainerRef<RootStackParamList>;
 
 /** The app container over the root stack; it always starts at the splash screen. */
 export function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorHandle> }) {
+  // The locale provider mounts the navigator afresh on a locale change, so the title follows it.
+  const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(currentLocale(), route?.name) };
   return (
-    <NavigationContainer ref={ref} linking={linking}>
+    // The container's own title follows option changes only; every state change sets it too.
+    <NavigationContainer ref={ref} linking={linking} documentTitle={documentTitle} onStateChange={(state) => applyPageTitle(currentLocale(), focusedRouteName(state))}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="OnboardingScreen" component={OnboardingScreen} />

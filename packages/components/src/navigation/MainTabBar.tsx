@@ -5,11 +5,12 @@ import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { translate } from '../i18n';
 
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
@@ -25,7 +26,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             onPress={onPress}
             testID={options.tabBarButtonTestID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            accessibilityLabel={options.tabBarAccessibilityLabel && translate(options.tabBarAccessibilityLabel)}
+            aria-selected={focused}
           >
             {options.tabBarIcon?.({ focused, color: '', size: 44 })}
           </Pressable>

@@ -3,9 +3,18 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { assets } from '../assets';
+import type { UiTextKey } from '../i18n';
 
 export const tabNames = ['profile', 'main', 'encyclopedia', 'settings'] as const;
 export type TabName = (typeof tabNames)[number];
+
+/** The UI text key that names each tab to a screen reader (the tab button carries it). */
+export const tabTitleKeys: Record<TabName, UiTextKey> = {
+  profile: 'profile',
+  main: 'home_tab',
+  encyclopedia: 'encyclopedia',
+  settings: 'settings',
+};
 
 // Measured once, when the app starts.
 const tabWidth = Dimensions.get('window').width / 4;
@@ -17,11 +26,7 @@ export function tabIconKey(name: TabName, focused: boolean): keyof typeof assets
 export function NavigationBar({ focused, name }: { focused: boolean; name: TabName }) {
   return (
     <View style={[styles.outer, { backgroundColor: focused ? '#F5F5F5' : '#F1F1F1' }]} testID={`tab-${name}`}>
-      <View
-        style={[styles.circle, { elevation: focused ? 5 : 0 }]}
-        accessibilityLabel={name}
-        accessibilityState={{ selected: focused }}
-      >
+      <View style={[styles.circle, { elevation: focused ? 5 : 0 }]} testID={`tab-${name}-circle`}>
         <Image
           source={assets.static.icons.tabs[tabIconKey(name, focused)]}
           style={styles.icon}

@@ -567,6 +567,8 @@ export const en = {
   "password_info_label": "information about the passcode",
   "selected_avatar": "selected avatar",
   "selected_theme": "selected theme",
+  "home_tab": "home",
+  "close": "close",
 
   // Sign-up, diary, survey, avatar, theme and help-directory texts drawn in every locale
   "your_gender_identity": "Are you part of the LGBTQIA+ community?",

@@ -15,16 +15,12 @@ export interface KeyFamily {
 }
 
 const EN_PH: readonly LocaleCode[] = ['en', 'ph'];
-const PH: readonly LocaleCode[] = ['ph'];
 const EN_ID_PH: readonly LocaleCode[] = ['en', 'id', 'ph'];
 const EN_MN_PH: readonly LocaleCode[] = ['en', 'mn', 'ph'];
 const ID: readonly LocaleCode[] = ['id'];
 
 const numbered = (prefix: string, from: number, to: number, suffix = ''): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
-
-const only = (locales: readonly LocaleCode[], keys: readonly string[]): KeyEntry[] =>
-  keys.map((key) => [key, locales] as const);
 
 export const keyFamilies: readonly KeyFamily[] = [
   {
@@ -45,7 +41,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'request_sent', 'request_fail', 'connect_account', 'connect_account_info', 'alert', 'guest_mode_user_alert',
       'name', 'enter_name', 'password', 'confirm_password', 'passcode_description', 'secret_question',
       'favourite_actor', 'favourite_teacher', 'childhood_hero', 'secret_answer', 'old_secret_answer', 'safe_word',
-      'change_secret', 'reset_secret_question', ['reset_password_question', EN_PH], 'are_you_sure', 'profile',
+      'change_secret', 'reset_secret_question', 'reset_password_question', 'are_you_sure', 'profile',
       'profile_edit', 'birth_info_heading', ['birth_year_info_heading', EN_ID_PH], 'birth_info',
       'birth_month_and_year', 'month_of_birth', 'year_of_birth', 'age', 'gender', 'your_gender', 'Male', 'Female',
       'Other', 'location', 'Urban', 'Rural', 'country', 'province', 'search_country', 'search_province',
@@ -75,7 +71,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   {
     name: 'Error and failure messages',
     keys: [
-      ['username_too_short', EN_PH], ['passcodes_mismatch', EN_PH], 'name_taken_error', 'error_connect_guest',
+      'username_too_short', 'passcodes_mismatch', 'name_taken_error', 'error_connect_guest',
       'error_same_name', 'no_user_in_database', 'internet_error', 'login_failed', 'password_incorrect',
       'something_went_wrong', 'could_not_change_secret', 'wrong_old_secret_answer', 'close_try_again',
       'could_not_edit', 'could_not_change_password', 'user_not_found', 'request_error', 'penal_code_warning',
@@ -90,9 +86,9 @@ export const keyFamilies: readonly KeyFamily[] = [
   {
     name: 'Home screen, day wheel and period dialog',
     keys: [
-      'user_input_instructions', 'are_you_on_period', ['share_period_details_heading', EN_PH], 'to_daily_card',
-      'change_period', 'period', ['period_day', EN_PH], 'non_period', 'ovulation', ['new_cycle', EN_PH],
-      'start_early_button', ['unverified_button', EN_PH], 'start_new', 'no_day', 'cycle', 'day_cycle',
+      'user_input_instructions', 'are_you_on_period', 'share_period_details_heading', 'to_daily_card',
+      'change_period', 'period', ['period_day', EN_PH], 'non_period', 'ovulation', 'new_cycle',
+      'start_early_button', 'unverified_button', 'start_new', 'no_day', 'cycle', 'day_cycle',
       'day_period', 'left', 'to_go', 'cycle_length', 'period_length', 'fertile_popup_heading', 'fertile_popup',
     ],
   },
@@ -157,7 +153,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   {
     name: 'Avatar names',
     keys: [
-      'ari', 'nur', 'julia', ['pihu', EN_ID_PH], ['shiko', EN_ID_PH],
+      'ari', 'nur', 'julia', 'pihu', 'shiko',
       'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi', 'mangyan2',
       'avatar_amp_themes', 'avatar_amp_themes_login',
     ],
@@ -239,13 +235,13 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     name: 'Accessibility labels',
-    keys: only(EN_PH, [
+    keys: [
       'privacy_policy_link', 't_and_c_link', 'month_selector', 'clear_search', 'arrow_button',
       'main_calendar_screen', 'calendar_shortcut', 'avatar', 'wheel_text', 'large_day_card', 'previous_month',
       'next_month', 'text_input', 'daily_card_and_period_info', 'prediction_change', 'period_start_cloud',
       'period_day_cloud', 'no_period_day_cloud', 'green_btn_with_two_arrows', 'reason_text_input',
-      'message_text_input', 'name_info_label', 'password_info_label', 'selected_avatar', 'selected_theme',
-    ]),
+      'message_text_input', 'name_info_label', 'password_info_label', 'selected_avatar', 'selected_theme', 'home_tab', 'close',
+    ],
   },
 ];
 

@@ -637,4 +637,6 @@ export const ph = {
   "password_info_label": "impormasyon tungkol sa passcode",
   "selected_avatar": "napiling avatar",
   "selected_theme": "napiling tema",
+  "home_tab": "tahanan",
+  "close": "isara",
 };

@@ -15,19 +15,19 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => ({ en, id, mn, ph })[locale];
 
 describe('key assignment', () => {
-  it('assigns 585 distinct keys, 548 of them to every table, and every English key to Filipino', () => {
+  it('assigns 587 distinct keys, 583 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(585);
+    expect(new Set(keys).size).toBe(587);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(548);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(583);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 584],
-    ['id', 552],
-    ['mn', 549],
-    ['ph', 584],
+    ['en', 586],
+    ['id', 585],
+    ['mn', 584],
+    ['ph', 586],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });

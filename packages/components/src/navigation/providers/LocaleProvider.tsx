@@ -5,13 +5,14 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { configureI18n, currentLocale, hasUiTextTable, isLocaleCode, loadUiTextTable, type LocaleCode } from '../../i18n';
 import { useSelector } from '../../state/hooks';
 import { currentLocaleSelector } from '../../state/selectors';
+import { applyDocumentLanguage } from '../documentMeta';
 
 // Locales whose table could not be fetched: applied anyway, the lookup falling back to en, then ph.
 const unavailable = new Set<LocaleCode>();
 
 export function LocaleProvider({ children }: { children?: React.ReactNode }) {
   const stored = useSelector(currentLocaleSelector);
-  const [applied, setApplied] = useState<string>(currentLocale);
+  const [applied, setApplied] = useState<LocaleCode>(currentLocale);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // An unknown stored code (a foreign saved state) keeps the locale in use.
   const wanted = isLocaleCode(stored) ? stored : null;
@@ -38,7 +39,10 @@ export function LocaleProvider({ children }: { children?: React.ReactNode }) {
     };
   }, [wanted, ready]);
 
+  useEffect(() => applyDocumentLanguage(applied), [applied]);
+
   // The old locale's tree is not drawn while the new table arrives (a few milliseconds).
   if (wanted && wanted !== applied && !ready) return null;
+
   return <React.Fragment key={`lang-${applied}`}>{children}</React.Fragment>;
 }

@@ -107,7 +107,7 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
           </View>
         ) : null}
       </View>
-      <ThemedModal isVisible={popupOpen} setIsVisible={setPopupOpen} testID="calendar-screen-popup">
+      <ThemedModal isVisible={popupOpen} setIsVisible={setPopupOpen} testID="calendar-screen-popup" accessibilityLabel={translate('daily_card_and_period_info')}>
         <View style={styles.popup}>
           <Animated.View style={[upper, { opacity: buttonsOpacity }]}>
             <PopupButton label="to_daily_card" color="#f49200" onPress={toDailyCard} testID="calendar-screen-to-daily-card" />

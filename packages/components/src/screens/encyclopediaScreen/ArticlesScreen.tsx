@@ -32,7 +32,8 @@ export function ArticlesScreen({ navigation, route }: EncyclopediaStackScreenPro
       <PageContainer>
         <Header screenTitle="encyclopedia" testID="articles-header" />
         {/* At most a few dozen cards: all drawn, so every one can be reached and counted. */}
-        <ScrollView testID="articles-list" contentContainerStyle={styles.list}>
+        {/* Only text inside: focusable, so the arrow keys scroll it in the browser. */}
+        <ScrollView testID="articles-list" focusable contentContainerStyle={styles.list}>
           {articles.map((article, index) => (
             <ArticleCard key={`${article.id}-${index}`} article={article} testID={`articles-card-${article.id}`} />
           ))}

@@ -51,6 +51,8 @@ export function PagedLegalText({ testID, title, blocks, navigation }: PagedLegal
           testID={`${testID}-pager`}
           horizontal
           pagingEnabled
+          // Focusable, so the arrow keys page it in the browser as a swipe does on a phone.
+          focusable
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={settle}
           onScroll={settle}

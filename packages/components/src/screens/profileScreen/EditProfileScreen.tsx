@@ -175,7 +175,7 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
         </KeyboardAwareAvoidance>
       </PageContainer>
 
-      <ThemedModal isVisible={secretOpen} setIsVisible={setSecretOpen} testID="edit-profile-screen-secret">
+      <ThemedModal isVisible={secretOpen} setIsVisible={setSecretOpen} testID="edit-profile-screen-secret" accessibilityLabel={translate('reset_secret_question')}>
         <View style={styles.modalCard}>
           <Text style={styles.modalText}>reset_secret_question</Text>
           <TextInput testID="edit-profile-screen-old-answer" label="old_secret_answer" value={values.oldSecretAnswer} onChange={set('oldSecretAnswer')} />
@@ -206,7 +206,7 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
         </View>
       </ThemedModal>
 
-      <ThemedModal isVisible={resetOpen} setIsVisible={setResetOpen} onBackdropPress={() => undefined} testID="edit-profile-screen-reset">
+      <ThemedModal isVisible={resetOpen} setIsVisible={setResetOpen} onBackdropPress={() => undefined} testID="edit-profile-screen-reset" accessibilityLabel={translate('reset_password_question')}>
         <View style={styles.modalCard}>
           <Text style={styles.modalText}>reset_password_question</Text>
           <TextInput testID="edit-profile-screen-reset-answer" label="secret_answer" value={values.answerField} onChange={set('answerField')} />

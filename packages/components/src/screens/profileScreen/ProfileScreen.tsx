@@ -159,7 +159,7 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
           windowSize={5}
         />
       </PageContainer>
-      <ThemedModal isVisible={infoOpen} setIsVisible={setInfoOpen} animationIn="slideInUp" animationOut="slideOutDown" testID="profile-screen-info">
+      <ThemedModal isVisible={infoOpen} setIsVisible={setInfoOpen} animationIn="slideInUp" animationOut="slideOutDown" testID="profile-screen-info" accessibilityLabel={translate('alert')}>
         <View style={styles.infoCard}>
           <Text style={styles.infoTitle}>alert</Text>
           <Text style={styles.infoText}>connect_account_info</Text>

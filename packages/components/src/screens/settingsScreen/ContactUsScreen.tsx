@@ -11,7 +11,7 @@ import { TextInput } from '../../components/TextInput';
 import { ThemedModal } from '../../components/ThemedModal';
 import { VerticalSelectBox } from '../../components/VerticalSelectBox';
 import { useWhileIdle } from '../../components/useWhileIdle';
-import { contactUsScreenText, Text, useTextToSpeechHook } from '../../i18n';
+import { contactUsScreenText, Text, translate, useTextToSpeechHook } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { SettingsStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
@@ -81,7 +81,7 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
           send
         </PrimaryButton>
       </PageContainer>
-      <ThemedModal isVisible={thanks} setIsVisible={setThanks} testID="contact-us-screen-thanks">
+      <ThemedModal isVisible={thanks} setIsVisible={setThanks} testID="contact-us-screen-thanks" accessibilityLabel={translate('thank_you')}>
         <Pressable testID="contact-us-screen-thanks-card" style={styles.thanks} onPress={() => {
             setThanks(false);
             navigate('SettingsScreen', null);

@@ -17,7 +17,7 @@ export function SignUpFormLayout({ children, onSubmit, isButtonDisabled = false 
       <Pressable
         testID="auth-screen-continue"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isButtonDisabled }}
+        aria-disabled={isButtonDisabled}
         disabled={isButtonDisabled}
         onPress={onSubmit}
         style={styles.button}

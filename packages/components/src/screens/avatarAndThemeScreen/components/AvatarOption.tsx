@@ -18,15 +18,13 @@ export interface AvatarOptionProps {
 }
 
 export function AvatarOption({ avatar, isSelected, onSelect = null, style = null, nameStyle = null, isDisabled = false, testID }: AvatarOptionProps) {
+  // Without a choice to make (the profile's preview inside its own button) it is a picture, not a control.
+  const Frame = onSelect ? Pressable : View;
+  const control = onSelect
+    ? { accessibilityRole: 'radio' as const, 'aria-checked': isSelected, 'aria-disabled': isDisabled, disabled: isDisabled, onPress: onSelect }
+    : {};
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
-      disabled={isDisabled}
-      onPress={onSelect ?? undefined}
-      style={style}
-    >
+    <Frame testID={testID} style={style} {...control}>
       <View>
         <AvatarSelectItem avatarName={avatar} type="theme" />
         <TextWithoutTranslation style={[styles.name, nameStyle]} numberOfLines={1}>
@@ -34,7 +32,7 @@ export function AvatarOption({ avatar, isSelected, onSelect = null, style = null
         </TextWithoutTranslation>
         {isSelected && <Image testID={testID && `${testID}-tick`} source={assets.static.icons.tick} style={styles.tick} resizeMode="contain" />}
       </View>
-    </Pressable>
+    </Frame>
   );
 }
 

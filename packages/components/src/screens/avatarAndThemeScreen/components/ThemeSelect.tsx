@@ -20,8 +20,8 @@ export function ThemeSelect({ themes, value, onSelect }: ThemeSelectProps) {
         <Pressable
           key={theme}
           testID={`avatar-and-theme-screen-theme-${theme}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value === theme }}
+          accessibilityRole="radio"
+          aria-checked={value === theme}
           onPress={() => onSelect(theme)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >

@@ -18,8 +18,9 @@ export function OptionRow({ emoji, text, active = false, activeColor, onPress, d
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityRole="checkbox"
+      aria-checked={active}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, { borderColor: active ? activeColor : '#EAEAEA' }]}

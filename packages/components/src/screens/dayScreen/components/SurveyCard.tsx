@@ -27,7 +27,7 @@ export function SurveyInformationButton() {
       >
         <Icon source={assets.static.icons.infoPink} style={styles.info} />
       </Pressable>
-      <ThemedModal isVisible={open} setIsVisible={setOpen} testID="day-screen-survey-info-modal">
+      <ThemedModal isVisible={open} setIsVisible={setOpen} testID="day-screen-survey-info-modal" accessibilityLabel={translate('survey')}>
         <View style={styles.popup}>
           <Text style={styles.popupHeading}>survey</Text>
           <Text style={styles.popupText}>info_button_survey</Text>

@@ -17,32 +17,34 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
   const name = capitalizeFLetter(typeof title === 'string' ? title.trim() : '');
   const primary = tags?.primary;
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ expanded: isActive }}
-    >
-      <TextWithoutTranslation style={[styles.title, { color: isActive ? '#e3629b' : '#ff9e00' }]} numberOfLines={3}>
-        {name}
-      </TextWithoutTranslation>
-      <View style={styles.emoji}>
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPress}
+        style={styles.press}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        aria-expanded={isActive}
+      >
+        <TextWithoutTranslation style={[styles.title, { color: isActive ? '#e3629b' : '#ff9e00' }]} numberOfLines={3}>
+          {name}
+        </TextWithoutTranslation>
+      </Pressable>
+      {/* The tag's emoji beside the name, not inside its button: it opens the same section, but
+          is no second control for a screen reader or the keyboard. */}
+      <Pressable onPress={onPress} style={styles.emoji} focusable={false} aria-hidden>
         <EmojiSelector
           emoji={primary?.emoji ?? ''}
           title={primary?.name ?? ''}
           isActive={isActive}
           color="#e3629b"
-          onPress={onPress}
           testID={testID ? `${testID}-emoji` : undefined}
-          accessibilityLabel={primary?.name ?? ''}
           style={styles.emojiButton}
           textStyle={styles.caption}
           numberOfLines={1}
         />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -58,7 +60,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#fff',
   },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', marginRight: 10 },
+  press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', marginRight: 10 },
   emoji: { width: 72, alignItems: 'center' },
   // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
   emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },

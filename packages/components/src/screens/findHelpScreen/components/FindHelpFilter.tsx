@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH } from '../../../components/touchArea';
-import { Text, TextWithoutTranslation } from '../../../i18n';
+import { Text, TextWithoutTranslation, translate } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
 import { helpCenterAttributeSelectors, provinceSelector } from '../../../state/selectors';
 import { attributeOptions, provinceOptions } from '../useFilters';
@@ -64,6 +64,7 @@ export function FindHelpFilter({ onFilterByAttribute, onFilterByLocation, setFil
         selected={chosenAttributes}
         onSelectedChange={chooseAttributes}
         label={attributeLabel}
+        name={translate('filter_to_search')}
         testID="find-help-category-select"
       />
       {/* The label stays beside the field when the options open below it. */}
@@ -74,6 +75,7 @@ export function FindHelpFilter({ onFilterByAttribute, onFilterByLocation, setFil
           selected={chosenProvinces}
           onSelectedChange={chooseProvinces}
           label={provinceLabel}
+          name={translate('filter_to_search2')}
           testID="find-help-province-select"
         />
       </Row>

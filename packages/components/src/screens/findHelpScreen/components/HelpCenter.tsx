@@ -108,29 +108,27 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
   const canBrowse = linkTargets(entry.websites, 'web').length > 0;
   const numbers = [entry.contactOne, entry.contactTwo].filter((part) => part !== '').join(' ');
   return (
-    <Pressable
-      onPress={onToggle}
-      style={[styles.entry, !isOpen && styles.closed]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
-    >
+    // The entry's texts are its toggle; the links and the save button sit beside it, never inside,
+    // so a screen reader meets each control on its own.
+    <View style={[styles.entry, !isOpen && styles.closed]}>
       <View style={styles.icon}>
         <EmojiText content={entry.attributeName} />
       </View>
       <View style={styles.details}>
-        <TextWithoutTranslation style={styles.provider} numberOfLines={isOpen ? undefined : 1}>
-          {entry.providerName}
-        </TextWithoutTranslation>
-        {isOpen && entry.attributeName !== '' ? (
-          <TextWithoutTranslation style={styles.attribute}>{removeEmojis(entry.attributeName).trim()}</TextWithoutTranslation>
-        ) : null}
-        <TextWithoutTranslation style={styles.address} numberOfLines={isOpen ? undefined : 1}>
-          {addressLine(entry)}
-        </TextWithoutTranslation>
+        <Pressable onPress={onToggle} testID={testID} accessibilityRole="button" aria-expanded={isOpen}>
+          <TextWithoutTranslation style={styles.provider} numberOfLines={isOpen ? undefined : 1}>
+            {entry.providerName}
+          </TextWithoutTranslation>
+          {isOpen && entry.attributeName !== '' ? (
+            <TextWithoutTranslation style={styles.attribute}>{removeEmojis(entry.attributeName).trim()}</TextWithoutTranslation>
+          ) : null}
+          <TextWithoutTranslation style={styles.address} numberOfLines={isOpen ? undefined : 1}>
+            {addressLine(entry)}
+          </TextWithoutTranslation>
+          {isOpen && entry.caption !== '' ? <TextWithoutTranslation style={styles.caption}>{entry.caption}</TextWithoutTranslation> : null}
+        </Pressable>
         {isOpen ? (
           <>
-            {entry.caption !== '' ? <TextWithoutTranslation style={styles.caption}>{entry.caption}</TextWithoutTranslation> : null}
             {numbers !== '' ? (
               <Pressable
                 onPress={() => onPressLink(phone, 'phone')}
@@ -161,7 +159,7 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
           </>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

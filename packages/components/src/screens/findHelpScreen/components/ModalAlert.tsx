@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedModal } from '../../../components/ThemedModal';
-import { Text } from '../../../i18n';
+import { Text, translate } from '../../../i18n';
 
 export interface ModalAlertTranslations {
   title: string;
@@ -22,7 +22,7 @@ export interface ModalAlertProps {
 
 export function ModalAlert({ isOpen, setOpen, translations, onConfirm, onCancel }: ModalAlertProps) {
   return (
-    <ThemedModal isVisible={isOpen} setIsVisible={setOpen} backdropOpacity={0.8}>
+    <ThemedModal isVisible={isOpen} setIsVisible={setOpen} backdropOpacity={0.8} accessibilityLabel={translate(translations.title)}>
       <View style={styles.box} testID="find-help-confirm">
         <Text style={styles.title}>{translations.title}</Text>
         <Text style={styles.message}>{translations.message1}</Text>

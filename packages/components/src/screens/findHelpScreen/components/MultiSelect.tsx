@@ -12,16 +12,25 @@ export interface MultiSelectProps {
   onSelectedChange: (ids: string[]) => void;
   /** The field's text for the current choice. */
   label: string;
+  /** What the field chooses, for a screen reader (a display text); the current choice follows it. */
+  name: string;
   testID: string;
 }
 
-export function MultiSelect({ options, selected, onSelectedChange, label, testID }: MultiSelectProps) {
+export function MultiSelect({ options, selected, onSelectedChange, label, name, testID }: MultiSelectProps) {
   const [open, setOpen] = useState(false);
   const toggle = (id: string) =>
     onSelectedChange(selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id]);
   return (
     <View style={styles.box}>
-      <Pressable onPress={() => setOpen((value) => !value)} style={styles.touch} testID={testID} accessibilityRole="button">
+      <Pressable
+        onPress={() => setOpen((value) => !value)}
+        style={styles.touch}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[name, label.trim()].filter(Boolean).join(', ')}
+        aria-expanded={open}
+      >
         <View style={styles.field}>
           <TextWithoutTranslation style={styles.label} numberOfLines={1}>
             {label}
@@ -39,7 +48,7 @@ export function MultiSelect({ options, selected, onSelectedChange, label, testID
                 style={styles.option}
                 testID={`${testID}-option-${index}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 accessibilityLabel={option.name}
               >
                 <TextWithoutTranslation style={[styles.optionText, isChosen && styles.chosen]} numberOfLines={2}>

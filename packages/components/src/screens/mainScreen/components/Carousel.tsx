@@ -5,6 +5,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { SpinLoader } from '../../../components/SpinLoader';
+import { translate } from '../../../i18n';
 import { useDisplayText } from '../../../navigation/providers/DisplayTextProvider';
 import { dayParam } from '../../../navigation/dayParam';
 import { navigate, navigateAndReset } from '../../../navigation/NavigationService';
@@ -116,6 +117,7 @@ export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, m
             if (!dragged.current) onTap();
           }}
           accessibilityRole="button"
+          accessibilityLabel={translate('large_day_card')}
           testID="main-screen-strip-selected"
         />
       </PanGesture>

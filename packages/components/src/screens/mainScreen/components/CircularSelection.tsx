@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SpinLoader } from '../../../components/SpinLoader';
 import { ThemedModal } from '../../../components/ThemedModal';
 import { useTheme } from '../../../components/theme';
+import { translate } from '../../../i18n';
 import { navigateAndReset } from '../../../navigation/NavigationService';
 import { useSelector } from '../../../state/hooks';
 import { isTutorialOneActiveSelector } from '../../../state/selectors';
@@ -145,7 +146,7 @@ export function CircularSelection({
       <PanGesture absoluteIndex={absoluteIndex} ratio={ratio} isActive={isActive} isX={false} motion={motion} onDragStart={onDragStart}>
         {wheel}
       </PanGesture>
-      <ThemedModal isVisible={dialogVisible} setIsVisible={setDialogVisible} testID="main-screen-dialog">
+      <ThemedModal isVisible={dialogVisible} setIsVisible={setDialogVisible} testID="main-screen-dialog" accessibilityLabel={translate('share_period_details_heading')}>
         {selected ? (
           <ColourButtons
             inputDay={selected.date}

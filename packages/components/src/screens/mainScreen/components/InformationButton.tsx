@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Imag
 import { assets } from '../../../assets';
 import { ThemedModal } from '../../../components/ThemedModal';
 import { MIN_TOUCH } from '../../../components/touchArea';
-import { Text } from '../../../i18n';
+import { Text, translate } from '../../../i18n';
 
 export interface InformationButtonProps {
   onPress?: () => void;
@@ -24,14 +24,14 @@ export function InformationButton({ onPress, style, label, icon = assets.static.
         onPress={onPress ?? (() => setIsVisible(true))}
         style={[styles.row, style]}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={translate(label ?? 'fertile_popup_heading')}
         testID={testID}
       >
         <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
         {label ? <Text style={styles.label}>{label}</Text> : null}
       </Pressable>
       {onPress ? null : (
-        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={`${testID}-popup`}>
+        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={`${testID}-popup`} accessibilityLabel={translate('fertile_popup_heading')}>
           <View style={styles.panel}>
             <Text style={styles.heading}>fertile_popup_heading</Text>
             <Text style={styles.text}>fertile_popup</Text>

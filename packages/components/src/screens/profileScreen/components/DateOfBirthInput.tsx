@@ -37,11 +37,11 @@ export function DateOfBirthInput({ label, value, onChange, style, textStyle, tes
   return (
     <View style={[styles.container, style]}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} onPress={show} style={styles.line}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={[translate(label), value ? birthLabel(value, translate) : ''].filter(Boolean).join(', ')} onPress={show} style={styles.line}>
         <TextWithoutTranslation style={[styles.value, textStyle]}>{value ? birthLabel(value, translate) : ''}</TextWithoutTranslation>
       </Pressable>
       <View style={styles.underline} />
-      <ThemedModal isVisible={open} setIsVisible={setOpen} testID={`${testID}-modal`}>
+      <ThemedModal isVisible={open} setIsVisible={setOpen} testID={`${testID}-modal`} accessibilityLabel={translate('birth_month_and_year')}>
         <View style={styles.card}>
           <View style={styles.wheels}>
             <View style={styles.wheel}>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { touchArea } from '../../../components/touchArea';
-import { Text } from '../../../i18n';
+import { Text, translate } from '../../../i18n';
 
 export interface SwitcherProps {
   value?: boolean;
@@ -17,9 +17,9 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
       <View style={styles.item}>
         <Pressable
           testID={`${testID}-on`}
-          accessibilityRole="button"
-          accessibilityLabel="on"
-          accessibilityState={{ selected: value }}
+          accessibilityRole="radio"
+          accessibilityLabel={translate('on')}
+          aria-checked={value}
           onPress={() => onSwitch(true)}
           style={styles.touch}
         >
@@ -33,9 +33,9 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
       <View style={styles.item}>
         <Pressable
           testID={`${testID}-off`}
-          accessibilityRole="button"
-          accessibilityLabel="off"
-          accessibilityState={{ selected: !value }}
+          accessibilityRole="radio"
+          accessibilityLabel={translate('off')}
+          aria-checked={!value}
           onPress={() => onSwitch(false)}
           style={styles.touch}
         >

@@ -5,7 +5,7 @@ import { assets } from '../../../../assets';
 import { ThemedModal } from '../../../../components/ThemedModal';
 import { Text, TextWithoutTranslation } from '../../../../i18n/Text';
 import type { LocaleCode } from '../../../../i18n/lookup';
-import type { UiTextKey } from '../../../../i18n';
+import { translate, type UiTextKey } from '../../../../i18n';
 import { countryItems, labelOf, provinceItems, splitLabel, type LocationSelection } from '../locationPicker';
 import { SearchableList } from './SearchableList';
 
@@ -57,7 +57,8 @@ export function ModalSearchBox({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel || undefined}
+        // The spoken name holds the shown text too, so the field is found by what it shows.
+        accessibilityLabel={[accessibilityLabel, location ? location.item : translate(isCountrySelector ? 'country' : 'province')].filter(Boolean).join(', ')}
         onPress={() => setOpen(true)}
         style={[styles.press, itemStyle]}
       >
@@ -70,7 +71,7 @@ export function ModalSearchBox({
         )}
       </Pressable>
       {mark && <Image source={mark} style={styles.mark} resizeMode="contain" />}
-      <ThemedModal testID={testID && `${testID}-modal`} isVisible={open} setIsVisible={setOpen} animationIn="slideInUp" animationOut="slideOutDown">
+      <ThemedModal testID={testID && `${testID}-modal`} accessibilityLabel={translate(isCountrySelector ? 'search_country' : 'search_province')} isVisible={open} setIsVisible={setOpen} animationIn="slideInUp" animationOut="slideOutDown">
         <View style={styles.card}>
           <SearchableList
             items={items}

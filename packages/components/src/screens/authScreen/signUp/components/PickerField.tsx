@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../../assets';
+import { translate } from '../../../../i18n/lookup';
 import { TextWithoutTranslation } from '../../../../i18n/Text';
 
 export interface PickerFieldProps {
@@ -24,7 +25,7 @@ export function PickerField({ testID, text, isValid, hasError, onPress, onInfoPr
         </TextWithoutTranslation>
       </Pressable>
       {onInfoPress && (
-        <Pressable testID={testID && `${testID}-info`} accessibilityRole="button" onPress={onInfoPress} style={styles.info}>
+        <Pressable testID={testID && `${testID}-info`} accessibilityRole="button" accessibilityLabel={translate('info')} onPress={onInfoPress} style={styles.info}>
           <Image source={assets.static.icons.infoPink} style={styles.infoIcon} resizeMode="contain" />
         </Pressable>
       )}

@@ -41,8 +41,8 @@ export function SearchableList({ items, value, onPress, searchInputPlaceholder, 
             return (
               <Pressable
                 testID={`auth-screen-location-item-${code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 onPress={() => onPress(label)}
                 style={[styles.item, selected && { backgroundColor: theme.mediumGreen }]}
               >

@@ -18,8 +18,8 @@ function IconChoice({ choice, isActive = false, onPress }: ChoiceProps) {
   return (
     <Pressable
       testID={`auth-screen-choice-${choice}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="radio"
+      aria-checked={isActive}
       onPress={onPress}
       style={[styles.iconItem, { opacity: isActive ? 1 : 0.4 }]}
     >
@@ -46,8 +46,8 @@ export function AccommodationRequirementSelectItem({
   return (
     <Pressable
       testID={`auth-screen-choice-${accommodationRequirement}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="radio"
+      aria-checked={isActive}
       onPress={onPress}
       style={[styles.row, isActive ? styles.rowActive : styles.rowInactive, { opacity: isActive ? 1 : 0.4 }]}
     >

@@ -49,8 +49,8 @@ export function WheelList({ items, onChange, testID, accessibilityLabel }: Wheel
           <Pressable
             key={item}
             testID={testID && `${testID}-item-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            accessibilityRole="radio"
+            aria-checked={index === selected}
             onPress={() => {
               choose(index);
               scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });

@@ -82,6 +82,7 @@ export function AskAge({ step, heightInner }: SignUpStepProps) {
       </View>
       <ThemedModal
         testID="auth-screen-age-modal"
+        accessibilityLabel={translate(picking === 'month' ? 'month_of_birth' : 'year_of_birth')}
         isVisible={modalVisible}
         setIsVisible={setModalVisible}
         onModalHide={() => setShowInfo(false)}

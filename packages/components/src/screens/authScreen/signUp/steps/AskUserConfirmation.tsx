@@ -47,7 +47,7 @@ export function AskUserConfirmation({ step, heightInner }: SignUpStepProps) {
         <Pressable
           testID="auth-screen-agree"
           accessibilityRole="radio"
-          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           accessibilityLabel={translate('i_agree')}
           onPress={() => setAgreed(true)}
           style={styles.radioRow}
