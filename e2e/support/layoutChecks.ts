@@ -164,7 +164,9 @@ function findInPage(rules: TextRules): PageFinding[] {
   }
 
   // ---- texts ----
-  const own = new Set(rules.own);
+  // A header may capitalise its text: the table's own texts match in any case.
+  const own = new Set([...rules.own, ...rules.own.map((t) => t.toLowerCase())]);
+  const isOwn = (text: string) => own.has(text) || own.has(text.toLowerCase());
   const foreign = new Set(rules.foreign);
   const keys = new Set(rules.keys);
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -244,7 +246,7 @@ function findInPage(rules: TextRules): PageFinding[] {
 
     const pieces = [text, ...text.split(/[\s,.:;!?()"]+/).filter((t) => /_/.test(t))];
     for (const piece of pieces) {
-      if (own.has(piece)) continue;
+      if (isOwn(piece)) continue;
       if (keys.has(piece)) report({ kind: 'ui-key', where: describe(element, text), detail: `the key "${piece}" is shown` });
       else if (foreign.has(piece)) report({ kind: 'other-locale', where: describe(element, text), detail: `"${piece}" is another locale's text` });
     }
@@ -252,7 +254,7 @@ function findInPage(rules: TextRules): PageFinding[] {
   // A whole text element (several text nodes, or text and line breaks) read as one.
   for (const element of textHolders) {
     const text = normal(element.textContent ?? '');
-    if (own.has(text) || text.length < 2) continue;
+    if (isOwn(text) || text.length < 2) continue;
     if (keys.has(text)) report({ kind: 'ui-key', where: describe(element, text), detail: `the key "${text}" is shown` });
     else if (foreign.has(text)) report({ kind: 'other-locale', where: describe(element, text), detail: `"${text}" is another locale's text` });
   }
@@ -275,7 +277,7 @@ function findInPage(rules: TextRules): PageFinding[] {
     if (area(part) < area(rect) * 0.6) continue;
     const what = describe(element);
     const label = normal(element.getAttribute('aria-label') ?? '');
-    if (label && !own.has(label)) {
+    if (label && !isOwn(label)) {
       if (keys.has(label)) report({ kind: 'ui-key', where: what, detail: `the key "${label}" is its accessibility label` });
       else if (foreign.has(label)) report({ kind: 'other-locale', where: what, detail: `its accessibility label "${label}" is another locale's text` });
     }
