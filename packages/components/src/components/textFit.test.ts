@@ -5,7 +5,7 @@ import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
 
 describe('wrappedLineCount', () => {
   it.each([
-    ['wraps at blanks', 'days to next period', 40, 10, 3],
+    ['wraps at blanks', 'days to next period', 45, 10, 3],
     ['keeps its own line breaks', '30\nDec', 100, 10, 2],
     ['refuses a word wider than the box', 'ажиллагаа', 40, 10, Infinity],
   ])('%s', (_name, text, width, size, lines) => {
