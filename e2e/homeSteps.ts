@@ -37,14 +37,16 @@ export function engineDay(saved: PredictionStateJSON, day: Date, inputs: Omit<Pr
 
 export interface HomeOptions {
   theme?: string;
+  /** English unless given. */
+  locale?: string;
   verifiedDates?: Record<string, VerifiedDate>;
 }
 
-/** Opens the home tab in English with the tutorials done and this saved prediction. */
+/** Opens the home tab (in English unless asked) with the tutorials done and this saved prediction. */
 export async function openHome(app: AppDriver, prediction: PredictionStateJSON | null, options: HomeOptions = {}) {
   await openAsStoredUser(app, homeUser, {
     state: {
-      app: { locale: 'en', theme: options.theme ?? 'terraces', isTutorialOneActive: false, isTutorialTwoActive: false },
+      app: { locale: options.locale ?? 'en', theme: options.theme ?? 'terraces', isTutorialOneActive: false, isTutorialTwoActive: false },
       prediction,
       answer: options.verifiedDates ? { [homeUser.id]: { cards: {}, notes: {}, verifiedDates: options.verifiedDates } } : {},
     } as never,

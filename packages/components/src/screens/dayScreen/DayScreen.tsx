@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   info: { width: 25, height: 25 },
   dateBadge: { width: 60, height: 60 },
   dayBadge: { width: 90, height: 50 },
-  header: { marginTop: -50, paddingHorizontal: 10 },
+  // Drawn over the badges' row: presses beside its arrow reach the badges.
+  header: { marginTop: -50, paddingHorizontal: 10, pointerEvents: 'box-none' },
   body: { flex: 1 },
 });

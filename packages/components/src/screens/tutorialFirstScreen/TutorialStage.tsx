@@ -119,7 +119,8 @@ export function TutorialStage(props: TutorialStageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The wheel's ring runs past the right edge: clipped here, or the page grows sideways.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   veil: { backgroundColor: VEIL, zIndex: 50, elevation: 50 },
   lifted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingLeft: 15, zIndex: 60, elevation: 60 },
   touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 80 },

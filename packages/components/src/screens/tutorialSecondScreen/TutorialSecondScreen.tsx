@@ -4,6 +4,7 @@ import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from
 import { assets } from '../../assets';
 import { EmojiSelector } from '../../components/EmojiSelector';
 import { TextInput } from '../../components/TextInput';
+import { fittedTextStyle } from '../../components/textFit';
 import { TitleText } from '../../components/TitleText';
 import { Text, translate, type UiTextKey } from '../../i18n';
 import type { TutorialSecondStackScreenProps } from '../../navigation/routes';
@@ -23,6 +24,9 @@ function DemoFrame({ children, centred = false }: { children?: React.ReactNode; 
 }
 
 export function DayAssetDemo() {
+  const { width } = useWindowDimensions();
+  // Three answers to a row across the card's inside (0.6 of the window less its padding).
+  const cell = Math.floor((0.6 * width - 20) / 3);
   return (
     <DemoFrame>
       <TitleText title="activity" />
@@ -33,8 +37,17 @@ export function DayAssetDemo() {
       </View>
       <View style={styles.grid}>
         {ACTIVITY_ANSWERS.map(([key, emoji], i) => (
-          <View key={key} style={styles.cell}>
-            <EmojiSelector emoji={emoji} title={translate(key)} isActive={i === 0} color="#e3629b" disabled style={styles.emoji} />
+          <View key={key} style={[styles.cell, { width: cell }]}>
+            <EmojiSelector
+              emoji={emoji}
+              title={translate(key)}
+              isActive={i === 0}
+              color="#e3629b"
+              disabled
+              numberOfLines={2}
+              style={[styles.emoji, { width: cell }]}
+              textStyle={fittedTextStyle(translate(key), { width: cell - 4, height: 2 * 13 }, 11, 7)}
+            />
           </View>
         ))}
       </View>
@@ -125,8 +138,9 @@ const styles = StyleSheet.create({
   star: { width: 18, height: 18 },
   question: { fontSize: 13, flexShrink: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33%', alignItems: 'center', marginBottom: 6 },
-  emoji: { height: 44 },
+  // The disc on top, its caption below inside the cell: nothing reaches up over the question.
+  cell: { alignItems: 'center', marginBottom: 4, height: 40 + 5 + 2 * 13 },
+  emoji: { height: 40, marginBottom: 0, justifyContent: 'flex-start' },
   noteArea: { flex: 1 },
   noteField: { flex: 1 },
   noteText: { flex: 1, height: undefined },

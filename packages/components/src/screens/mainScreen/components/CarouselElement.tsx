@@ -4,6 +4,7 @@ import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
+import { fittedTextStyle } from '../../../components/textFit';
 import { EmojiSelector } from '../../../components/EmojiSelector';
 import { translate } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
@@ -24,6 +25,8 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
   const verified = useSelector((state) => verifyPeriodDaySelectorWithDate(state, dataEntry.date));
   const color = useColor(dataEntry.onPeriod, dataEntry.onFertile);
   const star = assets.static.icons.starOrange[starLevel(answeredCount(answers))];
+  // Each answer takes a quarter of the card, so that its caption wraps between words.
+  const column = Math.floor((width - 8) / 4) - 2;
   return (
     <View style={[styles.card, { width, height }]}>
       <View style={styles.upper}>
@@ -40,9 +43,9 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
             isActive={isActive}
             color={color}
             disabled
-            style={styles.emoji}
+            style={[styles.emoji, { width: column }]}
             emojiStyle={styles.emojiGlyph}
-            textStyle={styles.caption}
+            textStyle={[styles.caption, fittedTextStyle(translate(name), { width: column }, CAPTION_SIZE, 6)]}
           />
         ))}
       </View>
@@ -51,6 +54,8 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
 }
 
 export const CarouselElement = memo(CarouselElementView);
+
+const CAPTION_SIZE = 8.7;
 
 const styles = StyleSheet.create({
   card: {
@@ -71,5 +76,5 @@ const styles = StyleSheet.create({
   star: { width: 25, height: 40 },
   emoji: { width: 38, height: 38 },
   emojiGlyph: { fontSize: 18 },
-  caption: { fontSize: 8.7, color: '#000000' },
+  caption: { fontSize: CAPTION_SIZE, color: '#000000' },
 });

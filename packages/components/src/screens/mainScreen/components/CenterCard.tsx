@@ -2,8 +2,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTodayPrediction } from '../../../navigation/providers/PredictionProvider';
+import { fittedTextStyle } from '../../../components/textFit';
 import { useTheme } from '../../../components/theme';
-import { Text, TextWithoutTranslation } from '../../../i18n';
+import { Text, TextWithoutTranslation, translate } from '../../../i18n';
 import { countdown } from '../countdown';
 import { useColor } from './useColor';
 
@@ -13,34 +14,46 @@ export function CenterCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const { fontSize } = useTheme();
   const color = useColor(today.onPeriod, today.onFertile);
   const { value, label } = countdown(today);
+  const cardWidth = 0.3 * width;
+  const fit = fittedTextStyle(translate(label), countdownLabelBox(cardWidth, String(value)), fontSize, 8);
   return (
     <View
-      style={[styles.card, { width: 0.3 * width, top: 0.225 * height }, style]}
+      style={[styles.card, { width: cardWidth, top: 0.225 * height }, style]}
       testID="main-screen-countdown"
       accessibilityLabel={`${value} ${label}`}
     >
       <TextWithoutTranslation style={[styles.number, { color }]} testID="main-screen-countdown-value">
         {value}
       </TextWithoutTranslation>
-      <Text style={[styles.label, { color, fontSize }]} testID="main-screen-countdown-label">
+      <Text style={[styles.label, { color }, fit]} testID="main-screen-countdown-label">
         {label}
       </Text>
     </View>
   );
 }
 
+const CARD_HEIGHT = 70;
+const PADDING = 6;
+const NUMBER_SIZE = 30;
+
+/** What the label has beside the number on the card: the rest of its width, and its height less a margin. */
+export function countdownLabelBox(cardWidth: number, value: string): { width: number; height: number } {
+  const numberWidth = value.length * NUMBER_SIZE * 0.6 + 6;
+  return { width: Math.max(20, cardWidth - 2 * PADDING - numberWidth), height: CARD_HEIGHT - 8 };
+}
+
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     right: 15,
-    height: 70,
+    height: CARD_HEIGHT,
     backgroundColor: '#fff',
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: PADDING,
   },
-  number: { fontSize: 30, fontWeight: 'bold', marginRight: 6 },
-  label: { lineHeight: 16 },
+  number: { fontSize: NUMBER_SIZE, fontWeight: 'bold', marginRight: 6 },
+  label: { flexShrink: 1 },
 });

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { assets } from '../../../assets';
 import { TextWithoutTranslation } from '../../../i18n';
+import { fittedTextStyle } from '../../../components/textFit';
 import type { VerifiedDate } from '../../../state/types';
 import { toLocalDateKey } from '@vemla/core/prediction';
 import { dayShapeName, labelColor, wheelIconSet } from '../dayStatus';
@@ -55,9 +56,11 @@ function CircularElementView({ dataEntry, cardValues, radius, currentIndex: k, i
   }));
 
   const label = dateLabel(dataEntry.date);
+  // Long month names ("12-р сар") get a smaller size, so the label stays on the cloud.
+  const fit = fittedTextStyle(label, LABEL_BOX, 11, 7);
   const picture = assets.static.icons[wheelIconSet(themeId)][dayShapeName(dataEntry, cardValues)];
   const text = (
-    <TextWithoutTranslation style={[styles.label, { color: labelColor(dataEntry, cardValues) }]}>{label}</TextWithoutTranslation>
+    <TextWithoutTranslation style={[styles.label, fit, { color: labelColor(dataEntry, cardValues) }]}>{label}</TextWithoutTranslation>
   );
   const box = { left, top, width: 2 * radius, height: 2 * radius };
   const testID = `main-screen-wheel-${toLocalDateKey(dataEntry.date)}`;
@@ -85,6 +88,9 @@ function CircularElementView({ dataEntry, cardValues, radius, currentIndex: k, i
 }
 
 export const CircularElement = memo(CircularElementView);
+
+/** The inside of the 70-point cloud picture, where its label reads on the cloud. */
+const LABEL_BOX = { width: 46, height: 30 };
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

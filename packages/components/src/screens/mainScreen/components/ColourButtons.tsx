@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { useTheme } from '../../../components/theme';
+import { fittedTextStyle } from '../../../components/textFit';
 import { Text, TextWithoutTranslation, translate } from '../../../i18n';
 import { useDisplayText } from '../../../navigation/providers/DisplayTextProvider';
 import {
@@ -128,11 +129,18 @@ interface AnswerButtonProps {
   testID: string;
 }
 
+const ANSWER_LABEL_SIZE = 12;
+
+/** The inside of an answer's cloud, where its white label stays within the outline. */
+export function answerLabelBox(size: { width: number; height: number }): { width: number; height: number } {
+  return { width: Math.round(size.width * 0.6), height: Math.round(size.height * 0.45) };
+}
+
 function AnswerButton({ picture, label, size, onPress, testID }: AnswerButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate(label)} testID={testID}>
       <ImageBackground source={picture} resizeMode="contain" style={[styles.answer, size]}>
-        <Text style={styles.answerLabel}>{label}</Text>
+        <Text style={[styles.answerLabel, fittedTextStyle(translate(label), answerLabelBox(size), ANSWER_LABEL_SIZE, 8)]}>{label}</Text>
       </ImageBackground>
     </Pressable>
   );
@@ -149,5 +157,5 @@ const styles = StyleSheet.create({
   answer: { alignItems: 'center', justifyContent: 'center' },
   answerLarge: { width: 90, height: 90 },
   answerSmall: { width: 80, height: 80 },
-  answerLabel: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  answerLabel: { color: '#fff', fontSize: ANSWER_LABEL_SIZE, textAlign: 'center' },
 });

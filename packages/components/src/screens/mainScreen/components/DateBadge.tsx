@@ -3,6 +3,7 @@ import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../../../assets';
+import { fittedTextStyle } from '../../../components/textFit';
 import { useTheme } from '../../../components/theme';
 import { TextWithoutTranslation, translate } from '../../../i18n';
 import type { VerifiedDate } from '../../../state/types';
@@ -28,6 +29,7 @@ export function DateBadge({ dataEntry, cardValues, style, textStyle, showModal, 
   const small = id === 'mosaic' || id === 'desert';
   const label = dateLabel(dataEntry.date);
   const sizeStyle = id === 'mosaic' ? styles.mosaic : id === 'desert' ? styles.desert : null;
+  const fit = fittedTextStyle(label, dateTextBox(StyleSheet.flatten([sizeStyle, style])), textSizeOf(textStyle, small), 6);
   return (
     <Pressable onPress={showModal} disabled={!showModal} accessibilityLabel={label} testID={testID} style={[sizeStyle, style]}>
       <ImageBackground
@@ -36,7 +38,7 @@ export function DateBadge({ dataEntry, cardValues, style, textStyle, showModal, 
         style={styles.picture}
       >
         <TextWithoutTranslation
-          style={[styles.text, textStyle, small ? styles.smallText : styles.shiftLeft, { color: labelColor(dataEntry, cardValues) }]}
+          style={[styles.text, textStyle, small ? styles.smallText : styles.shiftLeft, fit, { color: labelColor(dataEntry, cardValues) }]}
         >
           {label}
         </TextWithoutTranslation>
@@ -45,11 +47,29 @@ export function DateBadge({ dataEntry, cardValues, style, textStyle, showModal, 
   );
 }
 
+/** The caller's text size, or the one the badge draws at without it. */
+function textSizeOf(textStyle: StyleProp<TextStyle>, small: boolean): number {
+  if (small) return 8;
+  const size = StyleSheet.flatten(textStyle)?.fontSize;
+  return typeof size === 'number' ? size : 14;
+}
+
+/**
+ * Where the label reads on the picture: the middle of the cloud, star or circle (about two
+ * thirds of its width and half its height), so that no part of it stands white on the ground.
+ */
+export function dateTextBox(size: ViewStyle | undefined): { width: number; height: number } {
+  const width = typeof size?.width === 'number' ? size.width : 60;
+  const height = typeof size?.height === 'number' ? size.height : width;
+  return { width: Math.round(width * 0.62), height: Math.round(height * 0.5) };
+}
+
 const styles = StyleSheet.create({
   mosaic: { width: 52, height: 52 },
   desert: { width: 40, height: 40 },
   picture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
+  // White on a pale cloud needs an edge to read.
+  text: { textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowRadius: 2 },
   smallText: { fontSize: 8, transform: [{ translateX: 2 }] },
   shiftLeft: { transform: [{ translateX: -3 }] },
 });

@@ -1,0 +1,39 @@
+import { countdownLabelBox } from '../screens/mainScreen/components/CenterCard';
+import { answerLabelBox } from '../screens/mainScreen/components/ColourButtons';
+import { dateTextBox } from '../screens/mainScreen/components/DateBadge';
+import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
+
+describe('wrappedLineCount', () => {
+  it.each([
+    ['wraps at blanks', 'days to next period', 45, 10, 3],
+    ['keeps its own line breaks', '30\nDec', 100, 10, 2],
+    ['refuses a word wider than the box', 'ажиллагаа', 40, 10, Infinity],
+  ])('%s', (_name, text, width, size, lines) => {
+    expect(wrappedLineCount(text, width, size)).toBe(lines);
+  });
+});
+
+describe('the texts that ran out of their boxes fit them in every locale', () => {
+  const fits = (text: string, box: { width: number; height: number }, size: number, min: number) => {
+    const fontSize = fittedFontSize(text, box, size, min);
+    const lines = wrappedLineCount(text, box.width, fontSize);
+    return lines !== Infinity && lines * fontSize * LINE_RATIO <= box.height;
+  };
+
+  it.each([
+    ['a wheel cloud', '30\n12-р сар', { width: 46, height: 30 }, 11, 7],
+    ['the strip date cloud', '30\n12-р сар', dateTextBox({ width: 55, height: 55 }), 9, 6],
+    ['the day screen date cloud', '30\n12-р сар', dateTextBox({ width: 60, height: 60 }), 14, 6],
+    ['the countdown beside 17', 'хоногийн дараа сарын тэмдэг ирнэ', countdownLabelBox(0.3 * 390, '17'), 14, 8],
+    ['the countdown on a small phone', 'araw bago ang susunod na regla', countdownLabelBox(0.3 * 320, '17'), 14, 8],
+    ['"Period Start" on its cloud', 'Period Start', answerLabelBox({ width: 90, height: 90 }), 12, 8],
+    ['a strip caption', 'үйл ажиллагаа', { width: 56, height: 40 }, 8.7, 6],
+  ])('%s', (_name, text, box, size, min) => {
+    expect(fits(text, box, size, min)).toBe(true);
+  });
+
+  it('keeps the given size where the text already fits', () => {
+    expect(fittedFontSize('days to\nnext\nperiod', countdownLabelBox(117, '7'), 14, 8)).toBe(14);
+    expect(fittedFontSize('30\nDec', { width: 46, height: 30 }, 11, 7)).toBe(11);
+  });
+});
