@@ -219,7 +219,7 @@ test('on a 320 x 568 phone the body card shows that its choices scroll, and its 
   await page.mouse.wheel(0, 2000);
   await expect(app.byTestId('day-screen-card-body-choices-fade-bottom')).toHaveCount(0);
   const frame = (await choices.boundingBox())!;
-  const last = (await choices.locator('[role="button"]').last().boundingBox())!;
+  const last = (await choices.locator('[role="checkbox"]').last().boundingBox())!;
   expect(last.y + last.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
   await app.screenshot('body card 320 end');
 });

@@ -115,7 +115,7 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
         <EmojiText content={entry.attributeName} />
       </View>
       <View style={styles.details}>
-        <Pressable onPress={onToggle} testID={testID} accessibilityRole="button" aria-expanded={isOpen}>
+        <Pressable onPress={onToggle} style={styles.toggle} testID={testID} accessibilityRole="button" aria-expanded={isOpen}>
           <TextWithoutTranslation style={styles.provider} numberOfLines={isOpen ? undefined : 1}>
             {entry.providerName}
           </TextWithoutTranslation>
@@ -164,6 +164,8 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
 }
 
 const styles = StyleSheet.create({
+  // Two closed lines are 36 high: 4 more points above and below reach the least touch area.
+  toggle: { paddingVertical: 4, marginVertical: -4 },
   list: { flex: 1 },
   listContent: { paddingBottom: 50 },
   notice: { backgroundColor: '#fff', borderRadius: 10, padding: 20, margin: 10, alignItems: 'center' },
