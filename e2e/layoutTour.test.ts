@@ -32,14 +32,6 @@ import { repoRoot } from './support/paths';
  * allows and which mend removes it; empty this list as they are merged.
  */
 const awaitingMends: { mend: string; kind: Finding['kind']; where: RegExp; screen?: RegExp; locales?: LocaleCode[] }[] = [
-  // Touch areas under 44 x 44 on every screen (header arrows, month arrows, survey links, day
-  // cells, switches, help-centre buttons): the touch-target mend pads them.
-  { mend: 'touch targets of at least 44 x 44', kind: 'small-target', where: /./ },
-  // The permanent banner over the auth panel's header and the info menu's back arrow.
-  { mend: 'content below the start-up banner', kind: 'covered', where: /^(auth-screen-panel-header|info-screen-header-back)\b/, screen: /^banner / },
-  // Keys drawn without a text in id/mn (English shown), and keys used as accessibility labels.
-  { mend: 'texts in every locale, accessibility labels', kind: 'other-locale', where: /./ },
-  { mend: 'texts in every locale, accessibility labels', kind: 'ui-key', where: /./ },
   // Not yet taken by any mend; listed for the lead. Settings and info rows break long words in
   // id/mn/ph (and "Terms & Conditions" at 320 wide); the long theme names run out of their tile
   // and the profile row; the passcode gate's "back to sign up" is cut at 320x568; a long
@@ -197,16 +189,16 @@ for (const locale of locales) {
       await app.byTestId('auth-screen-log-in').click();
       await expect(app.byTestId('auth-screen-login-name')).toBeVisible();
       await tour.stop('auth log-in');
-      await page.reload();
+      await app.open();
       await app.byTestId('auth-screen-forgot-password').click();
       await expect(app.byTestId('forgot-password-name-field')).toBeVisible();
       await tour.stop('auth forgot password');
-      await page.reload();
+      await app.open();
       await app.byTestId('auth-screen-delete-account').click();
       await expect(app.byTestId('delete-account-name-field')).toBeVisible();
       await tour.stop('auth delete account');
 
-      await page.reload();
+      await app.open();
       await untilContentLoaded(servers, page);
       await app.byTestId('auth-screen-info').click();
       await app.expectScreen('info-screen');
@@ -289,10 +281,10 @@ for (const locale of locales) {
       await expect(app.byTestId('main-screen-period-new-cycle')).toBeVisible();
       await tour.stop('home period dialog');
       await page.keyboard.press('Escape');
-      await page.reload();
+      await app.open();
       await app.expectScreen('main-screen');
       await walkCalendar(app, tour);
-      await page.reload();
+      await app.open();
       await app.expectScreen('main-screen');
       await walkDayScreen(app, page, tour);
       judge(tour, test.info());
@@ -372,13 +364,13 @@ for (const locale of locales) {
       await app.byTestId('main-screen-wheel-selected').click();
       await expect(app.byTestId('main-screen-period-new-cycle')).toBeVisible();
       await tour.stop('small home period dialog');
-      await page.reload();
+      await app.open();
       await app.expectScreen('main-screen');
       await walkCalendar(app, tour);
-      await page.reload();
+      await app.open();
       await app.expectScreen('main-screen');
       await walkDayScreen(app, page, tour, 'small day');
-      await page.reload();
+      await app.open();
       await app.expectScreen('main-screen');
       await toTab(app, 'profile', 'profile-screen');
       await tour.stop('small profile');

@@ -3,7 +3,7 @@
 // controls covered where a press lands, and touch areas under 44 x 44. The checks run in the page
 // on what is drawn (boxes, text ranges, hit tests); `layoutFindings` hands back one line per fault.
 import type { Page } from '@playwright/test';
-import { uiTextTables } from '../../packages/components/src/i18n/locales';
+import { allUiTextTables as uiTextTables } from '../../packages/components/src/i18n/locales/allTables';
 import { allKeys, keysInNoTable, localeCodes, type LocaleCode } from '../../packages/components/src/i18n/locales/keyAssignment';
 
 export type FindingKind = 'wide-page' | 'cut-text' | 'spilling-text' | 'broken-word' | 'ui-key' | 'other-locale' | 'covered' | 'small-target';
