@@ -41,3 +41,17 @@ afterEach(() => {
   const found = nonSerializable.splice(0);
   if (found.length > 0) throw new Error(`Navigation params that are not plain data:\n${found.join('\n')}`);
 });
+
+// Expo's fetch has no native module under jest and never answers: a request sent over it keeps
+// its time limit running for half a minute after the test, and jest then kills the worker. It
+// fails at once here, and fails the test that sent it; tests give the store a client over Node's
+// fetch (the local servers' harness, or the offline client).
+const unanswerable: string[] = [];
+globalThis.fetch = ((input: string | URL | Request) => {
+  unanswerable.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+  return Promise.reject(new TypeError('Network request failed'));
+}) as typeof fetch;
+afterEach(() => {
+  const sent = unanswerable.splice(0);
+  if (sent.length > 0) throw new Error(`Requests sent with no test client (use the servers' harness or the offline client):\n${sent.join('\n')}`);
+});

@@ -1,5 +1,7 @@
 import { createTabOwnership, type TabEnvironment } from './tabOwnership.web';
 
+let messagesInFlight = 0;
+
 /** The lock and channel APIs of one browser profile, shared by the tabs made from it. */
 function browserProfile() {
   let held = false;
@@ -26,14 +28,28 @@ function browserProfile() {
     const reload = jest.fn();
     const channel: TabEnvironment['channel'] = {
       addEventListener: ((_type: string, listener: (event: { data: unknown }) => void) => listeners.push(listener)) as never,
-      postMessage: (data: unknown) => tabs.filter((other) => other !== deliver).forEach((other) => setTimeout(() => other(data), 0)),
+      postMessage: (data: unknown) =>
+        tabs
+          .filter((other) => other !== deliver)
+          .forEach((other) => {
+            messagesInFlight += 1;
+            setTimeout(() => {
+              messagesInFlight -= 1;
+              other(data);
+            }, 0);
+          }),
     };
     return { ownership: createTabOwnership({ locks, channel, reload }), reload };
   }
   return { tab };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A reply is a message of its own: on a loaded machine it can still be under way after 5 ms.
+async function settle() {
+  await pause(5);
+  while (messagesInFlight > 0) await pause(1);
+}
 
 test('the first tab owns the saved state; the second waits, in the owner\'s language, and takes over after the owner\'s last save', async () => {
   const profile = browserProfile();

@@ -2,21 +2,16 @@
 // The answer slice sealed by month: what it restores, what one entry re-seals, and the older
 // whole-slice form.
 import { randomBytes } from 'node:crypto';
-import { createHttpClient } from '@vemla/core/api';
 import { answerDailyCard } from '../../actions';
 import { answerReducer } from '../../reducers/answerReducer';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored } from '../../sagas/__tests__/flowHarness';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, useOfflineClient } from '../../sagas/__tests__/flowHarness';
 import { deriveSealingKey, seal } from '../cipher';
 import { createEncryptTransform, unreadableSlice } from '../encryptTransform';
 import type { PartedSlice } from '../answerParts';
 import type { AnswerState } from '../../types';
 
 const MAIN = 'persist:primary';
-const offline = createHttpClient('http://127.0.0.1:9', 'http://127.0.0.1:9', {
-  parlevoEndpoint: undefined,
-  parlevoChannel: undefined,
-  parlevoToken: undefined,
-});
+const offline = useOfflineClient();
 
 afterEach(() => closeAll());
 

@@ -6,11 +6,15 @@ import { createEncryptTransform, unreadableSlice } from '../encryptTransform';
 import { INSTALL_KEY_NAME } from '../installKey';
 import { configuredStoreKey } from '../storeKey';
 import { configureStore, WRITE_THROTTLE_MS, type AppStore } from '../../store';
+import { useOfflineClient } from '../../sagas/__tests__/flowHarness';
 
 const stores: AppStore[] = [];
+// The build's servers are not running here; a request must fail, not wait out its time limit.
+const client = useOfflineClient();
 
 afterEach(async () => {
-  for (const { persistor, rootTask } of stores.splice(0)) {
+  for (const { persistor, rootTask, stopSavingOnHide } of stores.splice(0)) {
+    stopSavingOnHide();
     rootTask.cancel();
     persistor.pause();
     await persistor.flush();
@@ -22,7 +26,7 @@ afterEach(async () => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, WRITE_THROTTLE_MS + 100)));
 
 async function built(): Promise<AppStore> {
-  const store = configureStore({ navigateAndReset: () => undefined, stopSpeech: () => undefined });
+  const store = configureStore({ navigateAndReset: () => undefined, stopSpeech: () => undefined, client });
   stores.push(store);
   await new Promise<void>((resolve) => {
     const check = () => (store.store.getState()._persist?.rehydrated ? resolve() : setTimeout(check, 5));

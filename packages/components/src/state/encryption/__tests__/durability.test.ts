@@ -1,18 +1,13 @@
 /** @jest-environment node */
 // What the saved state keeps when the app is killed, the storage fails, or copies pile up; and
 // the install's own sealing key.
-import { createHttpClient } from '@vemla/core/api';
 import { answerDailyCard, setTheme } from '../../actions';
 import { defaultAppSettings } from '../../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle } from '../../sagas/__tests__/flowHarness';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '../../sagas/__tests__/flowHarness';
 import { createEncryptTransform, unreadableSlice } from '../encryptTransform';
 import { translateIn } from '../../../i18n/lookup';
 
-const offline = createHttpClient('http://127.0.0.1:9', 'http://127.0.0.1:9', {
-  parlevoEndpoint: undefined,
-  parlevoChannel: undefined,
-  parlevoToken: undefined,
-});
+const offline = useOfflineClient();
 const services = { client: offline };
 const MAIN = 'persist:primary';
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createHttpClient } from '@vemla/core/api';
 import { loginSuccessAsGuestAccount, queueEvent, setTheme } from '../../actions';
 import { createEncryptTransform } from '../encryptTransform';
 import {
@@ -12,17 +11,14 @@ import {
   sealedState,
   settle,
   storageWith,
+  useOfflineClient,
 } from '../../sagas/__tests__/flowHarness';
 import { guestUser, signupFields } from '../../sagas/__tests__/fixtures';
 import { defaultAppSettings } from '../../reducers';
 import type { StorageLike } from '../storedStateReader';
 
 // Nothing to talk to: these tests are about the saved state, not the servers.
-const offline = createHttpClient('http://127.0.0.1:9', 'http://127.0.0.1:9', {
-  parlevoEndpoint: undefined,
-  parlevoChannel: undefined,
-  parlevoToken: undefined,
-});
+const offline = useOfflineClient();
 const services = { client: offline };
 const MAIN = 'persist:primary';
 

@@ -1,6 +1,7 @@
 // A real store with its flows per test, over in-memory storage, against the local servers.
 import { randomBytes } from 'node:crypto';
-import type { Harness } from '../../../../../core/api/__tests__/harness';
+import { createHttpClient, type HttpClient } from '@vemla/core/api';
+import { useNodeFetch, type Harness } from '../../../../../core/api/__tests__/harness';
 import { resetPushMessaging } from '../../../platform/pushMessaging';
 import { createEncryptTransform } from '../../encryption/encryptTransform';
 import { createAppStore, WRITE_THROTTLE_MS, type AppStore, type PersistedRootState } from '../../store';
@@ -28,6 +29,20 @@ export async function until(predicate: () => boolean, what = 'the condition'): P
 /** Lets pending promises and real I/O settle without moving fake time. */
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await pause(2);
+}
+
+/**
+ * A client for tests with no server to talk to: its requests fail at once, as on a phone that is
+ * offline. Expo's fetch never answers under jest, so each request would keep its time limit
+ * running for half a minute after the test; Node's fetch refuses port 9 without connecting.
+ */
+export function useOfflineClient(): HttpClient {
+  useNodeFetch();
+  return createHttpClient('http://127.0.0.1:9', 'http://127.0.0.1:9', {
+    parlevoEndpoint: undefined,
+    parlevoChannel: undefined,
+    parlevoToken: undefined,
+  });
 }
 
 export function memoryStorage(seed: Record<string, string> = {}) {

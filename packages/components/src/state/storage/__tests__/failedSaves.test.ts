@@ -1,18 +1,13 @@
 /** @jest-environment node */
 // Saves that the storage refuses (full) and content too big to sit with the diary.
-import { createHttpClient } from '@vemla/core/api';
 import { translate } from '../../../i18n/lookup';
 import { answerDailyCard, answerNotesCard, fetchContentSuccess } from '../../actions';
 import { createEncryptTransform } from '../../encryption/encryptTransform';
 import { defaultContentState } from '../../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle } from '../../sagas/__tests__/flowHarness';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '../../sagas/__tests__/flowHarness';
 import type { ContentState } from '../../types';
 
-const offline = createHttpClient('http://127.0.0.1:9', 'http://127.0.0.1:9', {
-  parlevoEndpoint: undefined,
-  parlevoChannel: undefined,
-  parlevoToken: undefined,
-});
+const offline = useOfflineClient();
 const services = { client: offline };
 const MAIN = 'persist:primary';
 const CONTENT = 'persist:primary.content';
