@@ -8,6 +8,7 @@ import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
 import { translate } from '../../i18n';
+import { firstRouteShown } from '../../navigation/firstPaint';
 import { navigateAndReset } from '../../navigation/NavigationService';
 import { useAlert } from '../../navigation/providers/AlertContextProvider';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -51,7 +52,10 @@ export function SplashScreen(_props: RootStackScreenProps<'SplashScreen'>) {
 
     // Cancelled when the screen goes first (a locale change re-mounts the tree before paint),
     // so a reset of an old tree never races the new one's.
-    const frame = requestAnimationFrame(() => navigateAndReset(firstRoute(values)));
+    const frame = requestAnimationFrame(() => {
+      navigateAndReset(firstRoute(values));
+      firstRouteShown();
+    });
     return () => {
       cancelAnimationFrame(frame);
       spin.stop();
