@@ -93,3 +93,35 @@ test('the built-in content is fetched once the first route is drawn, and fills t
   expect(requested).not.toBeNull();
   expect(requested!).toBeGreaterThan(tabsDrawn);
 });
+
+for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
+  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({ app, page }) => {
+    // The refused chunk is logged by the browser; that is what this journey provokes.
+    app.allowConsoleError(/Failed to load resource|AuthScreen|Loading module|chunk/i);
+    const table = allUiTextTables[locale];
+    for (const [width, height] of [[390, 844], [320, 568]] as const) {
+      await page.setViewportSize({ width, height });
+      // First the chunk is held back, then refused, then let through.
+      let mode: 'hold' | 'refuse' | 'pass' = 'hold';
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.unrouteAll();
+      await page.route(/\/AuthScreen-[0-9a-f]+\.js$/, async (route) => {
+        if (mode === 'hold') await held;
+        return mode === 'refuse' ? route.abort('internetdisconnected') : route.continue();
+      });
+      await app.seedState({ app: { hasOpened: true, locale } });
+      await app.open();
+      await expect(app.byTestId('lazy-screen-loading')).toBeVisible();
+      await app.screenshot(`spinner ${width}x${height}`);
+      mode = 'refuse';
+      release();
+      await expect(app.byTestId('lazy-screen-failed')).toContainText(table.internet_error);
+      await expect(app.byTestId('lazy-screen-retry')).toContainText(table.retry);
+      await app.screenshot(`failed ${width}x${height}`);
+      mode = 'pass';
+      await app.byTestId('lazy-screen-retry').click();
+      await app.expectScreen('auth-screen');
+    }
+  });
+}
