@@ -1,6 +1,9 @@
 // What loads after the first frame, from the app's own export: the avatar's still picture, then
 // its animation; a stored locale's UI text table; a screen's chunk, with the connection error and
-// a retry when it does not arrive.
+// a retry when it does not arrive; the built-in content, fetched once the first route is drawn.
+import fs from 'node:fs';
+import path from 'node:path';
+import { defaultContent } from '../packages/components/src/content';
 import { userRecord } from '../packages/components/src/state/__tests__/fixtures';
 import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
 import { expect, test } from './fixtures';
@@ -56,3 +59,69 @@ test('a screen whose chunk fails to arrive shows the connection error and a retr
   await app.byTestId('lazy-screen-retry').click();
   await app.expectScreen('auth-screen');
 });
+
+test('the built-in content is fetched once the first route is drawn, and fills the encyclopedia offline', async ({ app, page, build, servers }) => {
+  // No server answers: the built-in content is all there is; the browser logs each failed load.
+  app.allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+  const serverAddress = new RegExp(`^(${[servers.account.url, servers.content.url, servers.platform.url].join('|')})/`);
+  await page.route(serverAddress, (route) => route.abort('internetdisconnected'));
+  // A stored user whose state holds no content: the content flow loads the built-in one.
+  await app.seedState(storedUserState);
+  await app.open();
+  await app.expectScreen('main-screen');
+  const category = defaultContent.en.categories.byId[defaultContent.en.categories.allIds[0]];
+  await app.byTestId('tab-encyclopedia-button').click();
+  await expect(app.byTestId('encyclopedia-list')).toContainText(category.name);
+
+  // The chunk of the English content: the one holding an article title that only English has.
+  const titles = (locale: keyof typeof defaultContent) => Object.values(defaultContent[locale].articles.byId).map((article) => article.title);
+  const others = new Set((['id', 'mn', 'ph'] as const).flatMap(titles));
+  const title = titles('en').find((text) => !others.has(text) && !/['"\\]/.test(text))!;
+  const jsDir = path.join(build.dir, '_expo', 'static', 'js', 'web');
+  const chunks = fs.readdirSync(jsDir).filter((file) => {
+    const code = fs.readFileSync(path.join(jsDir, file), 'utf8');
+    return file.endsWith('.js') && (code.includes(`'${title}'`) || code.includes(`"${title}"`));
+  });
+  expect(chunks, 'the English built-in content is a chunk of its own').toHaveLength(1);
+  const chunk = chunks[0];
+  const requested = await page.evaluate(
+    (file) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(`/${file}`))?.startTime ?? null,
+    chunk,
+  );
+  const { testIds } = await app.seen();
+  const tabsDrawn = testIds.find((entry) => entry.id === 'main-screen')!.at;
+  expect(requested).not.toBeNull();
+  expect(requested!).toBeGreaterThan(tabsDrawn);
+});
+
+for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
+  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({ app, page }) => {
+    // The refused chunk is logged by the browser; that is what this journey provokes.
+    app.allowConsoleError(/Failed to load resource|AuthScreen|Loading module|chunk/i);
+    const table = allUiTextTables[locale];
+    for (const [width, height] of [[390, 844], [320, 568]] as const) {
+      await page.setViewportSize({ width, height });
+      // First the chunk is held back, then refused, then let through.
+      let mode: 'hold' | 'refuse' | 'pass' = 'hold';
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.unrouteAll();
+      await page.route(/\/AuthScreen-[0-9a-f]+\.js$/, async (route) => {
+        if (mode === 'hold') await held;
+        return mode === 'refuse' ? route.abort('internetdisconnected') : route.continue();
+      });
+      await app.seedState({ app: { hasOpened: true, locale } });
+      await app.open();
+      await expect(app.byTestId('lazy-screen-loading')).toBeVisible();
+      await app.screenshot(`spinner ${width}x${height}`);
+      mode = 'refuse';
+      release();
+      await expect(app.byTestId('lazy-screen-failed')).toContainText(table.internet_error);
+      await expect(app.byTestId('lazy-screen-retry')).toContainText(table.retry);
+      await app.screenshot(`failed ${width}x${height}`);
+      mode = 'pass';
+      await app.byTestId('lazy-screen-retry').click();
+      await app.expectScreen('auth-screen');
+    }
+  });
+}

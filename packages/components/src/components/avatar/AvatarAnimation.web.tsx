@@ -5,6 +5,7 @@ import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AvatarAnimationFile } from '../../assets/animationFiles';
+import { afterPaint } from '../../navigation/firstPaint';
 import type { WebAvatarPlayer as Player } from './WebAvatarPlayer';
 
 export interface AvatarAnimationProps {
@@ -25,12 +26,6 @@ function loadPlayer(): Promise<typeof Player> {
     },
   );
   return playerModule;
-}
-
-/** Calls `then` once the frame after next has begun, i.e. the current one has been painted. */
-function afterPaint(then: () => void): () => void {
-  let id = requestAnimationFrame(() => (id = requestAnimationFrame(then)));
-  return () => cancelAnimationFrame(id);
 }
 
 export function AvatarAnimation({ animation, progress, style, testID = 'avatar-animation' }: AvatarAnimationProps) {

@@ -29,3 +29,13 @@ export function cardOffset(k: number, index: number, pitch: number): number {
   }
   return (k - index) * pitch;
 }
+
+/**
+ * Whether card k, its left edge at `left` in the strip, shows any part at position `index`
+ * in a strip `stripWidth` wide, grown or not (`grow` times its width at most).
+ */
+export function isCardInView(k: number, index: number, geometry: CardGeometry, left: number, stripWidth: number, grow: number): boolean {
+  const x = left + cardOffset(k, index, geometry.pitch);
+  const reach = (grow * geometry.width - geometry.width) / 2;
+  return x - reach < stripWidth && x + geometry.width + reach > 0;
+}

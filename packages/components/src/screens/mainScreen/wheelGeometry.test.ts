@@ -1,4 +1,4 @@
-import { cardGeometry, cardOffset } from './cardPlacement';
+import { cardGeometry, cardOffset, isCardInView } from './cardPlacement';
 import { isSlotAtRest, ringTurn, segmentBarShift, slotCentre, uprightTurn, wheelGeometry } from './wheelGeometry';
 
 describe('wheel geometry', () => {
@@ -82,6 +82,24 @@ describe('card placement', () => {
   it.each([2.5, 6, 9.9])('rests cards 0 and 1 off screen to the right at %f', (index) => {
     expect(offsets(index)[0]).toBe(2);
     expect(offsets(index)[1]).toBe(2);
+  });
+
+  // The strip's left edge as the strip places it: the margin plus the growth of the selected card.
+  const inView = (screenWidth: number, index: number) => {
+    const geometry = cardGeometry(screenWidth, 844);
+    const left = 15 + 0.1 * geometry.width;
+    return Array.from({ length: 12 }, (_, k) => k).filter((k) => isCardInView(k, index, geometry, left, screenWidth, 1.2));
+  };
+
+  it.each([
+    [390, 0, [0, 1]],
+    [320, 0, [0, 1]],
+    [390, 5, [4, 5, 6]],
+    [390, 11, [10, 11, 0]],
+    [1280, 0, [0, 1]],
+    [390, 0.5, [0, 1, 2]],
+  ])('on a %i-point screen at position %i shows cards %j', (width, index, expected) => {
+    expect(inView(width, index).sort()).toEqual([...expected].sort());
   });
 
   it('sizes cards from the screen', () => {

@@ -8,6 +8,7 @@ import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
 import { translate } from '../../i18n';
+import { firstRouteShown } from '../../navigation/firstPaint';
 import { openFirstRoute } from '../../navigation/linking';
 import { useAlert } from '../../navigation/providers/AlertContextProvider';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -54,6 +55,7 @@ export function SplashScreen(_props: RootStackScreenProps<'SplashScreen'>) {
     // so a reset of an old tree never races the new one's.
     const frame = requestAnimationFrame(() => {
       openFirstRoute(firstRoute(values));
+      firstRouteShown();
       // The first route is drawn on the frame after the reset; the launch screen goes then
       // (the reset unmounts this screen, so that frame is not cancelled with it).
       requestAnimationFrame(hideLaunchScreen);

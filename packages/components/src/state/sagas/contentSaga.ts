@@ -48,12 +48,27 @@ function listOr<T, B>(served: T[] | null | undefined, builtIn: B[] | undefined):
 
 const listOrEmpty = <T>(served: T[] | null | undefined): T[] => (Array.isArray(served) ? served : []);
 
-function* restoreContent(action: RestoreEvent): SagaIterator {
+/**
+ * The restore's built-in content while it is on its way. Putting it in place replaces the
+ * survey lists, so a survey reply that comes back meanwhile is merged only after it.
+ */
+interface RestoreProgress {
+  builtInPlaced: Promise<void> | null;
+}
+
+function* restoreContent(progress: RestoreProgress, action: RestoreEvent): SagaIterator {
   const locale: string = yield select(currentLocaleSelector);
   const stored = action.payload;
   if (!stored || stored.content === undefined || stored.content === null) {
-    const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
-    if (builtIn) yield put(initStaleContent(builtIn));
+    let placed!: () => void;
+    progress.builtInPlaced = new Promise<void>((resolve) => (placed = resolve));
+    try {
+      const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
+      if (builtIn) yield put(initStaleContent(builtIn));
+    } finally {
+      progress.builtInPlaced = null;
+      placed();
+    }
   }
   yield put(fetchContentRequest(locale));
 }
@@ -127,12 +142,13 @@ export function mergeSurveys(
   return merged.filter((survey) => !done.has(survey.id));
 }
 
-function* fetchSurveys(services: FlowServices): SagaIterator {
+function* fetchSurveys(services: FlowServices, progress: RestoreProgress): SagaIterator {
   const { client } = services;
   try {
     const locale: string = yield select(currentLocaleSelector);
     const user: UserRecord | null = yield select(currentUserSelector);
     const reply: unknown = yield call([client, client.fetchSurveys], { locale, userID: user });
+    if (progress.builtInPlaced) yield call(() => progress.builtInPlaced);
     // Read after the reply: a survey completed meanwhile must not come back as pending.
     const pending: SurveyRecord[] | undefined = yield select(allSurveys);
     const completed: SurveyRecord[] | undefined = yield select(completedSurveys);
@@ -157,8 +173,9 @@ function* switchLocale(services: FlowServices, action: ActionOf<'SET_LOCALE'>): 
 }
 
 export function* contentSaga(services: FlowServices): SagaIterator {
-  yield takeLatest(isRestoreEvent, guarded(restoreContent));
+  const progress: RestoreProgress = { builtInPlaced: null };
+  yield takeLatest(isRestoreEvent, guarded(restoreContent), progress);
   yield takeLatest('FETCH_CONTENT_REQUEST', guarded(fetchContent), services);
-  yield takeLatest('FETCH_SURVEY_CONTENT_REQUEST', guarded(fetchSurveys), services);
+  yield takeLatest('FETCH_SURVEY_CONTENT_REQUEST', guarded(fetchSurveys), services, progress);
   yield takeLatest('SET_LOCALE', guarded(switchLocale), services);
 }

@@ -6,12 +6,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { SpinLoader } from '../../../components/SpinLoader';
 import { translate } from '../../../i18n';
+import { useAfterFirstPaint } from '../../../navigation/firstPaint';
 import { useDisplayText } from '../../../navigation/providers/DisplayTextProvider';
 import { dayParam } from '../../../navigation/dayParam';
 import { navigate, navigateAndReset } from '../../../navigation/NavigationService';
 import { useSelector } from '../../../state/hooks';
 import { isTutorialTwoActiveSelector } from '../../../state/selectors';
-import { cardGeometry, cardOffset } from '../cardPlacement';
+import { cardGeometry, cardOffset, isCardInView } from '../cardPlacement';
 import { selectedDay } from '../dayWindow';
 import { cardTap } from '../periodAnswers';
 import type { DayWindow } from '../useInfiniteScroll';
@@ -67,7 +68,11 @@ const PlacedCard = memo(function PlacedCard({ k, day, width, height, index, isAc
 
 export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, motion, disableInteraction = false }: CarouselProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const { width, height, pitch } = useMemo(() => cardGeometry(screenWidth, screenHeight), [screenWidth, screenHeight]);
+  const geometry = useMemo(() => cardGeometry(screenWidth, screenHeight), [screenWidth, screenHeight]);
+  const { width, height, pitch } = geometry;
+  // The first frame draws the cards in view; the others, off screen until a drag brings them,
+  // follow once it has been painted, so they do not hold back the first frame of the tabs.
+  const allDrawn = useAfterFirstPaint();
   const tutorialPending = useSelector(isTutorialTwoActiveSelector);
   const { setDisplayTextStatic } = useDisplayText();
   const [loading, setLoading] = useState(false);
@@ -95,9 +100,11 @@ export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, m
 
   const cards = (
     <View style={styles.strip} testID="main-screen-strip" pointerEvents={disableInteraction ? 'none' : 'box-none'}>
-      {data.map((day, k) => (
-        <PlacedCard key={k} k={k} day={day} width={width} height={height} index={index} isActive={isActive} pitch={pitch} left={left} top={top} />
-      ))}
+      {data.map((day, k) =>
+        allDrawn || isCardInView(k, currentIndex, geometry, left, screenWidth, GROW) ? (
+          <PlacedCard key={k} k={k} day={day} width={width} height={height} index={index} isActive={isActive} pitch={pitch} left={left} top={top} />
+        ) : null,
+      )}
     </View>
   );
   if (disableInteraction) return cards;

@@ -3,6 +3,7 @@ import { createHttpClient } from '@vemla/core/api';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import { useServers } from '../../../../../core/api/__tests__/harness';
 import { defaultContent } from '../../../content';
+import * as contentLoader from '../../../content/loadDefaultContent';
 import { pushCalls, subscribedTopics, subscribeToTopic } from '../../../platform/pushMessaging';
 import {
   fetchContentRequest,
@@ -224,6 +225,34 @@ describe('survey merge', () => {
     const store = await withUser();
     expect(store.state().content.allSurveys).toBeUndefined();
     expect(await fetchedSurveys(store, [survey('C'), survey('C')])).toEqual([survey('C')]);
+  });
+
+  test('a reply that comes back while the restore still loads the built-in content is merged after it, not wiped by it', async () => {
+    let arrive!: () => void;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const load = jest.spyOn(contentLoader, 'loadDefaultContent').mockImplementation(async (locale) => {
+      await held;
+      return defaultContent[locale as keyof typeof defaultContent];
+    });
+    try {
+      const store = makeFlowStore(h);
+      await restored(store);
+      store.dispatch(loginSuccessAsGuestAccount(signupFields(guestUser)));
+      h.servers.content.replyOnce({ path: '/mobile/new-surveys/ph', status: 200, body: [survey('C')] });
+      store.dispatch(fetchSurveyContentRequest(guestUser.id));
+      await until(() => h.servers.content.requests.some((r) => r.url.startsWith('/mobile/new-surveys')), 'the survey request');
+      // The reply is in; the built-in content is not.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(store.types()).not.toContain('UPDATE_ALL_SURVEYS_CONTENT');
+      arrive();
+      await until(() => store.types().includes('UPDATE_ALL_SURVEYS_CONTENT'), 'the merge');
+      const types = store.types();
+      expect(types.indexOf('INIT_STALE_CONTENT')).toBeLessThan(types.indexOf('UPDATE_ALL_SURVEYS_CONTENT'));
+      expect(store.state().content.allSurveys).toEqual([survey('C')]);
+      expect(store.state().content.about).toEqual(ph.about);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   test('without a user no request is made and the fetch fails', async () => {
