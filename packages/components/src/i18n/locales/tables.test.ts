@@ -15,19 +15,19 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => ({ en, id, mn, ph })[locale];
 
 describe('key assignment', () => {
-  it('assigns 579 distinct keys, 542 of them to every table, and every English key to Filipino', () => {
+  it('assigns 583 distinct keys, 546 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(579);
+    expect(new Set(keys).size).toBe(583);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(542);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(546);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 578],
-    ['id', 546],
-    ['mn', 543],
-    ['ph', 578],
+    ['en', 582],
+    ['id', 550],
+    ['mn', 547],
+    ['ph', 582],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });
