@@ -2,6 +2,7 @@
 // 44 x 44, a permanent start-up banner leaves the controls below it pressable, the calendar draws
 // today's own mark, and the long sign-up step shows that it scrolls.
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { startOfToday, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
 import type { LocalServers } from '../servers';
 import { expect, test, type AppDriver } from './fixtures';
@@ -462,4 +463,67 @@ test('on a 320 x 568 phone the body card shows that its choices scroll, and its 
   const last = (await choices.locator('[role="button"]').last().boundingBox())!;
   expect(last.y + last.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
   await app.screenshot('body card 320 end');
+});
+
+/** How far (RGB distance) a pixel is from the header's orange "#F49200". */
+const fromOrange = (data: Buffer, at: number) => Math.hypot(data[at] - 0xf4, data[at + 1] - 0x92, data[at + 2] - 0x00);
+
+/**
+ * The share of the pixels around the orange that are near it in colour (a yellow sun, an orange
+ * pattern): the orange itself (closer than 25) and anything clearly apart from it (100 and more)
+ * do not count. `ring` keeps only the pixels at that distance band from the picture's centre.
+ */
+function nearOrangeShare(shot: Buffer, ring?: { inner: number; outer: number }): number {
+  const png = PNG.sync.read(shot);
+  let counted = 0;
+  let near = 0;
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      if (ring) {
+        const r = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2);
+        if (r < ring.inner || r > ring.outer) continue;
+      }
+      const distance = fromOrange(png.data, (y * png.width + x) * 4);
+      if (distance < 25) continue;
+      counted++;
+      if (distance < 100) near++;
+    }
+  }
+  return near / counted;
+}
+
+test.describe('the calendar and profile headers stay readable on every theme', () => {
+  const themes = ['beach', 'desert', 'hills', 'luneta', 'mosaic', 'mosque', 'terraces', 'village'];
+  const sizes = [
+    [320, 568],
+    [390, 844],
+  ];
+  for (const [width, height] of sizes) {
+    for (const theme of themes) {
+      test(`${theme} at ${width} x ${height}: no title or back arrow on a sun of its own orange`, async ({ app, page }) => {
+        await page.setViewportSize({ width, height });
+        const poor: string[] = [];
+        await openHome(app, cycleStartedAgo(20), { theme });
+        await app.byTestId('main-screen-pie').click();
+        await app.expectScreen('calendar-screen');
+        await page.waitForTimeout(300);
+        const title = nearOrangeShare(await app.byTestId('calendar-screen-header-title').screenshot());
+        if (title > 0.12) poor.push(`calendar title ${title.toFixed(2)}`);
+        const arrow = (await app.byTestId('calendar-screen-header-back').boundingBox())!;
+        const clip = { x: arrow.x + arrow.width / 2 - 15, y: arrow.y + arrow.height / 2 - 15, width: 30, height: 30 };
+        // Just outside the 20-point disc of the arrow.
+        const edge = nearOrangeShare(await page.screenshot({ clip }), { inner: 10.5, outer: 11.5 });
+        if (edge > 0.12) poor.push(`back arrow ${edge.toFixed(2)}`);
+        await app.screenshot(`header calendar ${theme} ${width}`);
+        await app.byTestId('calendar-screen-header-back').click();
+        await app.byTestId('tab-profile-button').click();
+        await app.expectScreen('profile-screen');
+        await page.waitForTimeout(300);
+        const profile = nearOrangeShare(await app.byTestId('profile-screen-header-title').screenshot());
+        if (profile > 0.12) poor.push(`profile title ${profile.toFixed(2)}`);
+        await app.screenshot(`header profile ${theme} ${width}`);
+        expect(poor).toEqual([]);
+      });
+    }
+  }
 });
