@@ -24,6 +24,7 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
   const verified = useSelector((state) => verifyPeriodDaySelectorWithDate(state, dataEntry.date));
   const color = useColor(dataEntry.onPeriod, dataEntry.onFertile);
   const star = assets.static.icons.starOrange[starLevel(answeredCount(answers))];
+  const slot = (width - 2 * LOWER_PADDING) / 4;
   return (
     <View style={[styles.card, { width, height }]}>
       <View style={styles.upper}>
@@ -42,7 +43,7 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
             disabled
             style={styles.emoji}
             emojiStyle={styles.emojiGlyph}
-            textStyle={styles.caption}
+            textStyle={[styles.caption, { width: slot, maxWidth: slot, fontSize: captionSize(translate(name), slot) }]}
           />
         ))}
       </View>
@@ -52,6 +53,19 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
 
 export const CarouselElement = memo(CarouselElementView);
 
+const LOWER_PADDING = 4;
+const CAPTION_SIZE = 8.7;
+/** Roughly how wide a letter of the caption font is, in ems (Cyrillic letters are the widest). */
+const LETTER_EM = 0.62;
+
+/** The caption's size: 8.7 points, smaller where its longest word would not fit the slot whole. */
+export function captionSize(caption: string, slot: number): number {
+  const longest = Math.max(1, ...caption.split(/\s+/).map((word) => word.length));
+  return Math.min(CAPTION_SIZE, Math.floor((slot / (longest * LETTER_EM)) * 10) / 10);
+}
+
+// A caption may be wider than its 38-point disc: it takes a quarter of the row, centred under the
+// disc, so that longer words ("pakiramdam", "ажиллагаа") are not broken inside.
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#fff',
@@ -64,12 +78,12 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   upper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 6 },
-  lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around', paddingHorizontal: 4 },
+  lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around', paddingHorizontal: LOWER_PADDING },
   dayBadge: { width: 90, height: 35 },
   dateBadge: { width: 55, height: 55 },
   dateText: { fontSize: 9 },
   star: { width: 25, height: 40 },
   emoji: { width: 38, height: 38 },
   emojiGlyph: { fontSize: 18 },
-  caption: { fontSize: 8.7, color: '#000000' },
+  caption: { fontSize: CAPTION_SIZE, color: '#000000' },
 });
