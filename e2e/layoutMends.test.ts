@@ -2,11 +2,23 @@
 // 44 x 44, a permanent start-up banner leaves the controls below it pressable, the calendar draws
 // today's own mark, and the long sign-up step shows that it scrolls.
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { startOfToday, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
 import type { LocalServers } from '../servers';
 import { expect, test, type AppDriver } from './fixtures';
 import { cycleStartedAgo, openHome } from './homeSteps';
-import { openAsStoredUser, openSignUp, storedUser, untilContentLoaded } from './steps';
+import {
+  allowNameCheckMisses,
+  chooseSecretQuestion,
+  continueStep,
+  defaultSignUp,
+  fillUserInformation,
+  openAsStoredUser,
+  openSignUp,
+  signUpUpToLastStep,
+  storedUser,
+  untilContentLoaded,
+} from './steps';
 
 const MIN_TOUCH = 44;
 
@@ -34,6 +46,19 @@ function smallPressables(page: Page): Promise<string[]> {
 }
 
 const english = { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } };
+
+async function openSignedOut(app: AppDriver) {
+  await app.seedState({ app: { hasOpened: true, locale: 'en' } });
+  await app.open();
+  await app.expectScreen('auth-screen');
+}
+
+async function openEncyclopedia(app: AppDriver, page: Page, servers: LocalServers) {
+  await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+  await untilContentLoaded(servers, page);
+  await app.byTestId('tab-encyclopedia-button').click();
+  await app.expectScreen('encyclopedia-screen');
+}
 
 async function openDayScreen(app: AppDriver) {
   await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
@@ -109,6 +134,222 @@ const visits: Visit[] = [
       await app.seedState({ app: { hasOpened: true, locale: 'en' } });
       await app.open();
       await openSignUp(app);
+    },
+  },
+  {
+    screen: 'home with its wheel, strip and pie',
+    reach: async (app) => {
+      await openHome(app, cycleStartedAgo(20));
+    },
+  },
+  {
+    screen: 'day screen cards',
+    reach: async (app) => {
+      await openDayScreen(app);
+      await app.byTestId('day-screen-survey-option-2').click();
+      await expect(app.byTestId('day-screen-card-mood-happy')).toBeVisible({ timeout: 9000 });
+    },
+  },
+  {
+    screen: 'encyclopedia with an open category',
+    reach: async (app, page, servers) => {
+      await openEncyclopedia(app, page, servers);
+      await app.byTestId('encyclopedia-category-0').click();
+      await expect(app.byTestId('encyclopedia-subcategory-0-0')).toBeVisible();
+    },
+  },
+  {
+    screen: 'encyclopedia search with its emoji filter',
+    reach: async (app, page, servers) => {
+      await openEncyclopedia(app, page, servers);
+      await app.byTestId('encyclopedia-search-input').click();
+      await expect(app.byTestId('encyclopedia-emoji-0')).toBeVisible();
+    },
+  },
+  {
+    screen: 'article list',
+    reach: async (app, page, servers) => {
+      await openEncyclopedia(app, page, servers);
+      await app.byTestId('encyclopedia-category-0').click();
+      await app.byTestId('encyclopedia-subcategory-0-0').click();
+      await app.expectScreen('articles-screen');
+    },
+  },
+  {
+    screen: 'help-centre directory',
+    reach: async (app, page, servers) => {
+      await openEncyclopedia(app, page, servers);
+      await app.byTestId('encyclopedia-find-help').click();
+      await app.expectScreen('find-help-screen');
+    },
+  },
+  {
+    screen: 'profile',
+    reach: async (app) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+      await app.byTestId('tab-profile-button').click();
+      await app.expectScreen('profile-screen');
+    },
+  },
+  {
+    screen: 'edit profile',
+    reach: async (app) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+      await app.byTestId('tab-profile-button').click();
+      await app.byTestId('profile-screen-user').click();
+      await app.expectScreen('edit-profile-screen');
+    },
+  },
+  {
+    screen: 'avatar and theme',
+    reach: async (app) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+      await app.byTestId('tab-profile-button').click();
+      await app.byTestId('profile-screen-avatar-theme').click();
+      await app.expectScreen('avatar-and-theme-screen');
+    },
+  },
+  {
+    screen: 'access',
+    reach: async (app) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+      await app.byTestId('tab-settings-button').click();
+      await app.byTestId('settings-screen-access').click();
+      await app.expectScreen('access-screen');
+    },
+  },
+  {
+    screen: 'contact form',
+    reach: async (app) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+      await app.byTestId('tab-settings-button').click();
+      await app.byTestId('settings-screen-contact').click();
+      await app.expectScreen('contact-us-screen');
+    },
+  },
+  {
+    screen: 'onboarding with its continue',
+    reach: async (app, page) => {
+      await app.open();
+      await app.expectScreen('onboarding-screen');
+      await expect(app.byTestId('onboarding-screen-welcome')).toHaveCount(0, { timeout: 8000 });
+      await app.byTestId('onboarding-screen-pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth * 2 }));
+      await page.waitForTimeout(300);
+      await expect(app.byTestId('onboarding-screen-continue')).toBeVisible();
+    },
+  },
+  {
+    screen: 'auth screen with the panel closed',
+    reach: async (app) => {
+      await openSignedOut(app);
+    },
+  },
+  {
+    screen: 'auth log-in body',
+    reach: async (app) => {
+      await openSignedOut(app);
+      await app.byTestId('auth-screen-log-in').click();
+      await expect(app.byTestId('auth-screen-login-name')).toBeVisible();
+    },
+  },
+  {
+    screen: 'auth forgot-password body',
+    reach: async (app) => {
+      await openSignedOut(app);
+      await app.byTestId('auth-screen-forgot-password').click();
+      await expect(app.byTestId('forgot-password-name-field')).toBeVisible();
+    },
+  },
+  {
+    screen: 'auth delete-account body',
+    reach: async (app) => {
+      await openSignedOut(app);
+      await app.byTestId('auth-screen-delete-account').click();
+      await expect(app.byTestId('delete-account-name-field')).toBeVisible();
+    },
+  },
+  {
+    screen: 'sign-up step 3 with the secret question',
+    reach: async (app) => {
+      await openSignedOut(app);
+      allowNameCheckMisses(app);
+      await openSignUp(app);
+      await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
+      await continueStep(app);
+      await expect(app.byTestId('auth-screen-secret-question')).toBeVisible();
+    },
+  },
+  {
+    screen: 'sign-up step 4 with month and year',
+    reach: async (app) => {
+      await openSignedOut(app);
+      allowNameCheckMisses(app);
+      await openSignUp(app);
+      await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
+      await continueStep(app);
+      await chooseSecretQuestion(app, defaultSignUp.answer);
+      await continueStep(app);
+      await expect(app.byTestId('auth-screen-month')).toBeVisible();
+    },
+  },
+  {
+    screen: 'sign-up step 5 with country and province',
+    reach: async (app) => {
+      await openSignedOut(app);
+      allowNameCheckMisses(app);
+      await signUpUpToLastStep(app);
+    },
+  },
+  {
+    screen: 'first-run journey, first question and summary',
+    reach: async (app, page) => {
+      await openSignedOut(app);
+      allowNameCheckMisses(app);
+      await signUpUpToLastStep(app);
+      await continueStep(app);
+      await app.byTestId('avatar-and-theme-screen-confirm').click();
+      await app.expectScreen('journey-screen');
+      await page.waitForTimeout(700);
+      expect(await smallPressables(page)).toEqual([]);
+      for (const id of [1, 2, 3, 4]) {
+        await app.byTestId(`journey-screen-question-${id}-left`).click();
+        await app.byTestId(`journey-screen-question-${id}-confirm`).click();
+      }
+      await expect(app.byTestId('journey-screen-confirm')).toBeVisible();
+    },
+  },
+  {
+    screen: 'passcode gate',
+    reach: async (app) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { passcode: true, state: english });
+    },
+  },
+  {
+    screen: 'tutorial one, every step',
+    reach: async (app, page) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: true, isTutorialTwoActive: false } } });
+      await app.byTestId('main-screen-wheel-selected').click();
+      await app.expectScreen('tutorial-first-screen');
+      for (let step = 0; step < 9; step += 1) {
+        await page.waitForTimeout(700);
+        expect(await smallPressables(page), `step ${step}`).toEqual([]);
+        await app.byTestId('tutorial-first-screen-tap').click();
+      }
+      await app.expectScreen('main-screen');
+    },
+  },
+  {
+    screen: 'tutorial two, every step',
+    reach: async (app, page) => {
+      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: true } } });
+      await app.byTestId('main-screen-strip-selected').click();
+      await app.expectScreen('tutorial-second-screen');
+      for (let step = 0; step < 6; step += 1) {
+        await page.waitForTimeout(700);
+        expect(await smallPressables(page), `step ${step}`).toEqual([]);
+        await app.byTestId('tutorial-second-screen-tap').click();
+      }
+      await app.expectScreen('main-screen');
     },
   },
 ];
@@ -222,4 +463,67 @@ test('on a 320 x 568 phone the body card shows that its choices scroll, and its 
   const last = (await choices.locator('[role="checkbox"]').last().boundingBox())!;
   expect(last.y + last.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
   await app.screenshot('body card 320 end');
+});
+
+/** How far (RGB distance) a pixel is from the header's orange "#F49200". */
+const fromOrange = (data: Buffer, at: number) => Math.hypot(data[at] - 0xf4, data[at + 1] - 0x92, data[at + 2] - 0x00);
+
+/**
+ * The share of the pixels around the orange that are near it in colour (a yellow sun, an orange
+ * pattern): the orange itself (closer than 25) and anything clearly apart from it (100 and more)
+ * do not count. `ring` keeps only the pixels at that distance band from the picture's centre.
+ */
+function nearOrangeShare(shot: Buffer, ring?: { inner: number; outer: number }): number {
+  const png = PNG.sync.read(shot);
+  let counted = 0;
+  let near = 0;
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      if (ring) {
+        const r = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2);
+        if (r < ring.inner || r > ring.outer) continue;
+      }
+      const distance = fromOrange(png.data, (y * png.width + x) * 4);
+      if (distance < 25) continue;
+      counted++;
+      if (distance < 100) near++;
+    }
+  }
+  return near / counted;
+}
+
+test.describe('the calendar and profile headers stay readable on every theme', () => {
+  const themes = ['beach', 'desert', 'hills', 'luneta', 'mosaic', 'mosque', 'terraces', 'village'];
+  const sizes = [
+    [320, 568],
+    [390, 844],
+  ];
+  for (const [width, height] of sizes) {
+    for (const theme of themes) {
+      test(`${theme} at ${width} x ${height}: no title or back arrow on a sun of its own orange`, async ({ app, page }) => {
+        await page.setViewportSize({ width, height });
+        const poor: string[] = [];
+        await openHome(app, cycleStartedAgo(20), { theme });
+        await app.byTestId('main-screen-pie').click();
+        await app.expectScreen('calendar-screen');
+        await page.waitForTimeout(300);
+        const title = nearOrangeShare(await app.byTestId('calendar-screen-header-title').screenshot());
+        if (title > 0.12) poor.push(`calendar title ${title.toFixed(2)}`);
+        const arrow = (await app.byTestId('calendar-screen-header-back').boundingBox())!;
+        const clip = { x: arrow.x + arrow.width / 2 - 15, y: arrow.y + arrow.height / 2 - 15, width: 30, height: 30 };
+        // Just outside the 20-point disc of the arrow.
+        const edge = nearOrangeShare(await page.screenshot({ clip }), { inner: 10.5, outer: 11.5 });
+        if (edge > 0.12) poor.push(`back arrow ${edge.toFixed(2)}`);
+        await app.screenshot(`header calendar ${theme} ${width}`);
+        await app.byTestId('calendar-screen-header-back').click();
+        await app.byTestId('tab-profile-button').click();
+        await app.expectScreen('profile-screen');
+        await page.waitForTimeout(300);
+        const profile = nearOrangeShare(await app.byTestId('profile-screen-header-title').screenshot());
+        if (profile > 0.12) poor.push(`profile title ${profile.toFixed(2)}`);
+        await app.screenshot(`header profile ${theme} ${width}`);
+        expect(poor).toEqual([]);
+      });
+    }
+  }
 });

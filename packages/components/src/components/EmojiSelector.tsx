@@ -1,8 +1,12 @@
 // A round emoji button with its caption underneath; the disc takes the colour only while active.
+// Without a press action and disabled it is a picture for display only (the home strip, a
+// cycle's summary, an answered quiz), which takes no touches; a pressable one reaches the least
+// touch area around its disc without moving what is drawn.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../assets';
 import { TextWithoutTranslation } from '../i18n';
+import { MIN_TOUCH } from './touchArea';
 
 export interface EmojiSelectorProps {
   emoji?: string;
@@ -31,6 +35,30 @@ export function circleSize(style: StyleProp<ViewStyle>): number {
   return typeof height === 'number' ? height : 10;
 }
 
+const marginOf = (flat: ViewStyle, side: 'marginTop' | 'marginBottom'): number => {
+  const value = flat[side] ?? flat.marginVertical ?? flat.margin;
+  return typeof value === 'number' ? value : 0;
+};
+
+/**
+ * A disc smaller than the least touch area gets a taller box: padding above and below the disc,
+ * given back by the margins (so the disc and its caption stay where they were), and a least width.
+ */
+export function emojiTouchArea(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten([styles.touchable, style]);
+  const size = circleSize(style);
+  if (size >= MIN_TOUCH) return { minWidth: MIN_TOUCH };
+  const y = (MIN_TOUCH - size) / 2;
+  return {
+    minWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    paddingTop: y,
+    paddingBottom: y,
+    marginTop: marginOf(flat, 'marginTop') - y,
+    marginBottom: marginOf(flat, 'marginBottom') - y,
+  };
+}
+
 function EmojiSelectorView({
   emoji,
   title,
@@ -48,20 +76,8 @@ function EmojiSelectorView({
   accessibilityLabel,
 }: EmojiSelectorProps) {
   const size = circleSize(style);
-  // Without a press of its own it is a picture inside the caller's control, not a control itself.
-  const Frame = onPress ? TouchableOpacity : View;
-  const control = onPress
-    ? {
-        onPress,
-        disabled,
-        accessibilityRole: 'checkbox' as const,
-        accessibilityLabel: accessibilityLabel ?? title,
-        'aria-checked': isActive,
-        'aria-disabled': disabled,
-      }
-    : {};
-  return (
-    <Frame style={[styles.touchable, style]} testID={testID} {...control}>
+  const content = (
+    <>
       <View
         testID={testID ? `${testID}-circle` : undefined}
         style={[
@@ -78,7 +94,30 @@ function EmojiSelectorView({
           {title}
         </TextWithoutTranslation>
       )}
-    </Frame>
+    </>
+  );
+  // Without a press of its own it is a picture (inside the caller's control, or shown only): it
+  // takes no touches, so a press reaches the control around it.
+  if (!onPress) {
+    return (
+      <View style={[styles.touchable, style]} pointerEvents="none" testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={[styles.touchable, style, emojiTouchArea(style)]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? title}
+      aria-checked={isActive}
+      aria-disabled={disabled}
+    >
+      {content}
+    </TouchableOpacity>
   );
 }
 

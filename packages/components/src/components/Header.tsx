@@ -28,6 +28,7 @@ export function Header({
   textStyle,
   testID = 'header',
 }: HeaderProps) {
+  const title = capitalizeFLetter(screenTitle ? translate(screenTitle) : '');
   return (
     <View style={[styles.row, style]} testID={testID}>
       {LeftComponent ? (
@@ -38,17 +39,27 @@ export function Header({
           testID={`${testID}-back`}
           accessibilityLabel={translate('arrow_button')}
           onPress={onPressBackButton ?? BackOneScreen}
+          width={ARROW + 2 * RING}
+          height={ARROW + 2 * RING}
+          style={styles.backRing}
+          touchableStyle={styles.backPlace}
         />
       ) : null}
       {showScreenTitle && (
-        // Translated once here so the capital survives; the text widget must not look it up again.
-        <TextWithoutTranslation testID={`${testID}-title`} style={[styles.title, textStyle]}>
-          {capitalizeFLetter(screenTitle ? translate(screenTitle) : '')}
-        </TextWithoutTranslation>
+        <View style={styles.titleBox}>
+          {/* Translated once here so the capital survives; the text widget must not look it up again. */}
+          <TextWithoutTranslation testID={`${testID}-title`} style={[styles.title, title !== '' && styles.titleBacking, textStyle]}>
+            {title}
+          </TextWithoutTranslation>
+        </View>
       )}
     </View>
   );
 }
+
+const TITLE_INSET = 8;
+const ARROW = 20;
+const RING = 2;
 
 const styles = StyleSheet.create({
   row: {
@@ -60,5 +71,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 9,
   },
-  title: { flex: 1, color: '#F49200', fontFamily: fontFaces.black, fontSize: 22, textAlign: 'right' },
+  titleBox: { flex: 1, alignItems: 'flex-end' },
+  title: { color: '#F49200', fontFamily: fontFaces.black, fontSize: 22, textAlign: 'right' },
+  // Orange on a theme's yellow sun or patterned sky is hard to read: the words sit on a light
+  // backing, and the arrow gets a light ring. The words keep their place at the row's right end.
+  titleBacking: {
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 14,
+    paddingHorizontal: TITLE_INSET,
+    marginRight: -TITLE_INSET,
+    overflow: 'hidden',
+  },
+  // The 20-point arrow inside its ring, the pair placed so the arrow stays where it was.
+  backRing: { borderWidth: RING, borderColor: 'rgba(255,255,255,0.85)', borderRadius: ARROW / 2 + RING },
+  backPlace: { transform: [{ translateX: -RING }] },
 });

@@ -200,6 +200,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'thank_you_content',
       ...[
         'you_are_not_alone', 'find_help_center', 'saved_help_center', 'filter_to_search', 'filter_to_search2',
+        'filter_reset', 'filter_back', 'help_center_save', 'help_center_unsave',
         'empty_saved', 'empty_hc', 'empty_hc_2', 'cm_wait', 'cm_wait_message1', 'cm_wait_message2',
         'cm_button_cancel', 'cm_button_proceed', 'cm_wait_message1_2', 'cm_button_cancel_2',
         'cm_button_proceed_2',

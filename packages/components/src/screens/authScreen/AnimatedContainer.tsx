@@ -4,6 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
+import { MIN_TOUCH } from '../../components/touchArea';
 import { assets } from '../../assets';
 import { Text } from '../../i18n/Text';
 import {
@@ -168,8 +169,10 @@ const styles = StyleSheet.create({
   body: { width: '100%', flex: 1 },
   logInButton: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   logInText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#000' },
-  links: { alignItems: 'flex-end', marginTop: 10 },
-  link: { paddingVertical: 6, paddingHorizontal: 4 },
+  // Each link is a least touch area high (its words centred in it); the first one's words stay
+  // where the old 6-point padding put them.
+  links: { alignItems: 'flex-end', marginTop: 10 - (MIN_TOUCH - 31) / 2 },
+  link: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
   // White over a light sky or field needs a shadow to stay readable.
   linkText: {
     color: '#fff',

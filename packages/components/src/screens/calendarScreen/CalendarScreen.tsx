@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
   },
   popup: { width: '100%', minHeight: 420, alignItems: 'center', justifyContent: 'center' },
   dialog: { justifyContent: 'center' },
-  popupButton: { width: 270, height: 70, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-  popupLabel: { fontSize: 14 },
+  // Longer labels wrap at word gaps inside the oval, clear of its curved ends.
+  popupButton: { width: 270, height: 70, alignItems: 'center', justifyContent: 'center', marginVertical: 10, paddingHorizontal: 28 },
+  popupLabel: { fontSize: 14, textAlign: 'center' },
 });

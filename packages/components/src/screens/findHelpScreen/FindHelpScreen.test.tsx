@@ -6,6 +6,10 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Linking, ScrollView } from 'react-native';
 import { sampleUser, useServers } from '../../../../core/api/__tests__/harness';
 import { ph } from '../../content';
+import { en } from '../../i18n/locales/en';
+import { id } from '../../i18n/locales/id';
+import { mn } from '../../i18n/locales/mn';
+import { ph as phTexts } from '../../i18n/locales/ph';
 import { fetchContentSuccess, initStaleContent, loginSuccess, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
 import { signupFields } from '../../state/sagas/__tests__/fixtures';
 import { renderScreen } from '../../testing/renderWithProviders';
@@ -195,6 +199,18 @@ describe('entries never wait on the saved list', () => {
 });
 
 describe('saving', () => {
+  it('labels the save and unsave buttons in the locale\'s words', async () => {
+    const { appToken } = await signedUp();
+    draw([loginSuccess({ appToken, user: signupFields(sampleUser) })]);
+    fireEvent.press(screen.getByTestId('find-help-all-entry-2'));
+    expect(screen.getByTestId('find-help-all-entry-2-save')).toHaveTextContent(`☆ ${phTexts.help_center_save}`);
+    fireEvent.press(screen.getByTestId('find-help-all-entry-2-save'));
+    await waitFor(() => expect(savedRequests().some((r) => r.method === 'POST')).toBe(true));
+    showPage(1);
+    fireEvent.press(await screen.findByTestId('find-help-saved-entry-0'));
+    expect(screen.getByTestId('find-help-saved-entry-0-unsave')).toHaveTextContent(`★ ${phTexts.help_center_unsave}`);
+  });
+
   it('saves from the all page, shows it after the next page change, removes it from the saved page', async () => {
     const { appToken } = await signedUp();
     draw([loginSuccess({ appToken, user: signupFields(sampleUser) })]);
@@ -276,6 +292,18 @@ describe('links', () => {
 });
 
 describe('filters', () => {
+  it.each([
+    ['en', en],
+    ['id', id],
+    ['mn', mn],
+    ['ph', phTexts],
+  ] as const)('in %s, the filter\'s "Reset" and "Back" are drawn in the locale\'s words', (locale, table) => {
+    draw([setLocale(locale)]);
+    fireEvent.press(screen.getByTestId('find-help-filter-button'));
+    expect(screen.getByTestId('find-help-reset')).toHaveTextContent(table.filter_reset);
+    expect(screen.getByTestId('find-help-filter-back')).toHaveTextContent(table.filter_back);
+  });
+
   it('narrows by free text over the city, case-blind, and brings the whole list back when emptied', () => {
     draw([]);
     fireEvent.changeText(screen.getByTestId('find-help-search-input'), 'QUEZON');

@@ -6,6 +6,7 @@ import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
 import { SwiperContainer } from '../../components/SwiperContainer';
+import { MIN_TOUCH } from '../../components/touchArea';
 import { Text } from '../../i18n/Text';
 import { navigateAndReset } from '../../navigation/NavigationService';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     right: 15,
     bottom: 20,
     width: 100,
-    height: 40,
+    height: MIN_TOUCH,
     borderRadius: 10,
     backgroundColor: '#f49200',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance'
 import { PageContainer } from '../../components/PageContainer';
 import { SpinLoader } from '../../components/SpinLoader';
 import { TextInput } from '../../components/TextInput';
+import { MIN_TOUCH } from '../../components/touchArea';
 import { Text, translate } from '../../i18n';
 import { navigateAndReset } from '../../navigation/NavigationService';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -89,6 +90,9 @@ export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequ
   );
 }
 
+/** How much the link's box grows above and below its words: a line of 19 with 6 around was 31 high. */
+const LINK_GROWTH = (MIN_TOUCH - 31) / 2;
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', width: '100%', marginTop: 120 },
@@ -97,7 +101,8 @@ const styles = StyleSheet.create({
   fields: { height: 260, justifyContent: 'space-evenly', paddingHorizontal: 20 },
   confirm: { height: 80, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eaeaea' },
   confirmText: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  link: { alignSelf: 'flex-end', marginTop: 12, padding: 6 },
+  // A least touch area high; the margins keep the words where a 6-point padding put them.
+  link: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 6, marginTop: 12 - LINK_GROWTH, marginBottom: -LINK_GROWTH },
   // White on the light sky of some themes: a soft shadow keeps it readable.
   linkText: { color: '#fff', textDecorationLine: 'underline', fontSize: 16, fontWeight: 'bold', textShadowColor: 'rgba(0,0,0,0.55)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
 });

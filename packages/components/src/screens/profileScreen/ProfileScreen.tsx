@@ -2,7 +2,7 @@
 // avatar and theme, and her past cycles with the diary answers she gave most often.
 import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { CircleProgress } from '../../components/CircleProgress';
@@ -10,7 +10,7 @@ import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
 import { useTheme } from '../../components/theme';
 import { ThemedModal } from '../../components/ThemedModal';
-import { profileScreenSpeech, Text, TextWithoutTranslation, translate, useTextToSpeechHook } from '../../i18n';
+import { profileScreenSpeech, Text, TextWithoutTranslation, translate, useTextToSpeechHook, type UiTextKey } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { useHistoryPrediction, useTodayPrediction } from '../../navigation/providers/PredictionProvider';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
@@ -84,17 +84,11 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
     <View style={styles.card}>
       <Pressable testID="profile-screen-user" accessibilityRole="button" style={styles.userBlock} onPress={() => navigate('EditProfileScreen', null)}>
         <Image source={user.isGuest ? assets.static.icons.profileGuest : assets.static.icons.profileL} style={styles.picture} resizeMode="contain" />
-        <View style={styles.labels}>
-          <Text style={styles.label}>name</Text>
-          <Text style={styles.label}>age</Text>
-          <Text style={styles.label}>gender</Text>
-          <Text style={styles.label}>location</Text>
-        </View>
-        <View style={styles.values}>
-          <TextWithoutTranslation style={styles.value} numberOfLines={1}>{user.name}</TextWithoutTranslation>
-          <TextWithoutTranslation style={styles.value}>{birthLabel(user.dateOfBirth, translate)}</TextWithoutTranslation>
-          <TextWithoutTranslation style={styles.value}>{genderLabel(user.gender, translate)}</TextWithoutTranslation>
-          <TextWithoutTranslation style={styles.value}>{locationLabel(user.location, translate)}</TextWithoutTranslation>
+        <View style={styles.rows}>
+          <InfoRow label="name" value={user.name} labelWidth={USER_LABEL_WIDTH} valueLines={1} />
+          <InfoRow label="age" value={birthLabel(user.dateOfBirth, translate)} labelWidth={USER_LABEL_WIDTH} />
+          <InfoRow label="gender" value={genderLabel(user.gender, translate)} labelWidth={USER_LABEL_WIDTH} />
+          <InfoRow label="location" value={locationLabel(user.location, translate)} labelWidth={USER_LABEL_WIDTH} />
         </View>
       </Pressable>
       {!user.isGuest && <View style={styles.separator} />}
@@ -120,13 +114,9 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
       )}
       <View style={styles.cycleRow}>
         <CircleProgress disabled fillColor="#FFC900" emptyFill="#F49200" size={60} />
-        <View style={styles.lengths}>
-          <Text style={styles.label}>cycle_length</Text>
-          <Text style={styles.label}>period_length</Text>
-        </View>
-        <View style={styles.lengths}>
-          <TextWithoutTranslation testID="profile-screen-cycle-length" style={styles.value}>{lengthLabel(today.cycleLength, 100, translate)}</TextWithoutTranslation>
-          <TextWithoutTranslation testID="profile-screen-period-length" style={styles.value}>{lengthLabel(today.periodLength, 0, translate)}</TextWithoutTranslation>
+        <View style={styles.rows}>
+          <InfoRow label="cycle_length" value={lengthLabel(today.cycleLength, 100, translate)} labelWidth={LENGTH_LABEL_WIDTH} testID="profile-screen-cycle-length" />
+          <InfoRow label="period_length" value={lengthLabel(today.periodLength, 0, translate)} labelWidth={LENGTH_LABEL_WIDTH} testID="profile-screen-period-length" />
         </View>
       </View>
       <Pressable testID="profile-screen-avatar-theme" accessibilityRole="button" style={styles.choiceRow} onPress={() => navigate('AvatarAndThemeScreen', null)}>
@@ -136,7 +126,7 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
         <View style={styles.themeBox}>
           <ThemeSelectItem theme={theme.id} />
         </View>
-        <View style={styles.lengths}>
+        <View style={styles.choiceNames}>
           <TextWithoutTranslation style={styles.value}>{capitaliseWords(translate(avatar))}</TextWithoutTranslation>
           <TextWithoutTranslation style={styles.value}>{capitaliseWords(translate(theme.id))}</TextWithoutTranslation>
         </View>
@@ -169,6 +159,31 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
   );
 }
 
+// Labels and values in rows, the labels in a column of a share of the row: on a small phone and
+// in the longer languages both wrap at word gaps and each value stays beside its label.
+const USER_LABEL_WIDTH = '46%';
+const LENGTH_LABEL_WIDTH = '58%';
+
+interface InfoRowProps {
+  label: UiTextKey;
+  /** Drawn as given. */
+  value: string;
+  labelWidth: DimensionValue;
+  valueLines?: number;
+  testID?: string;
+}
+
+function InfoRow({ label, value, labelWidth, valueLines, testID }: InfoRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, styles.rowLabel, { width: labelWidth }]}>{label}</Text>
+      <TextWithoutTranslation testID={testID} style={[styles.value, styles.rowValue]} numberOfLines={valueLines}>
+        {value}
+      </TextWithoutTranslation>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   card: {
@@ -183,8 +198,11 @@ const styles = StyleSheet.create({
   },
   userBlock: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   picture: { width: 57, height: 57, marginRight: 10 },
-  labels: { marginRight: 10, gap: 4 },
-  values: { flex: 1, gap: 2 },
+  rows: { flex: 1, gap: 4, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { paddingRight: 8 },
+  rowValue: { flex: 1 },
+  choiceNames: { flex: 1, gap: 6, justifyContent: 'center' },
   label: { fontSize: 13, color: '#555' },
   value: { fontSize: 16, fontWeight: '900', color: '#000' },
   separator: { height: 1, backgroundColor: '#ddd', marginBottom: 10 },
@@ -197,7 +215,6 @@ const styles = StyleSheet.create({
   errorRow: { height: 40, justifyContent: 'center' },
   errorText: { color: '#e3001b', fontSize: 12, textAlign: 'center' },
   cycleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  lengths: { gap: 6, justifyContent: 'center' },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
   avatarBox: { width: 70, height: 70, overflow: 'hidden' },
   avatarName: { fontSize: 10 },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Text } from '../../../i18n';
+import { MIN_TOUCH, touchArea } from '../../../components/touchArea';
 import { navigate } from '../../../navigation/NavigationService';
 
 export function HelpBanner() {
@@ -11,18 +12,17 @@ export function HelpBanner() {
       <Image source={assets.general.encylopediaAvatars} style={styles.avatars} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.notAlone}>you_are_not_alone</Text>
-        <Pressable
-          onPress={() => navigate('FindHelp')}
-          style={styles.button}
-          testID="encyclopedia-find-help"
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>find_help_center</Text>
+        <Pressable onPress={() => navigate('FindHelp')} style={styles.touch} testID="encyclopedia-find-help" accessibilityRole="button">
+          <View style={styles.button}>
+            <Text style={styles.buttonText}>find_help_center</Text>
+          </View>
         </Pressable>
       </View>
     </ImageBackground>
   );
 }
+
+const PILL_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   banner: {
@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
   avatars: { width: 110, height: 80 },
   texts: { flex: 1, alignItems: 'center' },
   notAlone: { color: '#e3629b', textDecorationLine: 'underline', fontSize: 16, textAlign: 'center', marginBottom: 8 },
-  button: { backgroundColor: '#F49200', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
+  // The orange pill is 32 high; the press reaches 6 points above and below it.
+  touch: touchArea(MIN_TOUCH, PILL_HEIGHT),
+  button: { minHeight: PILL_HEIGHT, justifyContent: 'center', backgroundColor: '#F49200', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH } from '../../../components/touchArea';
-import { Text, TextWithoutTranslation, translate } from '../../../i18n';
+import { Text, translate } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
 import { helpCenterAttributeSelectors, provinceSelector } from '../../../state/selectors';
 import { attributeOptions, provinceOptions } from '../useFilters';
@@ -53,10 +53,10 @@ export function FindHelpFilter({ onFilterByAttribute, onFilterByLocation, setFil
       <Row style={styles.heading}>
         <Text style={styles.headingText}>filter_to_search</Text>
         <Pressable onPress={reset} testID="find-help-reset" accessibilityRole="button" style={styles.textButton}>
-          <TextWithoutTranslation style={styles.reset}>Reset</TextWithoutTranslation>
+          <Text style={styles.reset}>filter_reset</Text>
         </Pressable>
         <Pressable onPress={back} testID="find-help-filter-back" accessibilityRole="button" style={styles.textButton}>
-          <TextWithoutTranslation style={styles.back}>Back</TextWithoutTranslation>
+          <Text style={styles.back}>filter_back</Text>
         </Pressable>
       </Row>
       <MultiSelect

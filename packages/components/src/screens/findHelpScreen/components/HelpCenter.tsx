@@ -2,7 +2,7 @@
 // its checked call and web links behind the confirmation, and the save or remove button.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextWithoutTranslation } from '../../../i18n';
+import { Text, TextWithoutTranslation, translate } from '../../../i18n';
 import { addressLine, type DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
 import { linkTargets, phoneValue, type LinkKind } from '../links';
@@ -154,7 +154,9 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
               </Pressable>
             ) : null}
             <Pressable onPress={onAction} style={styles.action} testID={`${testID}-${actionLabel.toLowerCase()}`} accessibilityRole="button">
-              <TextWithoutTranslation style={styles.actionText}>{actionLabel === 'Save' ? '☆ Save' : '★ Unsave'}</TextWithoutTranslation>
+              <TextWithoutTranslation style={styles.actionText}>
+                {actionLabel === 'Save' ? `☆ ${translate('help_center_save')}` : `★ ${translate('help_center_unsave')}`}
+              </TextWithoutTranslation>
             </Pressable>
           </>
         ) : null}

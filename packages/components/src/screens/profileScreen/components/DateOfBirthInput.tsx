@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemedModal } from '../../../components/ThemedModal';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { WheelPicker } from '../../../components/WheelPicker';
 import { Text, TextWithoutTranslation, translate, type UiTextKey } from '../../../i18n';
 import { birthLabel } from '../profileFormat';
@@ -60,10 +61,13 @@ export function DateOfBirthInput({ label, value, onChange, style, textStyle, tes
   );
 }
 
+/** The line is 25 high; its press reaches this much above and below it. */
+const LINE_GROWTH = (MIN_TOUCH - 25) / 2;
+
 const styles = StyleSheet.create({
   container: { width: 150 },
   label: { color: '#28b9cb', fontSize: 12 },
-  line: { height: 25, justifyContent: 'center' },
+  line: { height: MIN_TOUCH, paddingVertical: LINE_GROWTH, marginVertical: -LINE_GROWTH, justifyContent: 'center' },
   value: { fontSize: 16, color: '#555' },
   underline: { height: 1, backgroundColor: '#eaeaea' },
   card: { width: '85%', height: 400, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, justifyContent: 'space-evenly', alignItems: 'center' },

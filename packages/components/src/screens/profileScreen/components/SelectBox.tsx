@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp
 import { cutItem, nextItemIndex } from '../../../components/selectBoxItems';
 import { IconButton } from '../../../components/IconButton';
 import { Icon } from '../../../components/Icon';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { assets } from '../../../assets';
 import { Text, type UiTextKey } from '../../../i18n';
 
@@ -82,11 +83,14 @@ export function SelectBox({
   );
 }
 
+/** The line is 25 high; its press reaches this much above and below it. */
+const LINE_GROWTH = (MIN_TOUCH - 25) / 2;
+
 const styles = StyleSheet.create({
   container: {},
   title: { color: '#28b9cb', fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  window: { overflow: 'hidden', height: 25 },
+  window: { overflow: 'hidden', height: MIN_TOUCH, paddingVertical: LINE_GROWTH, marginVertical: -LINE_GROWTH },
   track: { flexDirection: 'row' },
   slot: { height: 25, justifyContent: 'center' },
   item: { fontSize: 18, color: '#555' },

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../../assets';
+import { MIN_TOUCH } from '../../../../components/touchArea';
 import { translate } from '../../../../i18n/lookup';
 import { TextWithoutTranslation } from '../../../../i18n/Text';
 
@@ -45,7 +46,8 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#555', textAlign: 'center' },
   prompt: { color: '#28b9cb' },
-  info: { position: 'absolute', left: 4, height: 40, width: 40, alignItems: 'center', justifyContent: 'center' },
+  // The least touch area, centred where the 40-point button was (the icon stays in place).
+  info: { position: 'absolute', left: 2, top: (45 - MIN_TOUCH) / 2, height: MIN_TOUCH, width: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   infoIcon: { width: 25, height: 25 },
   mark: { position: 'absolute', right: 8, bottom: 12, width: 20, height: 20 },
 });
