@@ -1,3 +1,4 @@
+// Action creators of the account: sign-up, guest conversion, login, profile edits, deletion, logout.
 import {
   editableUserFields,
   guestConversionFieldOrder,

@@ -1,3 +1,4 @@
+// The auth slice: the token, the user record and the progress of login and sign-up.
 import { isRecord } from '@vemla/core/isRecord';
 import type { UserFields, UserRecord } from '@vemla/core/api/user';
 import { REHYDRATE } from 'redux-persist';

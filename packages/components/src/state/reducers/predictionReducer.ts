@@ -1,3 +1,4 @@
+// The prediction slice: the stored form of the prediction state.
 import type { AppAction } from '../actions';
 import type { Action } from '../createAction';
 import type { PredictionSlice } from '../types';
