@@ -25,7 +25,19 @@ function webBuildHoldsKey() {
 const outDir = path.join(root, '.test-results');
 fs.mkdirSync(outDir, { recursive: true });
 
-const zoneSensitive = ['packages/core/prediction', 'packages/components/src/state', 'packages/components/src/components/calendar'];
+// The engine, the store, and every screen suite that counts days: the calendar, the home
+// screen's day window, the day diary, the first-run journey and the profile's history.
+const zoneSensitive = [
+  'packages/core/prediction',
+  'packages/components/src/state',
+  'packages/components/src/components/calendarList',
+  'packages/components/src/navigation/providers/PredictionProvider',
+  'packages/components/src/screens/calendarScreen',
+  'packages/components/src/screens/mainScreen',
+  'packages/components/src/screens/dayScreen',
+  'packages/components/src/screens/journeyScreen',
+  'packages/components/src/screens/profileScreen',
+];
 const runs = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },

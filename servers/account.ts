@@ -3,6 +3,8 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { SavedHelpCenter } from '../packages/core/api/records';
 import type { ServerUser, StoredState } from '../packages/core/api/types';
+import { serverProfileFieldOrder } from '../packages/core/api/user';
+import { isRecord } from '../packages/core/isRecord';
 import {
   bearerToken,
   decodeSegment,
@@ -38,21 +40,6 @@ interface Credentials {
   salt: string;
   hash: Uint8Array;
 }
-
-const USER_FIELDS = [
-  'dateOfBirth',
-  'gender',
-  'genderIdentity',
-  'isPwd',
-  'accommodationRequirement',
-  'religion',
-  'encyclopediaVersion',
-  'location',
-  'country',
-  'province',
-  'secretQuestion',
-  'secretAnswer',
-] as const;
 
 type Body = Record<string, unknown>;
 
@@ -111,7 +98,7 @@ export function createAccountHandler(state: AccountState): Handler {
 
   function body(request: IncomingRequest): Body | undefined {
     const parsed = jsonBody(request);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Body) : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   }
 
   /** Checks name and password; the reply to send when they do not match. */
@@ -129,7 +116,7 @@ export function createAccountHandler(state: AccountState): Handler {
     if (state.userByName(name)) return errorReply(409, 'ConflictError', 'User already exists');
     const id = isText(b.preferredId) && b.preferredId !== '' ? b.preferredId : randomUUID();
     if (state.users.has(id)) return errorReply(409, 'ConflictError', 'User id already exists');
-    const fields = Object.fromEntries(USER_FIELDS.map((f) => [f, b[f] ?? null])) as Omit<ServerUser, 'id'>;
+    const fields = Object.fromEntries(serverProfileFieldOrder.map((f) => [f, b[f] ?? null])) as Omit<ServerUser, 'id'>;
     const user: AccountUser = { id, name, ...fields, savedHelpCenters: [] };
     state.users.set(id, user);
     credentials.set(id, hashPassword(password));

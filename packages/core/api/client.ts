@@ -18,17 +18,14 @@ import type {
   UserInfoReply,
 } from './types';
 import type { SavedHelpCenter } from './records';
-import type { UserRecord } from './user';
+import { isRecord } from '../isRecord';
+import { signupBodyFieldOrder, type UserRecord } from './user';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 function bearer(appToken: string | null | undefined): Record<string, string> {
   return appToken ? { Authorization: `Bearer ${appToken}` } : {};
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The rows of a list reply that are records; a reply that is no list gives none. */
@@ -115,23 +112,9 @@ export function createHttpClient(
     },
 
     async signup(request) {
-      const body = {
-        name: request.name,
-        dateOfBirth: request.dateOfBirth,
-        gender: request.gender,
-        genderIdentity: request.genderIdentity,
-        isPwd: request.isPwd,
-        accommodationRequirement: request.accommodationRequirement,
-        religion: request.religion,
-        encyclopediaVersion: request.encyclopediaVersion,
-        location: request.location,
-        country: request.country,
-        province: request.province,
-        password: request.password,
-        secretAnswer: request.secretAnswer,
-        secretQuestion: request.secretQuestion,
-        preferredId: request.preferredId ?? null,
-      };
+      const body: Record<string, unknown> = {};
+      for (const field of signupBodyFieldOrder) body[field] = request[field];
+      body.preferredId = request.preferredId ?? null;
       return (await postJson(apiBaseUrl, '/account/signup', body)) as SignupReply;
     },
 

@@ -4,6 +4,7 @@
 // with an id such as "__proto__", under the collection's own prototype. Fields drawn as text
 // are kept only as text (a number as its digits): anything else, an object above all, would
 // break the screen that draws it, at every start once stored, so it becomes empty text.
+import { isRecord } from '../isRecord';
 import type {
   ArticleRecord,
   AvatarMessage,
@@ -23,12 +24,6 @@ export interface EncyclopediaContent {
   articles: NormalizedCollection<ArticleRecord>;
 }
 
-type Row = Record<string, unknown>;
-
-function isRow(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An id that can key a collection: a text (not empty, not "__proto__") or a finite number. */
 function isId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
@@ -43,7 +38,7 @@ function text(value: unknown): string {
 }
 
 function province(value: unknown): ProvinceRecord {
-  return isRow(value) ? { name: text(value.name), code: text(value.code) } : { name: '', code: '' };
+  return isRecord(value) ? { name: text(value.name), code: text(value.code) } : { name: '', code: '' };
 }
 
 function isName(value: unknown): boolean {
@@ -54,7 +49,7 @@ function isName(value: unknown): boolean {
 function rows<T>(reply: unknown, ids: readonly (keyof T & string)[], names: readonly (keyof T & string)[]): T[] {
   if (!Array.isArray(reply)) return [];
   return reply.filter(
-    (row): row is T => isRow(row) && ids.every((key) => isId(row[key])) && names.every((key) => isName(row[key])),
+    (row): row is T => isRecord(row) && ids.every((key) => isId(row[key])) && names.every((key) => isName(row[key])),
   );
 }
 

@@ -1,3 +1,4 @@
+// The client of the three servers, their settings, converters and record types.
 export { createHttpClient } from './client';
 export { httpClient } from './httpClient';
 export {

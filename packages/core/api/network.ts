@@ -1,3 +1,4 @@
+// Whether the device is online, as the flows ask before they reach a server.
 import NetInfo from '@react-native-community/netinfo';
 
 /**

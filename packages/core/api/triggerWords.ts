@@ -1,3 +1,4 @@
+// The words that start the chat flow, per locale.
 import type { Locale } from './records';
 
 // The word that starts the chat flow on the messaging-flow platform, per locale; "ph" has none,

@@ -200,7 +200,12 @@ export class PredictionEngine {
 
   // ---- Catch-up and completion ----
 
-  /** Brings a current cycle that has run out up to today; runs once, at construction. */
+  /** The catch-up of construction, again: for an engine kept over the state it has just stored. */
+  catchUp(): void {
+    this._currentDayChecking();
+  }
+
+  /** Brings a current cycle that has run out up to today; runs at construction and in `catchUp`. */
   _currentDayChecking(): void {
     const { state } = this;
     const today = startOfToday();

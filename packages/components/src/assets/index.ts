@@ -1,3 +1,4 @@
+// The asset registry: every picture, animation and icon the screens draw, by avatar, theme and use.
 import type { ImageSourcePropType } from 'react-native';
 import { avatarAnimations } from './animationFiles';
 import { ImageFile, imageFiles } from './imageFiles';

@@ -1,3 +1,4 @@
+// The built-in content of the four locales, gathered in one record.
 import type { Locale, LocaleContent } from '@vemla/core/api/records';
 import { en } from './en';
 import { id } from './id';

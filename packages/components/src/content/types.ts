@@ -1,3 +1,4 @@
+// The forms in which the built-in content is written, before it is built into stored records.
 import type { CategoryTag, ContentFilter } from '@vemla/core/api/records';
 
 /** A paragraph, or a list given by its items. */

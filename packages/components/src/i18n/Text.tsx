@@ -1,3 +1,4 @@
+// The app's text widgets: one that translates its text key, one that draws its text as given.
 import React from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';

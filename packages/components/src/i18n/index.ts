@@ -1,3 +1,4 @@
+// Translation, text widgets and speech: what screens import to show and speak texts.
 export { configureI18n, currentLocale, translate, translateIn, hasTranslation, hasUiTextTable, capitalizeFLetter, isLocaleCode, defaultLocale } from './lookup';
 export { loadUiTextTable } from './locales/loadUiTextTable';
 export type { LocaleCode } from './lookup';

@@ -1,3 +1,4 @@
+// Translation lookup: the current locale, and a key's text in it with the fallbacks.
 import { onUiTextTableRegistered, uiTextTables } from './locales';
 import { loadUiTextTable } from './locales/loadUiTextTable';
 import { localeCodes, type LocaleCode } from './locales/keyAssignment';

@@ -1,3 +1,4 @@
+// Reading texts aloud in the current locale's voice, one after another, and stopping.
 import * as Speech from 'expo-speech';
 import { currentLocale, type LocaleCode } from './lookup';
 

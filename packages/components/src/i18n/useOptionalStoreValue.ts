@@ -1,3 +1,4 @@
+// A store value for widgets that also draw without a store around them.
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { RootState } from '../state/types';

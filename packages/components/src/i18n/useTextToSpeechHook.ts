@@ -1,3 +1,4 @@
+// Reads a screen's texts aloud when it gains the focus with speech on, and again when they change.
 import { useEffect, useState } from 'react';
 import { clearTTSQueue, speakArray } from './speech';
 import { isTtsActiveSelector } from '../state/selectors/appSelectors';

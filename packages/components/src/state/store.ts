@@ -3,6 +3,7 @@
 // are written at once when the app leaves the screen, since the system may then end it unwarned.
 // A save that fails stays pending and is tried again until it succeeds (the user is told once);
 // the content is kept in an entry of its own, so its size never stops the diary being saved.
+import { isRecord } from '@vemla/core/isRecord';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
@@ -56,8 +57,6 @@ export interface StoreOptions {
   /** Whether this tab owns the saved state (browsers); the platform's own when absent. */
   ownership?: TabOwnership;
 }
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A slice read back in the wrong form (a damaged save) counts as unreadable, like one that
 // does not decrypt: it starts from its default instead of breaking every screen that reads it.

@@ -1,5 +1,6 @@
 // The state of a screen-local form of several steps: the body's own record beside the kit's
 // record of the current step, both changed by one dispatch.
+import { isRecord } from '@vemla/core/isRecord';
 
 export const GO_TO_STEP = 'GO_TO_STEP';
 export const INIT = '__INIT__';
@@ -40,10 +41,6 @@ export interface FormState<T, S extends string = string> {
 export type AppReducer<T, A, S extends string = string> = (state: T | undefined, action: FormAction<A, S>) => T;
 
 export const defaultStepRecord: StepRecord<never> = { currentStep: 0 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function stepChangeOf<S extends string>(action: unknown): GoToStep<S> | null {
   if (!isRecord(action) || !isRecord(action.formAction)) return null;

@@ -1,3 +1,4 @@
+// Hands the chosen theme, with its font size scaled for the locale, to every widget below it.
 import React, { createContext, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { moderateScale } from './fontSizes';

@@ -1,3 +1,4 @@
+// The themes the user can choose: their colours, background and font size, by theme id.
 export interface ThemeRecord {
   periodColor: string;
   nonPeriodColor: string;

@@ -1,3 +1,4 @@
+// Built-in English content: the help lines of the find-help screen.
 import type { DefaultHelpCenterRecord } from '@vemla/core/api/records';
 
 // Free help lines for young people, one per country. Phone numbers and websites are the lines'

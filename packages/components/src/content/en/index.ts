@@ -1,3 +1,4 @@
+// Built-in English content: the locale's whole content, as the content slice holds it.
 import type { LocaleContent } from '@vemla/core/api/records';
 import { buildEncyclopedia } from '../build';
 import { periods } from './articles/periods';

@@ -1,3 +1,4 @@
+// Built-in English content: the privacy policy.
 import type { LegalTextBlock } from '@vemla/core/api/records';
 
 const heading = (content: string): LegalTextBlock => ({ type: 'HEADING', content });

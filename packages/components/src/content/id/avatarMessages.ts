@@ -1,3 +1,4 @@
+// Built-in Indonesian content: the messages the avatar says.
 import type { AvatarMessage } from '@vemla/core/api/records';
 
 export const avatarMessages: readonly AvatarMessage[] = [

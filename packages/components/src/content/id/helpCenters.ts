@@ -1,3 +1,4 @@
+// Built-in Indonesian content: the help lines of the find-help screen.
 import type { DefaultHelpCenterRecord } from '@vemla/core/api/records';
 
 // Only the nationwide short numbers whose public form is certain; no address or page is given

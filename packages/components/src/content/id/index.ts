@@ -1,3 +1,4 @@
+// Built-in Indonesian content: the locale's whole content, as the content slice holds it.
 import type { LocaleContent } from '@vemla/core/api/records';
 import { buildEncyclopedia, collect } from '../build';
 import { menstruasi } from './articles/menstruasi';

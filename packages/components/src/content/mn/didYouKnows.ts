@@ -1,3 +1,4 @@
+// Built-in Mongolian content: the "did you know" facts.
 import type { DidYouKnowRecord } from '@vemla/core/api/records';
 
 // Each fact is titled with the encyclopedia category it belongs to.

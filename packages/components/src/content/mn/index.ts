@@ -1,3 +1,4 @@
+// Built-in Mongolian content: the locale's whole content, as the content slice holds it.
 import type { LocaleContent } from '@vemla/core/api/records';
 import { buildEncyclopedia, collect } from '../build';
 import { periods } from './articles/periods';

@@ -1,3 +1,4 @@
+// Built-in Mongolian content: the terms and conditions, the privacy policy, the about text and its banner.
 import type { LegalTextBlock } from '@vemla/core/api/records';
 
 const heading = (content: string): LegalTextBlock => ({ type: 'HEADING', content });

@@ -1,3 +1,4 @@
+// Built-in Mongolian content: the quizzes of the daily diary.
 import type { QuizRecord } from '@vemla/core/api/records';
 import { apples, explained, options, quiz } from '../quizForms';
 

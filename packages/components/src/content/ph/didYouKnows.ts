@@ -1,3 +1,4 @@
+// Built-in Filipino content: the "did you know" facts.
 import type { DidYouKnowRecord, NormalizedCollection } from '@vemla/core/api/records';
 import { collect } from '../build';
 

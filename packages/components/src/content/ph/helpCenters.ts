@@ -1,3 +1,4 @@
+// Built-in Filipino content: the help lines of the find-help screen.
 import type { DefaultHelpCenterRecord } from '@vemla/core/api/records';
 
 // Only nationwide public lines whose numbers are certain carry a number; local offices are

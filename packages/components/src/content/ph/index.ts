@@ -1,3 +1,4 @@
+// Built-in Filipino content: the locale's whole content, as the content slice holds it.
 import type { LocaleContent } from '@vemla/core/api/records';
 import { about, aboutBanner, privacyPolicy, termsAndConditions } from './legal';
 import { avatarMessages } from './avatarMessages';

@@ -1,3 +1,4 @@
+// Built-in Filipino content: the closing note of the articles written for the Islamic-perspective edition.
 import type { Block } from '../types';
 import { validationNote } from '../validationNote';
 

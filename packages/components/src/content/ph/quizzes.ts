@@ -1,3 +1,4 @@
+// Built-in Filipino content: the quizzes of the daily diary.
 import type { NormalizedCollection, QuizRecord } from '@vemla/core/api/records';
 import { collect } from '../build';
 import { apples, explained, options, quiz } from '../quizForms';

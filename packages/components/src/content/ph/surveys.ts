@@ -1,3 +1,4 @@
+// Built-in Filipino content: the survey that travels with the content.
 import type { NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
 import { collect } from '../build';
 

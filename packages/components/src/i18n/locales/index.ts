@@ -1,3 +1,4 @@
+// The UI text tables loaded so far (English and Filipino from the start), and their key type.
 import { en } from './en';
 import type { id } from './id';
 import { allKeys, type LocaleCode } from './keyAssignment';

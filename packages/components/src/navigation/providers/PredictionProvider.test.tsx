@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { logout } from '../../state/actions';
+import { persistReducer, persistStore } from 'redux-persist';
+import { logout, refreshStore, setPredictionEngineState } from '../../state/actions';
 import type { Action } from '../../state/createAction';
 import { rootReducer } from '../../state/reducers';
 import type { RootState } from '../../state/types';
@@ -41,6 +42,7 @@ interface Seen {
   undo?: () => void;
   today?: ReturnType<typeof useTodayPrediction>;
   later?: ReturnType<typeof usePredictDay>;
+  history?: ReturnType<typeof useHistoryPrediction>;
 }
 
 const inThirtyDays = addDays(startOfToday, 30);
@@ -51,6 +53,7 @@ function Probe({ seen }: { seen: Seen }) {
   seen.undo = useUndoPredictionEngine();
   seen.today = useTodayPrediction();
   seen.later = usePredictDay(inThirtyDays);
+  seen.history = useHistoryPrediction();
   return null;
 }
 
@@ -62,6 +65,10 @@ function renderProvider(prediction: RootState['prediction'] = null): Harness {
   };
   const preloaded = { ...rootReducer(undefined, { type: '@@INIT' }), prediction };
   const store = createStore(rootReducer, preloaded, applyMiddleware(recorder)) as unknown as Store<RootState, Action>;
+  return { store, log, seen: mountProvider(store) };
+}
+
+function mountProvider(store: Store<RootState, Action>): Seen {
   const seen: Seen = {};
   render(
     <Provider store={store}>
@@ -70,12 +77,12 @@ function renderProvider(prediction: RootState['prediction'] = null): Harness {
       </PredictionProvider>
     </Provider>,
   );
-  return { store, log, seen };
+  return seen;
 }
 
 /** A stored form whose cycle began three days ago, so the engine's catch-up leaves it alone. */
-function storedForm() {
-  return PredictionState.fromData({ startDate: addDays(startOfToday, -3), periodLength: 5, cycleLength: 28 }).toJSON();
+function storedForm(daysAgo = 3) {
+  return PredictionState.fromData({ startDate: addDays(startOfToday, -daysAgo), periodLength: 5, cycleLength: 28 }).toJSON();
 }
 
 test('with an empty slice the hooks answer from the default state', () => {
@@ -84,7 +91,7 @@ test('with an empty slice the hooks answer from the default state', () => {
   expect(seen.later).toMatchObject({ cycleDay: 1, cycleLength: 28, periodLength: 5 });
 });
 
-test('one period answer: undo entry, engine input, stored state, analytics action, rebuilt engine', () => {
+test('one period answer: undo entry, engine input, stored state, analytics action, the same engine', () => {
   const form = storedForm();
   const { store, log, seen } = renderProvider(form);
   const firstEngine = seen.engine!;
@@ -104,7 +111,7 @@ test('one period answer: undo entry, engine input, stored state, analytics actio
   });
   const stored = store.getState().prediction!;
   expect(stored.currentCycle.periodLength).toBe(4);
-  expect(seen.engine).not.toBe(firstEngine);
+  expect(seen.engine).toBe(firstEngine);
   expect(seen.engine!.getPredictorState().toJSON()).toStrictEqual(stored);
 
   // Each input left the form it found: undoing twice goes back to the first one.
@@ -160,6 +167,87 @@ test("today's answer stays on the engine's day after midnight", () => {
   act(() => {});
   expect(seen.today).toBe(before);
   expect(seen.today!.date).toEqual(startOfToday);
+});
+
+describe('the engine is built again only for a form it did not write', () => {
+  let builds: jest.SpyInstance;
+  beforeEach(() => {
+    builds = jest.spyOn(PredictionEngine, 'fromState');
+  });
+  afterEach(() => builds.mockRestore());
+
+  test('inputs keep the engine, which answers as one built afresh from the stored form', () => {
+    const { store, seen } = renderProvider(storedForm(20));
+    const engine = seen.engine!;
+    const inputs: PredictionInput[] = [
+      { type: 'adjust-mens-end-history', inputDay: addDays(startOfToday, -30) },
+      // A cycle made shorter than the days it has run: the catch-up then closes it.
+      { type: 'future-start-adjust', inputDay: addDays(startOfToday, -8) },
+      { type: 'adjust-mens-end', inputDay: addDays(startOfToday, 1) },
+      { type: 'adjust-future-mens-end', inputDay: addDays(startOfToday, 2) },
+      { type: 'start-next-cycle', inputDay: startOfToday },
+      { type: 'history-start-adjust', inputDay: addDays(startOfToday, -22) },
+    ];
+    for (const input of inputs) {
+      act(() => seen.dispatch!(input));
+      expect(builds).toHaveBeenCalledTimes(1);
+      expect(seen.engine).toBe(engine);
+      const fresh = new PredictionEngine(PredictionState.fromJSON(store.getState().prediction!));
+      expect(engine.getPredictorState().toJSON()).toStrictEqual(fresh.getPredictorState().toJSON());
+      expect(seen.today).toStrictEqual(fresh.predictDay(startOfToday));
+      expect(seen.later).toStrictEqual(fresh.predictDay(inThirtyDays));
+    }
+  });
+
+  test.each<[string, (h: Harness) => void]>([
+    ['an undo', (h) => h.seen.undo!()],
+    ['a login refresh', (h) => h.store.dispatch(refreshStore({ prediction: storedForm() }))],
+    [
+      'the first-run journey',
+      (h) => h.store.dispatch(setPredictionEngineState(PredictionState.fromData({ startDate: addDays(startOfToday, -10), cycleLength: 26 }))),
+    ],
+  ])('%s builds a new engine over the new form', (_name, write) => {
+    const h = renderProvider(storedForm());
+    act(() => h.seen.dispatch!({ type: 'adjust-mens-end', inputDay: addDays(startOfToday, -1) }));
+    const kept = h.seen.engine!;
+    expect(builds).toHaveBeenCalledTimes(1);
+
+    act(() => write(h));
+    expect(builds).toHaveBeenCalledTimes(2);
+    expect(h.seen.engine).not.toBe(kept);
+    expect(h.seen.engine!.getPredictorState().toJSON()).toStrictEqual(h.store.getState().prediction);
+  });
+
+  test('a restore builds a new engine over the form read back', async () => {
+    const restored = PredictionState.fromData({ startDate: addDays(startOfToday, -6), periodLength: 4, cycleLength: 27 }).toJSON();
+    const saved = { prediction: JSON.stringify(restored), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const storage = {
+      getItem: async () => JSON.stringify(saved),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const reducer = persistReducer({ key: 'primary', storage, version: -1, timeout: 0 }, rootReducer);
+    const store = createStore(reducer) as unknown as Store<RootState, Action>;
+    const seen = mountProvider(store);
+    expect(seen.today).toMatchObject({ cycleDay: 1, cycleLength: 30 });
+    expect(builds).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await new Promise<void>((resolve) => persistStore(store as never, null, resolve));
+    });
+    expect(builds).toHaveBeenCalledTimes(2);
+    expect(seen.today).toMatchObject({ cycleDay: 7, cycleLength: 27, periodLength: 4 });
+  });
+});
+
+test('the history hook gives new rows after an input the kept engine applied in place', () => {
+  const { seen } = renderProvider(storedForm());
+  act(() => seen.dispatch!({ type: 'start-next-cycle', inputDay: startOfToday }));
+  const first = seen.history!;
+  expect(first).toHaveLength(1);
+  act(() => seen.dispatch!({ type: 'adjust-mens-end-history', inputDay: addDays(startOfToday, -1) }));
+  expect(seen.history![0]).not.toBe(first[0]);
+  expect(seen.history![0].periodLength).not.toBe(first[0].periodLength);
 });
 
 test.each<[string, () => unknown, string]>([

@@ -1,5 +1,6 @@
-// Binds the live prediction engine to the store: the engine is rebuilt from the stored form
-// whenever it changes, every engine change is stored back, and inputs leave an undo trail.
+// Binds the live prediction engine to the store: every engine change is stored back, inputs
+// leave an undo trail, and the engine is rebuilt from the stored form only when something else
+// wrote it (a restore, a login's refresh, an undo, the first-run journey, a logout).
 import {
   PredictionEngine,
   PredictionState,
@@ -9,7 +10,7 @@ import {
   type PredictionStateJSON,
   type VerifiedDatesMap,
 } from '@vemla/core/prediction';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { adjustPrediction, setPredictionEngineState } from '../../state/actions';
 import { useDispatch, useSelector } from '../../state/hooks';
 import type { PredictionSlice } from '../../state/types';
@@ -49,7 +50,16 @@ export function buildPredictionEngine(stored: PredictionSlice): PredictionEngine
   return PredictionEngine.fromState(predictionStateFrom(stored));
 }
 
-const PredictionEngineContext = createContext<PredictionEngine | null>(null);
+/**
+ * The engine with the stored form it answers for. A kept engine changes in place, so the hooks
+ * compute again per value of this record (one per stored form), not per engine.
+ */
+interface LiveEngine {
+  engine: PredictionEngine;
+  revision: PredictionSlice;
+}
+
+const PredictionEngineContext = createContext<LiveEngine | null>(null);
 const PredictionDispatchContext = createContext<PredictionDispatch | null>(null);
 const UndoPredictionContext = createContext<UndoPredictionEngine | null>(null);
 PredictionEngineContext.displayName = 'PredictionEngineContext';
@@ -61,11 +71,27 @@ export function PredictionProvider({ children }: { children?: React.ReactNode })
   const dispatch = useDispatch();
   const [undoStack, setUndoStack] = useState<(PredictionStateJSON | null)[]>([]);
 
-  const engine = useMemo(() => buildPredictionEngine(stored), [stored]);
+  // The form this provider's engine last stored, and that engine: a slice holding that very
+  // form needs no new engine, only the catch-up a rebuild would have run.
+  const ownWrite = useRef<{ form: PredictionSlice; engine: PredictionEngine } | null>(null);
+  const engine = useMemo(() => {
+    const own = ownWrite.current;
+    if (own !== null && own.form === stored) {
+      own.engine.catchUp();
+      return own.engine;
+    }
+    return buildPredictionEngine(stored);
+  }, [stored]);
+  const live = useMemo<LiveEngine>(() => ({ engine, revision: stored }), [engine, stored]);
 
   // Subscribed only once the draw that built the engine is committed; until then it tells no one.
   useEffect(
-    () => engine.subscribe((predictionState) => dispatch(setPredictionEngineState(predictionState))),
+    () =>
+      engine.subscribe((predictionState) => {
+        const action = setPredictionEngineState(predictionState);
+        ownWrite.current = { form: action.payload.predictionState, engine };
+        dispatch(action);
+      }),
     [engine, dispatch],
   );
 
@@ -89,7 +115,7 @@ export function PredictionProvider({ children }: { children?: React.ReactNode })
   }, [undoStack, dispatch]);
 
   return (
-    <PredictionEngineContext.Provider value={engine}>
+    <PredictionEngineContext.Provider value={live}>
       <PredictionDispatchContext.Provider value={predictionDispatch}>
         <UndoPredictionContext.Provider value={undo}>{children}</UndoPredictionContext.Provider>
       </PredictionDispatchContext.Provider>
@@ -97,10 +123,19 @@ export function PredictionProvider({ children }: { children?: React.ReactNode })
   );
 }
 
+function useLiveEngine(): LiveEngine {
+  const live = useContext(PredictionEngineContext);
+  if (!live) throw new Error('usePredictionEngine must be used within a PredictionProvider');
+  return live;
+}
+
 export function usePredictionEngine(): PredictionEngine {
-  const engine = useContext(PredictionEngineContext);
-  if (!engine) throw new Error('usePredictionEngine must be used within a PredictionProvider');
-  return engine;
+  return useLiveEngine().engine;
+}
+
+/** Changes with every stored form: what results computed from the engine are kept by. */
+export function usePredictionRevision(): PredictionSlice {
+  return useLiveEngine().revision;
 }
 
 export function usePredictionDispatch(): PredictionDispatch {
@@ -115,42 +150,45 @@ export function useUndoPredictionEngine(): UndoPredictionEngine {
   return undo;
 }
 
-/** Today as of the engine's build: it keeps its answer past midnight until the stored form changes. */
+/** Today as of the last stored form: it keeps its answer past midnight until that form changes. */
 export function useTodayPrediction(): DayPrediction {
-  const engine = usePredictionEngine();
-  return useMemo(() => engine.predictDay(startOfToday()), [engine]);
+  const live = useLiveEngine();
+  return useMemo(() => live.engine.predictDay(startOfToday()), [live]);
 }
 
 export function usePredictDay(day: Date): DayPrediction {
-  const engine = usePredictionEngine();
-  return useMemo(() => engine.predictDay(day), [engine, day]);
+  const live = useLiveEngine();
+  return useMemo(() => live.engine.predictDay(day), [live, day]);
 }
 
 export function useCalculateFullInfoForDateRange(start: Date, end: Date): DayPrediction[] {
-  const engine = usePredictionEngine();
-  return useMemo(() => engine.calculateFullInfoForDateRange(start, end), [engine, start, end]);
+  const live = useLiveEngine();
+  return useMemo(() => live.engine.calculateFullInfoForDateRange(start, end), [live, start, end]);
 }
 
 export function useCalculateStatusForDateRange(start: Date, end: Date, verifiedDates?: VerifiedDatesMap) {
-  const engine = usePredictionEngine();
+  const live = useLiveEngine();
   return useMemo(
-    () => engine.calculateStatusForDateRange(start, end, verifiedDates),
-    [engine, start, end, verifiedDates],
+    () => live.engine.calculateStatusForDateRange(start, end, verifiedDates),
+    [live, start, end, verifiedDates],
   );
 }
 
-/** The engine state's live history, newest first. */
+/**
+ * The engine state's history, newest first. A copy per stored form: the kept engine changes
+ * its list and entries in place, and lists keyed by their rows must see new rows.
+ */
 export function useHistoryPrediction() {
-  const engine = usePredictionEngine();
-  return useMemo(() => engine.getPredictorState().history, [engine]);
+  const live = useLiveEngine();
+  return useMemo(() => live.engine.getPredictorState().history.map((entry) => ({ ...entry })), [live]);
 }
 
 export function useIsActiveSelector(): boolean {
-  const engine = usePredictionEngine();
-  return useMemo(() => engine.getPredictorState().isActive, [engine]);
+  const live = useLiveEngine();
+  return useMemo(() => live.engine.getPredictorState().isActive, [live]);
 }
 
 export function useIsVerifySelector(): PredictionState {
-  const engine = usePredictionEngine();
-  return useMemo(() => engine.getPredictorState(), [engine]);
+  const live = useLiveEngine();
+  return useMemo(() => live.engine.getPredictorState(), [live]);
 }

@@ -1,7 +1,7 @@
 // One twelve-day window: the days around the selected day in slot order, and the animated
 // position that the wheel and the strip turn by. The position moves on the UI thread; the days
 // follow on the JS thread once the selected day has held still for a moment.
-import { useCalculateFullInfoForDateRange, usePredictionEngine } from '../../navigation/providers/PredictionProvider';
+import { useCalculateFullInfoForDateRange, usePredictionRevision } from '../../navigation/providers/PredictionProvider';
 import type { DayPrediction } from '@vemla/core/prediction';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -57,23 +57,23 @@ export interface DayWindow {
 const FRAME_SECONDS = 1 / 60;
 
 /**
- * Keeps each day's prediction object while the engine stays the same, so a window move redraws
- * only the slot that took a new day, not all twelve.
+ * Keeps each day's prediction object while the stored prediction stays the same, so a window
+ * move redraws only the slot that took a new day, not all twelve.
  */
 function useStableDays(days: DayPrediction[]): DayPrediction[] {
-  const engine = usePredictionEngine();
-  const kept = useRef<{ engine: unknown; byDay: Map<number, DayPrediction> }>({ engine: null, byDay: new Map() });
+  const revision = usePredictionRevision();
+  const kept = useRef<{ revision: unknown; byDay: Map<number, DayPrediction> } | null>(null);
   return useMemo(() => {
-    const previous = kept.current.engine === engine ? kept.current.byDay : new Map<number, DayPrediction>();
+    const previous = kept.current !== null && kept.current.revision === revision ? kept.current.byDay : new Map<number, DayPrediction>();
     const byDay = new Map<number, DayPrediction>();
     const stable = days.map((day) => {
       const same = previous.get(day.date.getTime()) ?? day;
       byDay.set(day.date.getTime(), same);
       return same;
     });
-    kept.current = { engine, byDay };
+    kept.current = { revision, byDay };
     return stable;
-  }, [days, engine]);
+  }, [days, revision]);
 }
 
 export function useInfiniteScroll(): DayWindow {

@@ -59,25 +59,7 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
 
   const connect = () => {
     setErrorBaseline(attempts);
-    dispatch(
-      convertGuestAccount({
-        id: user.id,
-        name: user.name,
-        dateOfBirth: user.dateOfBirth,
-        gender: user.gender,
-        genderIdentity: user.genderIdentity,
-        isPwd: user.isPwd,
-        accommodationRequirement: user.accommodationRequirement,
-        religion: user.religion,
-        encyclopediaVersion: user.encyclopediaVersion,
-        location: user.location,
-        country: user.country,
-        province: user.province,
-        password: user.password,
-        secretQuestion: user.secretQuestion,
-        secretAnswer: user.secretAnswer,
-      }),
-    );
+    dispatch(convertGuestAccount(user));
   };
 
   const summary = (

@@ -107,15 +107,23 @@ describe('action creators', () => {
 
   test('pass-through creators hand on the very record', () => {
     const synced = { app: { locale: 'en' } };
-    const input = { type: 'adjust-mens-end' as const, inputDay: day };
     const helpCenter = { id: 1 };
     expect(actions.refreshStore(synced).payload).toBe(synced);
-    expect(actions.adjustPrediction(input).payload).toBe(input);
     expect(actions.saveHelpCenter(helpCenter).payload).toBe(helpCenter);
   });
 
-  test('setPredictionEngineState carries the live state', () => {
-    const state = PredictionState.fromData({});
-    expect(actions.setPredictionEngineState(state).payload.predictionState).toBe(state);
+  // The prediction bridge's actions are data: storable, and the same in a queued event.
+  test('adjustPrediction carries the input without its callback', () => {
+    const input = { type: 'adjust-mens-end' as const, inputDay: day, errorCallBack: () => undefined };
+    const { payload } = actions.adjustPrediction(input);
+    expect(payload).toStrictEqual({ type: 'adjust-mens-end', inputDay: day });
+  });
+
+  test('setPredictionEngineState carries the stored form, not the live state', () => {
+    const state = PredictionState.fromData({ startDate: day });
+    const { predictionState } = actions.setPredictionEngineState(state).payload;
+    expect(predictionState).not.toBe(state);
+    expect(predictionState).toStrictEqual(state.toJSON());
+    expect(JSON.parse(JSON.stringify(predictionState))).toStrictEqual(predictionState);
   });
 });

@@ -1,3 +1,4 @@
+// Action creators of the analytics queue.
 import { copyFields } from '../copyFields';
 import { createAction } from '../createAction';
 import type { AnalyticsEvent } from '../types';

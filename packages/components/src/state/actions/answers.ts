@@ -1,3 +1,4 @@
+// Action creators of the diary's answers: daily cards, notes, quizzes, surveys and period days.
 import { copyFields } from '../copyFields';
 import { createAction } from '../createAction';
 import type { DateValue, SurveyQuestionAnswer } from '../types';

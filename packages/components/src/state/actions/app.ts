@@ -1,3 +1,4 @@
+// Action creators of the app settings slice and of the login's store refresh.
 import { createAction } from '../createAction';
 import type { AppSettings, PredictionSlice } from '../types';
 

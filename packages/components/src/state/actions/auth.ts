@@ -1,57 +1,24 @@
-import type { UserFields } from '@vemla/core/api/user';
+// Action creators of the account: sign-up, guest conversion, login, profile edits, deletion, logout.
+import {
+  editableUserFields,
+  guestConversionFieldOrder,
+  userFieldOrder,
+  type EditableUserField,
+  type GuestConversionFields,
+  type UserFields,
+} from '@vemla/core/api/user';
 import { copyFields } from '../copyFields';
 import { createAction } from '../createAction';
 
-/** The 15 user fields in record order; `isGuest` is the auth reducer's to set. */
-export const userFieldOrder = [
-  'id',
-  'name',
-  'dateOfBirth',
-  'gender',
-  'genderIdentity',
-  'isPwd',
-  'accommodationRequirement',
-  'religion',
-  'encyclopediaVersion',
-  'location',
-  'country',
-  'province',
-  'password',
-  'secretQuestion',
-  'secretAnswer',
-] as const satisfies readonly (keyof UserFields)[];
+export { editableUserFields, userFieldOrder, type EditableUserField, type GuestConversionFields };
 
 /** A sign-up without an id yet: the server or the guest fallback gives it one. */
 export type NewUserFields = Omit<UserFields, 'id'> & { id?: string | null };
 
-export type GuestConversionFields = Omit<UserFields, 'accommodationRequirement'> & {
-  accommodationRequirement?: string[] | null;
-};
-
 export const convertGuestAccount = (user: GuestConversionFields) =>
   createAction(
     'CONVERT_GUEST_ACCOUNT',
-    copyFields(
-      user,
-      [
-        'id',
-        'name',
-        'password',
-        'dateOfBirth',
-        'gender',
-        'genderIdentity',
-        'isPwd',
-        'accommodationRequirement',
-        'religion',
-        'encyclopediaVersion',
-        'location',
-        'country',
-        'province',
-        'secretQuestion',
-        'secretAnswer',
-      ],
-      { accommodationRequirement: null },
-    ),
+    copyFields(user, guestConversionFieldOrder, { accommodationRequirement: null }),
   );
 
 export const createAccountFailure = () => createAction('CREATE_ACCOUNT_FAILURE');
@@ -77,23 +44,6 @@ export interface DeleteAccountInput {
 
 export const deleteAccountRequest = (input: DeleteAccountInput) =>
   createAction('DELETE_ACCOUNT_REQUEST', copyFields(input, ['name', 'password', 'setLoading']));
-
-export const editableUserFields = [
-  'name',
-  'dateOfBirth',
-  'gender',
-  'genderIdentity',
-  'isPwd',
-  'accommodationRequirement',
-  'religion',
-  'encyclopediaVersion',
-  'location',
-  'password',
-  'secretQuestion',
-  'secretAnswer',
-] as const satisfies readonly (keyof UserFields)[];
-
-export type EditableUserField = (typeof editableUserFields)[number];
 
 /** Every editable field, null when the edit leaves it alone. */
 export type UserEdit = { [F in EditableUserField]: UserFields[F] | null };

@@ -1,3 +1,4 @@
+// Action creators of the chat with the messaging-flow platform.
 import { copyFields } from '../copyFields';
 import { createAction } from '../createAction';
 import type { ChatMessage } from '../types';

@@ -1,3 +1,4 @@
+// Action creators of the content slice: fetches, built-in content and surveys.
 import type { SurveyRecord } from '@vemla/core/api/records';
 import { copyFields } from '../copyFields';
 import { createAction } from '../createAction';

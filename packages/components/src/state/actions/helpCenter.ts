@@ -1,3 +1,4 @@
+// Action creators of saved help centres; no reducer or flow handles them.
 import { createAction } from '../createAction';
 
 export const saveHelpCenter = <P>(helpCenter: P) => createAction('SAVE_HELP_CENTER', helpCenter);

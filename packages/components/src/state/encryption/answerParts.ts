@@ -3,6 +3,7 @@
 // ("cards", "notes", "verifiedDates") and month. A part whose days are the same objects as at
 // the last seal keeps its sealed text. The label of each part names its place, so a part cannot
 // be moved to another user or month. A slice stored whole (the form of older saves) still opens.
+import { isRecord } from '@vemla/core/isRecord';
 import { seal, type SealingKey } from './cipher';
 
 const DAY_MAPS: ReadonlySet<string> = new Set(['cards', 'notes', 'verifiedDates']);
@@ -24,10 +25,6 @@ interface SealedPart {
   refs: unknown[];
   key: SealingKey;
   sealed: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function isPartedSlice(value: unknown): value is PartedSlice {

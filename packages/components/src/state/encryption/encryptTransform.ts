@@ -1,6 +1,7 @@
 // The one transform of the persisted store: every slice is sealed on its way to storage and
 // opened on its way back. A slice that does not open (another key, damaged text) comes back
 // as `unreadableSlice`, after the error handler has been told.
+import { isRecord } from '@vemla/core/isRecord';
 import { createTransform, type Transform } from 'redux-persist';
 import { createAnswerSealer, isPartedSlice, openAnswerParts } from './answerParts';
 import { open, seal, type SealingKey } from './cipher';
@@ -20,10 +21,6 @@ export interface EncryptTransformOptions {
 
 const labelOf = (storageKey: string, slice: string) => `${storageKey}/${slice}`;
 const ANSWER_SLICE = 'answer';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The plain text and the key it opened with, the first that does; the last key's error when none does. */
 function openWithAny(keys: readonly SealingKey[], sealed: unknown, label: string): { text: string; key: SealingKey } {

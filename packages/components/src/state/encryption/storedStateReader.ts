@@ -5,6 +5,7 @@
 // and what it finds is kept aside as well. Only the newest three copies kept aside stay. A
 // storage that fails to read is asked once more; if it fails again this run restores and
 // saves nothing, so the stored entry stays as it is, and the store is told.
+import { isRecord } from '@vemla/core/isRecord';
 import type { PersistedState, Storage, Transform } from 'redux-persist';
 import { unreadableSlice } from './encryptTransform';
 
@@ -45,10 +46,6 @@ export interface StoredStateReader {
 }
 
 type Decoded = { state: Record<string, unknown> | undefined; unreadable: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function asideKey(storageKey: string, at: number): string {
   return `${storageKey}.unreadable.${at}`;

@@ -1,3 +1,4 @@
+// The analytics slice: the queue of events waiting to be sent.
 import type { AppAction } from '../actions';
 import type { Action } from '../createAction';
 import type { AnalyticsState } from '../types';

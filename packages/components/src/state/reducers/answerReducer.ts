@@ -1,3 +1,4 @@
+// The answer slice: each user's diary answers, by day.
 import type { AppAction } from '../actions';
 import type { Action } from '../createAction';
 import { toShortISO, toUtcISO } from '../dateHelpers';

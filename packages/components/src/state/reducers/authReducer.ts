@@ -1,3 +1,5 @@
+// The auth slice: the token, the user record and the progress of login and sign-up.
+import { isRecord } from '@vemla/core/isRecord';
 import type { UserFields, UserRecord } from '@vemla/core/api/user';
 import { REHYDRATE } from 'redux-persist';
 import { userFieldOrder, type AppAction, type UserEdit } from '../actions';
@@ -37,7 +39,7 @@ function editedUser(user: UserRecord | null, edit: UserEdit): UserRecord | null 
  * token and sign-up attempts carry over. An unreadable stored slice counts as none stored.
  */
 function restoredAuth(stored: unknown): AuthState {
-  const slice = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Partial<AuthState>) : {};
+  const slice = isRecord(stored) ? (stored as Partial<AuthState>) : {};
   return {
     ...defaultAuthState,
     ...slice,

@@ -1,3 +1,4 @@
+// The chat slice: the conversation with the messaging-flow platform.
 import type { AppAction } from '../actions';
 import type { Action } from '../createAction';
 import type { ChatState } from '../types';

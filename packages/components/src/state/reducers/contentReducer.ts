@@ -1,3 +1,4 @@
+// The content slice: articles, quizzes, help centres and the rest, as fetched or built in.
 import { fetchedContentFields, staleContentFields, type AppAction } from '../actions';
 import { copyFields } from '../copyFields';
 import type { Action } from '../createAction';

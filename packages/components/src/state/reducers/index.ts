@@ -1,3 +1,4 @@
+// The slice reducers, the root reducer and the synced-slice helpers.
 export { analyticsReducer } from './analyticsReducer';
 export { answerReducer, emptyUserAnswers } from './answerReducer';
 export { appReducer, defaultAppSettings, defaultAvatarId, defaultThemeId } from './appReducer';

@@ -1,3 +1,4 @@
+// The root reducer: the seven slices, the synced-slice wrapper, and what a logout keeps.
 import { combineReducers } from 'redux';
 import type { Action } from '../createAction';
 import type { RootState } from '../types';

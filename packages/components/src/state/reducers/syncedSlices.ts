@@ -1,4 +1,5 @@
 // The two slices uploaded to the account server, and how a login reply refreshes them.
+import { isRecord } from '@vemla/core/isRecord';
 import type { Action } from '../createAction';
 import type { RootState, SyncedState } from '../types';
 
@@ -9,10 +10,6 @@ export const exportReducerNames = ['app', 'prediction'] as const satisfies reado
 export const version = -1;
 
 type SliceReducer = (state: never, action: Action) => unknown;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Wraps the named reducers so that "REFRESH_STORE" writes each field of its part for that slice

@@ -26,20 +26,11 @@ function asData(payload: unknown): unknown {
   return data === null && payload !== null ? {} : data;
 }
 
-function eventPayload(action: Action): unknown {
-  if (action.type === 'ADJUST_PREDICTION') {
-    // The period input's callback stays behind: only what it asked for is recorded.
-    const input = (action.payload ?? {}) as { type?: unknown; inputDay?: unknown };
-    return asData({ type: input.type, inputDay: input.inputDay });
-  }
-  return asData(action.payload);
-}
-
 export function buildEvent(action: Action, user: UserRecord | null, services: FlowServices): AnalyticsEvent {
   return {
     id: services.randomUUID(),
     type: action.type,
-    payload: eventPayload(action),
+    payload: asData(action.payload),
     metadata: { date: services.now().toISOString(), user: user?.id ?? null },
   };
 }

@@ -1,5 +1,6 @@
 // The account flow: guest conversion at restore, sign-up with the guest fallback, login with
 // the refresh of the synced slices, deletion, logout and the first-run journey's seeding.
+import { isRecord } from '@vemla/core/isRecord';
 import { isRequestFailure } from '@vemla/core/api';
 import type { LoginReply, ServerUser, SignupReply } from '@vemla/core/api/types';
 import type { UserFields } from '@vemla/core/api/user';
@@ -48,10 +49,6 @@ export const DELETE_FAILED_TITLE = 'Error';
 export const DELETE_FAILED_MESSAGE = 'Unable to delete the account';
 
 const INVALID_DATA = 'Invalid data';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The server's user with the name and password as typed, which the server does not return. */
 function serverAccountRecord(user: ServerUser, name: string, password: string): UserFields {

@@ -1,3 +1,4 @@
+// Selectors of the analytics queue.
 import type { RootState } from '../types';
 
 /** The queued events, oldest first. */

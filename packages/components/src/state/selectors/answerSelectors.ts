@@ -1,3 +1,4 @@
+// Selectors of the diary's answers: by day, by quiz and survey, and the most given ones.
 import type { QuizRecord } from '@vemla/core/api/records';
 import { toShortISO, toUtcISO } from '../dateHelpers';
 import type {

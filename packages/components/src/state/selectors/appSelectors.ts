@@ -1,3 +1,4 @@
+// Selectors of the app settings, with fallbacks for ids this build does not know.
 import { isAvatarId } from '../../assets/avatarIds';
 import { isThemeId } from '../../components/theme/themes';
 import { defaultAvatarId, defaultThemeId } from '../reducers/appReducer';

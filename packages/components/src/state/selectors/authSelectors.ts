@@ -1,3 +1,4 @@
+// Selectors of the auth slice.
 import type { RootState } from '../types';
 
 export const appTokenSelector = (state: RootState) => state.auth.appToken;

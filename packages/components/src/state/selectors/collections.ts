@@ -1,3 +1,4 @@
+// Collections of the content slice as lists in display order, one list per collection value.
 import type { NormalizedCollection } from '@vemla/core/api/records';
 
 // One list per collection value: screens that select the same collection get the same array.

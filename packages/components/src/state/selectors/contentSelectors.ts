@@ -1,3 +1,4 @@
+// Selectors of the content slice.
 import type {
   ArticleRecord,
   DidYouKnowRecord,

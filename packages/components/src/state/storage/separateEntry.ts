@@ -4,6 +4,7 @@
 // here, so both entries stay encrypted. A state saved whole (older saves) is read as it is and
 // split at its next save. Content that does not fit is not stored (the server sends it again),
 // and when the main entry no longer fits beside the separate one, the separate one gives way.
+import { isRecord } from '@vemla/core/isRecord';
 import type { StorageLike } from '../encryption/storedStateReader';
 
 export interface SeparateEntryOptions {
@@ -20,7 +21,7 @@ export const separateKey = (storageKey: string, slice: string) => `${storageKey}
 function parseRecord(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Boys, men and relationships", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const boysAndRelationships: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Managing menstruation", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const care: CategoryDraft = {

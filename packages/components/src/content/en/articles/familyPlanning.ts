@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Family planning", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const familyPlanning: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Health, nutrition and exercise", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const health: CategoryDraft = {

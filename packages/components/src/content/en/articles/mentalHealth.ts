@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Mental health", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const mentalHealth: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Myths and feelings", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const mythsAndFeelings: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Menstruation and menstrual cycle", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const periods: CategoryDraft = {

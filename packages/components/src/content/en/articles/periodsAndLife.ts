@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Periods and life", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const periodsAndLife: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "My rights", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const rights: CategoryDraft = {

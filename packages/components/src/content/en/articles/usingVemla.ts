@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Using Vemla", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const usingVemla: CategoryDraft = {

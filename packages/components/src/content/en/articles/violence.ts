@@ -1,3 +1,4 @@
+// Built-in English encyclopedia: the category "Violence and staying safe", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const violence: CategoryDraft = {

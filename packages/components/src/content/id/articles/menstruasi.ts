@@ -1,3 +1,4 @@
+// Built-in Indonesian encyclopedia: the category "MENSTRUASI DAN SIKLUSNYA", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const menstruasi: CategoryDraft = {

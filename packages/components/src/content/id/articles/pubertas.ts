@@ -1,3 +1,4 @@
+// Built-in Indonesian encyclopedia: the category "Pubertas", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const pubertas: CategoryDraft = {

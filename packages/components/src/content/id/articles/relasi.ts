@@ -1,3 +1,4 @@
+// Built-in Indonesian encyclopedia: the category "RELASI DAN LAWAN JENIS", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const relasi: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Хөвгүүд болон үерхэл", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const boysAndRelationships: CategoryDraft = {

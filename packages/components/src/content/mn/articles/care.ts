@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Сарын тэмдгийн үеийн эрүүл ахуй", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const care: CategoryDraft = {

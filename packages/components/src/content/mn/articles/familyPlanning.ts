@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Жирэмслэлтээс сэргийлэх", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const familyPlanning: CategoryDraft = {

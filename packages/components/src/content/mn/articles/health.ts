@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Эрүүл мэнд, хооллолт ба дасгал хөдөлгөөн", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const health: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Мэдрэмжүүд ба буруу ойлголтууд", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const mythsAndFeelings: CategoryDraft = {

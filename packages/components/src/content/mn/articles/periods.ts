@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Сарын тэмдэг ба мөчлөг", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const periods: CategoryDraft = {

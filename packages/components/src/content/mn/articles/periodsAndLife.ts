@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Сарын тэмдэг ба амьдралын хэв маяг", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const periodsAndLife: CategoryDraft = {

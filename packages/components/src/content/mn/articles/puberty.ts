@@ -1,3 +1,4 @@
+// Built-in Mongolian encyclopedia: the category "Бэлгийн бойжилт", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const puberty: CategoryDraft = {

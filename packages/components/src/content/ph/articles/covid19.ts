@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "COVID-19", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const covid19: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Pag-manage ng Regla sa Emergencies", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const emergencies: CategoryDraft = {

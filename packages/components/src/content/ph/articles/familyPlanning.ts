@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Family Planning", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const familyPlanning: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Iba't Ibang Identities", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const identities: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Kalusugan, Nutrisyon, at Exercise", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const kalusugan: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Karahasan at Kaligtasan", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const karahasan: CategoryDraft = {

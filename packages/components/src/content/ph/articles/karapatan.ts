@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Mga Karapatan Ko", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const karapatan: CategoryDraft = {

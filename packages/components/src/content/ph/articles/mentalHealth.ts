@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Mental Health", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const mentalHealth: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Mga Myths at Feelings", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const mythsAtFeelings: CategoryDraft = {

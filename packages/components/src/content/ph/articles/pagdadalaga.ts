@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Pagdadalaga at Pagbibinata", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const pagdadalaga: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Pagreregla", its subcategories and articles.
 import { reviewedNote } from '../notes';
 import type { CategoryDraft } from '../../types';
 

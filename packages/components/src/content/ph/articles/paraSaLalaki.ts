@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Para sa mga Lalaki", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const paraSaLalaki: CategoryDraft = {

@@ -1,3 +1,4 @@
+// Built-in Filipino encyclopedia: the category "Regla at Araw-araw na Pamumuhay", its subcategories and articles.
 import type { CategoryDraft } from '../../types';
 
 export const reglaAtPamumuhay: CategoryDraft = {

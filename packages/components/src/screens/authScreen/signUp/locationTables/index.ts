@@ -1,3 +1,4 @@
+// The country and province tables of the sign-up's location step.
 export { countries } from './countries';
 export { provinces } from './provinces';
 export type { CountryRow, ProvinceRow } from './types';
