@@ -8,7 +8,6 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import type { Action } from './createAction';
-import { translate } from '../i18n/lookup';
 import { onAppHidden } from '../platform/appHidden';
 import { tabOwnership } from '../platform/tabOwnership';
 import type { TabOwnership } from '../platform/tabRole';
@@ -21,7 +20,7 @@ import { rootReducer, version } from './reducers';
 import { createRetryingStorage } from './storage/retryingStorage';
 import { createSeparateEntryStorage } from './storage/separateEntry';
 import { rootSaga } from './sagas/rootSaga';
-import { defaultFlowServices, type FlowServiceOverrides } from './sagas/services';
+import { defaultFlowServices, showFlowAlert, type FlowServiceOverrides } from './sagas/services';
 import type { RootState } from './types';
 
 export const DEFAULT_STORE_KEY = 'primary';
@@ -99,7 +98,7 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     retries: (entry) => entry === storageKey,
     onFailing: (_entry, error) => {
       console.error('The state could not be saved; the save is kept and tried again until it succeeds.', error);
-      services.showAlert(translate('vemla'), translate('storage_write_failed'));
+      showFlowAlert(services, 'storage_write_failed');
     },
     onRecovered: () => console.info('The state is saved again.'),
   });
@@ -115,7 +114,7 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     },
     onReadFailed: (error) => {
       console.error('The saved state could not be read; this run starts from the defaults and saves nothing.', error);
-      services.showAlert(translate('vemla'), translate('storage_read_failed'));
+      showFlowAlert(services, 'storage_read_failed');
     },
   });
 

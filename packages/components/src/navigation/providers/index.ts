@@ -1,5 +1,4 @@
 // The app-wide providers and their accessors.
-export { AppProvider, type AppProviderProps } from './AppProvider';
 export { LocaleProvider } from './LocaleProvider';
 export { DisplayTextProvider, DisplayTextContext, useDisplayText, type DisplayTextContextValue } from './DisplayTextProvider';
 export { AlertContextProvider, AlertContext, useAlert, type AlertContextValue } from './AlertContextProvider';

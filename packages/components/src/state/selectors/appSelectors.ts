@@ -1,5 +1,5 @@
 import { isAvatarId } from '../../assets/avatarIds';
-import { isThemeId } from '../../components/theme/themes';
+import { isThemeId } from '../../assets/themeIds';
 import { defaultAvatarId, defaultThemeId } from '../reducers/appReducer';
 import type { RootState } from '../types';
 

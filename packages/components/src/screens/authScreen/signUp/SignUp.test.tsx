@@ -4,7 +4,7 @@
 // "continue" is pressed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { useServers } from '../../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import type { AppAction } from '../../../state/actions';
 import { setLocale } from '../../../state/actions';
 import { renderScreen } from '../../../testing/renderWithProviders';

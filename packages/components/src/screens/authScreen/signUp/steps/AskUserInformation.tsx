@@ -2,13 +2,13 @@
 // encyclopedia edition and the passcode twice.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
-import { ScrollBox } from '../../../../components/ScrollBox';
-import { TextInput } from '../../../../components/TextInput';
-import { VerticalSelectBox } from '../../../../components/VerticalSelectBox';
-import { BodyFontSize } from '../../../../components/theme';
-import { Text } from '../../../../i18n/Text';
-import { translate } from '../../../../i18n/lookup';
-import type { UiTextKey } from '../../../../i18n';
+import { ScrollBox } from '@/components/ScrollBox';
+import { TextInput } from '@/components/TextInput';
+import { VerticalSelectBox } from '@/components/VerticalSelectBox';
+import { BodyFontSize } from '@/components/theme';
+import { Text } from '@/i18n/Text';
+import { translate } from '@/i18n/lookup';
+import type { UiTextKey } from '@/i18n';
 import { ChoiceRow, QuestionTitle } from '../components/ChoiceRow';
 import { AccommodationRequirementSelectItem, GenderIdentitySelectItem, GenderSelectItem } from '../components/SelectItems';
 import { useNameLookup } from '../nameLookup';

@@ -6,10 +6,10 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from '../../components/theme';
-import { AlertContextProvider } from './AlertContextProvider';
-import { DisplayTextProvider } from './DisplayTextProvider';
-import { LocaleProvider } from './LocaleProvider';
-import { PredictionProvider } from './PredictionProvider';
+import { AlertContextProvider } from '../providers/AlertContextProvider';
+import { DisplayTextProvider } from '../providers/DisplayTextProvider';
+import { LocaleProvider } from '../providers/LocaleProvider';
+import { PredictionProvider } from '../providers/PredictionProvider';
 
 export interface AppProviderProps {
   children?: React.ReactNode;
