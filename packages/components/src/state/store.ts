@@ -20,7 +20,7 @@ import { rootReducer, version } from './reducers';
 import { createRetryingStorage } from './storage/retryingStorage';
 import { createSeparateEntryStorage } from './storage/separateEntry';
 import { rootSaga } from './sagas/rootSaga';
-import { defaultFlowServices, showFlowAlert, type FlowServiceOverrides } from './sagas/services';
+import { defaultFlowServices, showFlowAlert, type FlowServiceOverrides, type FlowServices } from './sagas/services';
 import type { RootState } from './types';
 
 export const DEFAULT_STORE_KEY = 'primary';
@@ -38,6 +38,8 @@ export interface AppStore {
   rootTask: Task;
   /** Stops the saves made when the app leaves the screen and the timed retries; tests call it. */
   stopSavingOnHide: () => void;
+  /** What the flows reach outside the store; the shell hands the same record to the screens. */
+  services: FlowServices;
 }
 
 export interface StoreOptions {
@@ -150,7 +152,7 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
   });
   ownership.localeSource(() => store.getState().app?.locale ?? null);
   const rootTask = runner.run(rootSaga, services);
-  return { store, persistor, rootTask, stopSavingOnHide };
+  return { store, persistor, rootTask, stopSavingOnHide, services };
 }
 
 /**

@@ -10,27 +10,33 @@ import { AlertContextProvider } from '../providers/AlertContextProvider';
 import { DisplayTextProvider } from '../providers/DisplayTextProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
 import { PredictionProvider } from '../providers/PredictionProvider';
+import { ServicesProvider } from '../providers/ServicesProvider';
+import type { FlowServices } from '../../state/sagas/services';
 
 export interface AppProviderProps {
   children?: React.ReactNode;
   store: Store;
   persistor: Persistor;
+  /** The store's services record, which the screens reach servers through. */
+  services: FlowServices;
 }
 
-export function AppProvider({ children, store, persistor }: AppProviderProps) {
+export function AppProvider({ children, store, persistor, services }: AppProviderProps) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <LocaleProvider>
-          <ThemeProvider>
-            <PredictionProvider>
-              <AlertContextProvider>
-                <DisplayTextProvider>{children}</DisplayTextProvider>
-              </AlertContextProvider>
-            </PredictionProvider>
-          </ThemeProvider>
-        </LocaleProvider>
-      </PersistGate>
-    </Provider>
+    <ServicesProvider services={services}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <LocaleProvider>
+            <ThemeProvider>
+              <PredictionProvider>
+                <AlertContextProvider>
+                  <DisplayTextProvider>{children}</DisplayTextProvider>
+                </AlertContextProvider>
+              </PredictionProvider>
+            </ThemeProvider>
+          </LocaleProvider>
+        </PersistGate>
+      </Provider>
+    </ServicesProvider>
   );
 }

@@ -16,7 +16,7 @@ import { shellServices } from './shellServices';
 import { useAppFonts } from './useAppFonts';
 
 // Once per process: re-mounting the tree (a locale change) never builds a second store.
-const { store, persistor } = configureStore(shellServices);
+const { store, persistor, services } = configureStore(shellServices);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
@@ -36,7 +36,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppProvider store={store} persistor={persistor}>
+        <AppProvider store={store} persistor={persistor} services={services}>
           <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
             <AppErrorBoundary>
               <AppNavigator key="app-navigator" ref={handOver} />
