@@ -53,6 +53,32 @@ const faults = Object.fromEntries(
   ].map((name) => [name, 'error']),
 );
 
+// The app's folders in layer order; a folder may import only those before it (README, Layout).
+const app = './packages/components/src';
+// The navigation contract: the files directly in navigation/ (routes, service, links, events).
+const contract = `${app}/navigation/*.ts`;
+const layers = [
+  ['platform', 'assets', 'content'],
+  ['state'],
+  [contract],
+  ['i18n'],
+  ['navigation/providers'],
+  ['components'],
+  ['screens'],
+  ['navigation/shell'],
+].map((folders) => folders.map((folder) => (folder === contract ? folder : `${app}/${folder}/**`)));
+const layerZones = [
+  { target: './packages/core/**', from: './packages/components/**', message: 'core imports nothing of the app.' },
+  // The shell, last, may import every layer.
+  ...layers.slice(0, -1).flatMap((folders, index) =>
+    folders.map((target) => ({
+      target,
+      from: layers.slice(index + 1).flat(),
+      message: 'Imports go down the layers only (README, Layout): move the shared part down or hand it in.',
+    })),
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -101,6 +127,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
     },
+  },
+  {
+    // The layers, each importing only those before it: core < platform, assets, content < state
+    // < the navigation contract < i18n < providers < components < screens < the shell. Tests
+    // and benches put the layers together and may import any of them.
+    files: ['packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/bench/**', 'packages/components/src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }] },
   },
   {
     // The widgets that wrap react-native's text and field for everyone else; the profile's

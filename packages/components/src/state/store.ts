@@ -9,7 +9,6 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import type { Action } from './createAction';
-import { translate } from '../i18n/lookup';
 import { onAppHidden } from '../platform/appHidden';
 import { tabOwnership } from '../platform/tabOwnership';
 import type { TabOwnership } from '../platform/tabRole';
@@ -22,7 +21,7 @@ import { rootReducer, version } from './reducers';
 import { createRetryingStorage } from './storage/retryingStorage';
 import { createSeparateEntryStorage } from './storage/separateEntry';
 import { rootSaga } from './sagas/rootSaga';
-import { defaultFlowServices, type FlowServiceOverrides } from './sagas/services';
+import { defaultFlowServices, showFlowAlert, type FlowServiceOverrides, type FlowServices } from './sagas/services';
 import type { RootState } from './types';
 
 export const DEFAULT_STORE_KEY = 'primary';
@@ -40,6 +39,8 @@ export interface AppStore {
   rootTask: Task;
   /** Stops the saves made when the app leaves the screen and the timed retries; tests call it. */
   stopSavingOnHide: () => void;
+  /** What the flows reach outside the store; the shell hands the same record to the screens. */
+  services: FlowServices;
 }
 
 export interface StoreOptions {
@@ -98,7 +99,7 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     retries: (entry) => entry === storageKey,
     onFailing: (_entry, error) => {
       console.error('The state could not be saved; the save is kept and tried again until it succeeds.', error);
-      services.showAlert(translate('vemla'), translate('storage_write_failed'));
+      showFlowAlert(services, 'storage_write_failed');
     },
     onRecovered: () => console.info('The state is saved again.'),
   });
@@ -114,7 +115,7 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     },
     onReadFailed: (error) => {
       console.error('The saved state could not be read; this run starts from the defaults and saves nothing.', error);
-      services.showAlert(translate('vemla'), translate('storage_read_failed'));
+      showFlowAlert(services, 'storage_read_failed');
     },
   });
 
@@ -150,7 +151,7 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
   });
   ownership.localeSource(() => store.getState().app?.locale ?? null);
   const rootTask = runner.run(rootSaga, services);
-  return { store, persistor, rootTask, stopSavingOnHide };
+  return { store, persistor, rootTask, stopSavingOnHide, services };
 }
 
 /**

@@ -4,6 +4,7 @@
  *
  *   const { getByTestId, store, dispatched } = renderWithProviders(<Widget />, {
  *     actions: [setLocale('en'), loginSuccessAsGuestAccount(user)],   // real action creators
+ *     services: { client: harness.client },                           // servers the screen reaches
  *   });
  *   expect(dispatched()).toContainEqual(setTheme('beach'));           // what the UI dispatched
  *
@@ -13,8 +14,8 @@
  *   fireEvent.press(view.getByTestId('day-screen-back'));
  *   expect(view.currentRoute()?.name).toBe('MainScreen');
  *
- * The providers are those of the app in its order (locale, theme, prediction, alert, display
- * text) under a safe-area provider; `renderScreen` adds the navigation container and hands its
+ * The providers are those of the app in its order (services, locale, theme, prediction, alert,
+ * display text) under a safe-area provider; `renderScreen` adds the navigation container and hands its
  * handle to the navigation service.
  */
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -26,6 +27,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../components/theme';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { ServicesProvider } from '../navigation/providers/ServicesProvider';
+import { shellServices } from '../navigation/shell/shellServices';
 import { AlertContextProvider } from '../navigation/providers/AlertContextProvider';
 import { DisplayTextProvider } from '../navigation/providers/DisplayTextProvider';
 import { LocaleProvider } from '../navigation/providers/LocaleProvider';
@@ -33,6 +36,7 @@ import { PredictionProvider } from '../navigation/providers/PredictionProvider';
 import type { AppParamList, AppRouteName } from '../navigation/routes';
 import type { AppAction } from '../state/actions';
 import { rootReducer } from '../state/reducers';
+import { defaultFlowServices, type FlowServices } from '../state/sagas/services';
 import type { RootState } from '../state/types';
 
 export interface TestStore {
@@ -62,31 +66,40 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   actions?: readonly AppAction[];
   /** A store made by `makeTestStore`, to share one across draws. */
   testStore?: TestStore;
+  /** What the screens reach servers through (a client on the local servers); the app's own otherwise. */
+  services?: Partial<FlowServices>;
 }
 
-function AppProviders({ store, children }: { store: Store<RootState, AppAction>; children?: React.ReactNode }) {
+function AppProviders({ store, services, children }: { store: Store<RootState, AppAction>; services: FlowServices; children?: React.ReactNode }) {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <LocaleProvider>
-          <ThemeProvider>
-            <PredictionProvider>
-              <AlertContextProvider>
-                <DisplayTextProvider>{children}</DisplayTextProvider>
-              </AlertContextProvider>
-            </PredictionProvider>
-          </ThemeProvider>
-        </LocaleProvider>
-      </Provider>
+      <ServicesProvider services={services}>
+        <Provider store={store}>
+          <LocaleProvider>
+            <ThemeProvider>
+              <PredictionProvider>
+                <AlertContextProvider>
+                  <DisplayTextProvider>{children}</DisplayTextProvider>
+                </AlertContextProvider>
+              </PredictionProvider>
+            </ThemeProvider>
+          </LocaleProvider>
+        </Provider>
+      </ServicesProvider>
     </SafeAreaProvider>
   );
 }
 
 export function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
-  const { actions = [], testStore = makeTestStore(actions), ...renderOptions } = options;
+  const { actions = [], testStore = makeTestStore(actions), services: replaced, ...renderOptions } = options;
+  const services = defaultFlowServices({ ...shellServices, ...replaced });
   const result = render(ui, {
     ...renderOptions,
-    wrapper: ({ children }) => <AppProviders store={testStore.store}>{children}</AppProviders>,
+    wrapper: ({ children }) => (
+      <AppProviders store={testStore.store} services={services}>
+        {children}
+      </AppProviders>
+    ),
   });
   return { ...result, ...testStore };
 }

@@ -5,7 +5,7 @@ import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AvatarAnimationFile } from '../../assets/animationFiles';
-import { afterPaint } from '../../navigation/firstPaint';
+import { afterPaint } from '../../platform/firstPaint';
 import type { WebAvatarPlayer as Player } from './WebAvatarPlayer';
 
 export interface AvatarAnimationProps {

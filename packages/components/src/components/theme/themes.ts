@@ -1,4 +1,6 @@
 // The themes the user can choose: their colours, background and font size, by theme id.
+import { isThemeId, themeIds, type ThemeId } from '../../assets/themeIds';
+
 export interface ThemeRecord {
   periodColor: string;
   nonPeriodColor: string;
@@ -23,9 +25,7 @@ export const baseTheme: Readonly<BaseTheme> = Object.freeze({
   periodNotVerifiedColor: 'cyan',
 });
 
-export const themeIds = ['beach', 'desert', 'hills', 'luneta', 'mosaic', 'mosque', 'terraces', 'village'] as const;
-
-export type ThemeId = (typeof themeIds)[number];
+export { isThemeId, themeIds, type ThemeId };
 
 const primaryBackgroundColors: Record<ThemeId, string> = {
   beach: '#860557',
@@ -47,7 +47,3 @@ export const themes: Readonly<Record<ThemeId, Readonly<ThemeRecord>>> = Object.f
 export const defaultTheme: ThemeId = 'terraces';
 
 export const defaultAvatar = 'yumi';
-
-export function isThemeId(value: unknown): value is ThemeId {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(themes, value);
-}

@@ -5,7 +5,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { configureI18n, currentLocale, hasUiTextTable, isLocaleCode, loadUiTextTable, type LocaleCode } from '../../i18n';
 import { useSelector } from '../../state/hooks';
 import { currentLocaleSelector } from '../../state/selectors';
-import { applyDocumentLanguage } from '../documentMeta';
+import { applyDocumentLanguage } from '../../i18n/documentMeta';
 
 // Locales whose table could not be fetched: applied anyway, the lookup falling back to en, then ph.
 const unavailable = new Set<LocaleCode>();

@@ -1,6 +1,6 @@
 // The app-wide providers and their accessors.
-export { AppProvider, type AppProviderProps } from './AppProvider';
 export { LocaleProvider } from './LocaleProvider';
 export { DisplayTextProvider, DisplayTextContext, useDisplayText, type DisplayTextContextValue } from './DisplayTextProvider';
 export { AlertContextProvider, AlertContext, useAlert, type AlertContextValue } from './AlertContextProvider';
 export * from './PredictionProvider';
+export { ServicesProvider, useServices } from './ServicesProvider';

@@ -1,8 +1,9 @@
 // The forgot-password and delete-account bodies, rendered and driven against the local account server.
 import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { configureI18n, translate } from '../../i18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DeleteAccount } from './deleteAccount/DeleteAccount';
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
 
@@ -25,7 +26,7 @@ describe('forgot password panel', () => {
     await signUp('Tess');
     const toggle = jest.fn();
     const setContentState = jest.fn();
-    render(<ForgotPassword toggle={toggle} setContentState={setContentState} client={h.client} />);
+    renderWithProviders(<ForgotPassword toggle={toggle} setContentState={setContentState} />, { services: { client: h.client } });
     fireEvent.changeText(screen.getByTestId('forgot-password-name-field'), 'Tess');
     fireEvent.press(screen.getByTestId('forgot-password-name-submit'));
     await waitFor(() => screen.getByTestId('forgot-password-answer-field'));
@@ -42,7 +43,7 @@ describe('forgot password panel', () => {
   });
 
   it('says request_fail when the server cannot be reached, and the field comes back', async () => {
-    render(<ForgotPassword toggle={jest.fn()} setContentState={jest.fn()} client={offline} />);
+    renderWithProviders(<ForgotPassword toggle={jest.fn()} setContentState={jest.fn()} />, { services: { client: { ...h.client, ...offline } } });
     fireEvent.changeText(screen.getByTestId('forgot-password-name-field'), 'Tess');
     fireEvent.press(screen.getByTestId('forgot-password-name-submit'));
     await waitFor(() => screen.getByText(translate('request_fail')));
@@ -53,7 +54,7 @@ describe('forgot password panel', () => {
 describe('delete account panel', () => {
   it('deletes the account; the server no longer knows it', async () => {
     await signUp('Uma');
-    render(<DeleteAccount toggle={jest.fn()} setContentState={jest.fn()} client={h.client} />);
+    renderWithProviders(<DeleteAccount toggle={jest.fn()} setContentState={jest.fn()} />, { services: { client: h.client } });
     fireEvent.changeText(screen.getByTestId('delete-account-name-field'), 'Uma');
     fireEvent.press(screen.getByTestId('delete-account-name-submit'));
     await waitFor(() => screen.getByTestId('delete-account-passcode-field'));
@@ -67,7 +68,7 @@ describe('delete account panel', () => {
 
   it('shows password_incorrect for a wrong passcode', async () => {
     await signUp('Vic');
-    render(<DeleteAccount toggle={jest.fn()} setContentState={jest.fn()} client={h.client} />);
+    renderWithProviders(<DeleteAccount toggle={jest.fn()} setContentState={jest.fn()} />, { services: { client: h.client } });
     fireEvent.changeText(screen.getByTestId('delete-account-name-field'), 'Vic');
     fireEvent.press(screen.getByTestId('delete-account-name-submit'));
     await waitFor(() => screen.getByTestId('delete-account-passcode-field'));

@@ -1,7 +1,7 @@
 // The chat screen over a real store and its flows, talking to the local messaging-flow platform.
 // No screen opens the route, so it is drawn as a component of its own.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useServers } from '../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import { setPushToken } from '../../platform/pushMessaging';
 import { setLocale } from '../../state/actions';
 import { closeAll, makeFlowStore, restored, type FlowStore } from '../../state/sagas/__tests__/flowHarness';

@@ -4,7 +4,7 @@ import type { HttpClient } from '@vemla/core/api/types';
 import type { HelpCenterRecord } from '@vemla/core/api/records';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
-import { sampleUser, useServers } from '../../../../core/api/__tests__/harness';
+import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
 import { ph } from '../../content';
 import { en } from '../../i18n/locales/en';
 import { id } from '../../i18n/locales/id';

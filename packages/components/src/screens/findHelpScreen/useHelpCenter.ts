@@ -2,9 +2,9 @@
 // the pending call or web link with its confirmation. Entries never wait on the saved list: the
 // all page draws at once, the saved page asks the server only with an app token, a failed
 // request ends the loading and keeps the last list, and only the newest request's reply is applied.
-import { httpClient } from '@vemla/core/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
+import { useServices } from '../../navigation/providers/ServicesProvider';
 import { useSelector } from '../../state/hooks';
 import { allHelpCentersForCurrentLocale, appTokenSelector, currentUserSelector } from '../../state/selectors';
 import type { UserRecord } from '../../state/types';
@@ -41,6 +41,7 @@ function shownUser(user: UserRecord | null): Omit<UserRecord, 'password' | 'secr
 const openUrl = (url: string) => Linking.openURL(url);
 
 export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined): HelpCenterPage {
+  const { client } = useServices();
   const token = useSelector(appTokenSelector);
   const user = useSelector(currentUserSelector);
   const entries = directoryEntries(useSelector(allHelpCentersForCurrentLocale));
@@ -77,13 +78,13 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
       return;
     }
     setLoading(true);
-    httpClient.fetchSavedHelpCenters({ token }).then(
+    client.fetchSavedHelpCenters({ token }).then(
       (reply) => apply(ticket, reply),
       () => {
         if (guard.isLatest(ticket)) setLoading(false);
       },
     );
-  }, [type, activeTab, token, guard, apply]);
+  }, [type, activeTab, token, guard, apply, client]);
 
   // One save or unsave per centre at a time: a double tap sends one request.
   const changing = useRef(new Set<DirectoryEntry['id']>());
@@ -105,17 +106,17 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
   const onSaveHelpCenter = useCallback(
     (id: DirectoryEntry['id']) => {
       if (!token) return;
-      change(id, () => httpClient.saveHelpCenter({ helpCenterId: id, token }));
+      change(id, () => client.saveHelpCenter({ helpCenterId: id, token }));
     },
-    [token, change],
+    [token, change, client],
   );
 
   const onUnsaveHelpCenter = useCallback(
     (id: DirectoryEntry['id']) => {
       if (!token) return;
-      change(id, () => httpClient.unsaveHelpCenter({ helpCenterId: id, user: shownUser(user), token }));
+      change(id, () => client.unsaveHelpCenter({ helpCenterId: id, user: shownUser(user), token }));
     },
-    [token, user, change],
+    [token, user, change, client],
   );
 
   const modifyActiveHelpCenters = useCallback((position: number) => {

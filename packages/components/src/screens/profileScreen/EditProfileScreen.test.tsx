@@ -1,16 +1,12 @@
 // The profile edit drawn in its stack: a guest's edit stored at once, an account's sent to the local server.
 import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
-import type { HttpClient } from '@vemla/core/api/types';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loginSuccess, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EditProfileScreen } from './EditProfileScreen';
 
-const mockServers = useServers();
-jest.mock('@vemla/core/api/httpClient', () => ({
-  httpClient: new Proxy({}, { get: (_t, key: keyof HttpClient) => (...args: never[]) => (mockServers.client[key] as (...a: never[]) => unknown)(...args) }),
-}));
+const servers = useServers();
 
 const guest = { ...sampleUser, name: 'Ana', password: 'sunrise', secretAnswer: 'mango', isGuest: true };
 const { isGuest: _isGuest, ...accountUser } = guest;
@@ -27,14 +23,14 @@ const slide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 describe('EditProfileScreen', () => {
   it('stores a guest passcode lower-cased and trimmed, then goes back', async () => {
-    const view = renderScreen(EditProfileScreen, { route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
+    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
     fireEvent.changeText(view.getByTestId('edit-profile-screen-passcode'), '  NewCode ');
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     expect(view.store.getState().auth.user).toMatchObject({ password: 'newcode', secretAnswer: 'mango' });
   });
 
   it('an empty passcode only shows its cross', () => {
-    const view = renderScreen(EditProfileScreen, { route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
+    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
     fireEvent.changeText(view.getByTestId('edit-profile-screen-passcode'), '');
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     expect(view.getByTestId('edit-profile-screen-passcode-error')).toBeTruthy();
@@ -42,7 +38,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('a blank name is refused with a mark and nothing stored', () => {
-    const view = renderScreen(EditProfileScreen, { route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
+    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
     fireEvent.changeText(view.getByTestId('edit-profile-screen-name'), '   ');
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     expect(view.getByTestId('edit-profile-screen-name-error')).toBeTruthy();
@@ -51,21 +47,22 @@ describe('EditProfileScreen', () => {
 
   it('sends an account location change to the server once, even with a second press during the run', async () => {
     const { id: _id, isGuest: _g, ...fields } = sampleUser;
-    const reply = await mockServers.client.signup({ ...fields, name: 'Bea', location: 'Urban', password: 'sunrise', secretAnswer: 'mango', preferredId: null });
+    const reply = await servers.client.signup({ ...fields, name: 'Bea', location: 'Urban', password: 'sunrise', secretAnswer: 'mango', preferredId: null });
     const stored = { ...reply.user, name: 'Bea', password: 'sunrise', secretAnswer: 'mango' };
-    const view = renderScreen(EditProfileScreen, { route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccess({ appToken: reply.appToken, user: stored })] });
-    mockServers.servers.account.clearRequests();
+    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccess({ appToken: reply.appToken, user: stored })] });
+    servers.servers.account.clearRequests();
     fireEvent.press(view.getByTestId('edit-profile-screen-location-switch'));
     await slide();
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     await waitFor(() => expect(view.store.getState().auth.user?.location).toBe('Rural'));
-    expect(mockServers.servers.account.requests.map((r) => r.url)).toEqual(['/account/edit-info']);
+    expect(servers.servers.account.requests.map((r) => r.url)).toEqual(['/account/edit-info']);
   });
 
   it('a refused account edit shows the failure alert; "cancel" goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const view = renderScreen(EditProfileScreen, {
+services: { client: servers.client },
       route: 'EditProfileScreen',
       actions: [setLocale('en'), loginSuccess({ appToken: 'not-a-token', user: accountUser })],
     });

@@ -1,7 +1,6 @@
 // Edit profile: name, gender, birth month and year, location, passcode and the secret question
 // and answer. Nothing is saved before "confirm"; then a guest's edit is stored at once and an
 // account's goes to the server step by step (see editProfileRun).
-import { httpClient } from '@vemla/core/api/httpClient';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../../assets';
@@ -17,12 +16,13 @@ import { BackOneScreen } from '../../navigation/NavigationService';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
 import { showChoiceAlert } from '../../platform/choiceAlert';
 import { useDispatch, useSelector } from '../../state/hooks';
-import { appTokenSelector, currentUserSelector } from '../../state/selectors';
+import { currentUserSelector } from '../../state/selectors';
 import type { UserRecord } from '../../state/types';
 import { DateOfBirthInput } from './components/DateOfBirthInput';
 import { SelectBox } from './components/SelectBox';
 import { TextInputSettings } from './components/TextInputSettings';
-import { runAccountEdit, runGuestEdit, SECRET_QUESTIONS, type EditOutcome, type EditValues } from './editProfileRun';
+import { SECRET_QUESTIONS, type EditOutcome, type EditValues } from './editProfileRun';
+import { useProfileEdit } from './useProfileEdit';
 
 type RowIcon = 'profileL' | 'genderL' | 'calendarL' | 'locationL' | 'lockL' | 'shieldL';
 
@@ -57,7 +57,7 @@ export function EditProfileScreen(props: ProfileStackScreenProps<'EditProfileScr
 
 function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> & { user: UserRecord }) {
   const dispatch = useDispatch();
-  const appToken = useSelector(appTokenSelector);
+  const saveEdit = useProfileEdit();
   const { width } = useWindowDimensions();
   const [values, setValues] = useState<EditValues>(() => valuesFrom(user));
   const [genders] = useState(() => optionsFrom(user.gender ?? '', GENDERS));
@@ -97,7 +97,8 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
     const snapshot = values;
     running.current = true;
     try {
-      settle(appToken ? await runAccountEdit(httpClient, appToken, snapshot, user, effects) : runGuestEdit(snapshot, user, effects));
+      const outcome = saveEdit(snapshot, user, effects);
+      settle(outcome instanceof Promise ? await outcome : outcome);
     } finally {
       running.current = false;
     }

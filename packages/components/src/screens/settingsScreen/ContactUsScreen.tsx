@@ -1,5 +1,4 @@
 // The contact form: a reason, a message, send; a thank-you card or an error under the form.
-import { httpClient } from '@vemla/core/api/httpClient';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -14,13 +13,11 @@ import { useWhileIdle } from '../../components/useWhileIdle';
 import { contactUsScreenText, Text, translate, useTextToSpeechHook } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { SettingsStackScreenProps } from '../../navigation/routes';
-import { useSelector } from '../../state/hooks';
-import { currentLocaleSelector, currentUserSelector } from '../../state/selectors';
-import { canSend, CONTACT_REASONS, contactUsForm, messageIsLongEnough } from './contactForm';
+import { canSend, CONTACT_REASONS, messageIsLongEnough } from './contactForm';
+import { useContactForm } from './useContactForm';
 
 export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'ContactUsScreen'>) {
-  const user = useSelector(currentUserSelector);
-  const locale = useSelector(currentLocaleSelector);
+  const sendForm = useContactForm();
   const [reason, setReason] = useState<string | null>(null);
   const [message, setMessage] = useState('');
   const [refused, setRefused] = useState(false);
@@ -36,11 +33,10 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
       setRefused(true);
       return;
     }
-    try {
-      await httpClient.sendContactUsForm(contactUsForm(user?.name ?? '', reason, message, locale));
+    if (await sendForm(reason, message)) {
       setMessage('');
       setThanks(true);
-    } catch {
+    } else {
       setRequestError(true);
     }
   });

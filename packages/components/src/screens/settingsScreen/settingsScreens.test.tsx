@@ -1,6 +1,5 @@
 // The settings, access and contact screens, drawn in a stack; the contact form reaches the local content server.
 import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
-import type { HttpClient } from '@vemla/core/api/types';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 import { loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
@@ -9,12 +8,7 @@ import { AccessScreen } from './AccessScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-const mockServers = useServers();
-const h = mockServers;
-jest.mock('@vemla/core/api/httpClient', () => ({
-  // The app's client, pointed at this file's local servers once they run.
-  httpClient: new Proxy({}, { get: (_t, key: keyof HttpClient) => (...args: never[]) => (mockServers.client[key] as (...a: never[]) => unknown)(...args) }),
-}));
+const h = useServers();
 
 const user = { ...sampleUser, name: 'Ana', password: 'sunrise' };
 const signedIn = [setLocale('en'), loginSuccessAsGuestAccount(user)];
@@ -110,7 +104,7 @@ describe('ContactUsScreen', () => {
   };
 
   it('refuses without a reason, then sends and thanks', async () => {
-    const view = renderScreen(ContactUsScreen, { route: 'ContactUsScreen', actions: signedIn });
+    const view = renderScreen(ContactUsScreen, { services: { client: h.client }, route: 'ContactUsScreen', actions: signedIn });
     fireEvent.changeText(view.getByTestId('contact-us-screen-message'), 'Please add more about acne');
     fireEvent.press(view.getByTestId('contact-us-screen-send'));
     expect(h.servers.content.requests).toEqual([]);
@@ -124,7 +118,7 @@ describe('ContactUsScreen', () => {
 
   it('shows the request error when the server refuses, keeping the message', async () => {
     h.servers.content.replyOnce({ status: 500, body: 'boom', path: '/mobile/suggestions' });
-    const view = renderScreen(ContactUsScreen, { route: 'ContactUsScreen', actions: signedIn });
+    const view = renderScreen(ContactUsScreen, { services: { client: h.client }, route: 'ContactUsScreen', actions: signedIn });
     reasonPress(view);
     await slide();
     fireEvent.changeText(view.getByTestId('contact-us-screen-message'), 'abc');

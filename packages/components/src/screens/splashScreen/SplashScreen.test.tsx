@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { httpClient } from '@vemla/core/api';
 import type { PermanentAlert } from '@vemla/core/api/types';
 import { fixtureContentSource } from '../../../../../servers';
-import { useServers } from '../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import { translateIn } from '../../i18n';
 import * as NavigationService from '../../navigation/NavigationService';
 import { localNotificationCalls, resetLocalNotifications } from '../../platform/localNotifications';

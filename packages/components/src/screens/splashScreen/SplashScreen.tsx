@@ -1,6 +1,5 @@
 // The first route of every mount of the tree: runs the start-up steps while the spinner turns,
 // then resets the navigation to the first real route on the next frame.
-import { httpClient } from '@vemla/core/api';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,9 +7,10 @@ import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
 import { translate } from '../../i18n';
-import { firstRouteShown } from '../../navigation/firstPaint';
+import { firstRouteShown } from '../../platform/firstPaint';
 import { openFirstRoute } from '../../navigation/linking';
 import { useAlert } from '../../navigation/providers/AlertContextProvider';
+import { useServices } from '../../navigation/providers/ServicesProvider';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { getVersionName } from '../../platform/deviceInfo';
 import { hideLaunchScreen } from '../../platform/launchScreen';
@@ -28,12 +28,13 @@ export function SplashScreen(_props: RootStackScreenProps<'SplashScreen'>) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const { showDissolveAlert } = useAlert();
+  const { client } = useServices();
   const angle = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     const values = startUpValuesOf(store.getState());
     runStartUpSteps(values, {
-      client: httpClient,
+      client,
       showDissolveAlert,
       dispatch,
       versionName: getVersionName,

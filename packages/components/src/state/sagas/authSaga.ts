@@ -37,10 +37,9 @@ import {
 import { exportReducerNames } from '../reducers';
 import { currentUserSelector, isTtsActiveSelector } from '../selectors';
 import type { AuthState, RootState, UserRecord } from '../types';
-import { translate } from '../../i18n/lookup';
 import { guarded } from './guarded';
 import { isRestoreEvent } from './restoreEvent';
-import type { FlowServices } from './services';
+import { showFlowAlert, type FlowServices } from './services';
 
 dayjs.extend(customParseFormat);
 
@@ -151,7 +150,7 @@ function* withoutRefusedPrediction(services: FlowServices, refresh: StoreRefresh
   if (refusal === null) return refresh;
   console.warn('The prediction stored on the server was refused; it is kept aside and not uploaded over until a period is recorded.', refusal);
   yield put(keepRefusedPrediction({ form: refresh.prediction, refusedAt: services.now().toISOString() }));
-  yield call(services.showAlert, translate('vemla'), translate('prediction_refused'));
+  yield call(showFlowAlert, services, 'prediction_refused');
   const { prediction: _refused, ...rest } = refresh;
   return rest;
 }

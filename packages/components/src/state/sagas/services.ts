@@ -1,6 +1,7 @@
 // What the background flows reach outside the store. The app runs them over the real ones;
 // tests hand in a client pointed at local servers and keep the rest. Navigation and speech
-// belong to the app shell, which hands them in (state/ imports neither).
+// belong to the app shell, which hands them in, and so do the words of the alerts (state/ imports
+// neither the navigation nor the translations).
 import { fetchNetworkConnectionStatus, httpClient } from '@vemla/core/api';
 import type { HttpClient } from '@vemla/core/api/types';
 import { showNativeAlert } from '../../platform/nativeAlert';
@@ -22,6 +23,14 @@ export interface PushServices {
   moveToLocaleTopic(locale: string): void;
 }
 
+/** The alerts the store and the flows raise; the shell words them in the current locale. */
+export type FlowAlert = 'storage_write_failed' | 'storage_read_failed' | 'prediction_refused';
+
+export interface AlertText {
+  title: string;
+  message: string;
+}
+
 export interface FlowServices {
   client: HttpClient;
   /** true only when the device is known to be online. */
@@ -31,13 +40,15 @@ export interface FlowServices {
   /** Resets the root stack to one of its routes ("LoginStack", "MainStack"...). */
   navigateAndReset(route: string, params?: object | null): void;
   showAlert(title: string, message: string): void;
+  /** The title and message of one of the store's and the flows' alerts. */
+  alertText(alert: FlowAlert): AlertText;
   randomUUID(): string;
   /** The time of queueing of analytics events. */
   now(): Date;
 }
 
-/** What only the app shell can give: the navigation service and the speech engine. */
-export type ShellServices = Pick<FlowServices, 'navigateAndReset' | 'stopSpeech'>;
+/** What only the app shell can give: the navigation service, the speech engine and the alerts' words. */
+export type ShellServices = Pick<FlowServices, 'navigateAndReset' | 'stopSpeech' | 'alertText'>;
 
 export type FlowServiceOverrides = ShellServices & Partial<FlowServices>;
 
@@ -57,4 +68,10 @@ export function defaultFlowServices(overrides: FlowServiceOverrides): FlowServic
     now: () => new Date(),
     ...overrides,
   };
+}
+
+/** Shows one of the store's and the flows' alerts in the shell's words. */
+export function showFlowAlert(services: Pick<FlowServices, 'showAlert' | 'alertText'>, alert: FlowAlert): void {
+  const { title, message } = services.alertText(alert);
+  services.showAlert(title, message);
 }

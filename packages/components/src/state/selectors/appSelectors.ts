@@ -1,6 +1,6 @@
 // Selectors of the app settings, with fallbacks for ids this build does not know.
 import { isAvatarId } from '../../assets/avatarIds';
-import { isThemeId } from '../../components/theme/themes';
+import { isThemeId } from '../../assets/themeIds';
 import { defaultAvatarId, defaultThemeId } from '../reducers/appReducer';
 import type { RootState } from '../types';
 

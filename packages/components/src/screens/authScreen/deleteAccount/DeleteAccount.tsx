@@ -1,7 +1,5 @@
 // The delete-account body of the auth panel: name, passcode, done. It deletes a server account
 // from a phone where nobody is logged in; nothing stored on the phone changes.
-import { httpClient } from '@vemla/core/api/httpClient';
-import type { HttpClient } from '@vemla/core/api/types';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '../../../assets';
@@ -11,29 +9,26 @@ import { Text } from '../../../i18n/Text';
 import { PanelError, PanelFormLayout } from '../PanelFormLayout';
 import type { PanelBodyProps } from '../panelContents';
 import {
-  checkAccountName,
   deleteAccountReducer,
-  deleteWithPasscode,
   type DeleteAccountAction,
   type DeleteAccountState,
   type DeleteAccountStep,
 } from './deleteAccountForm';
-
-type Client = Pick<HttpClient, 'getUserInfo' | 'deleteUserFromPassword'>;
+import { useDeleteAccount } from './useDeleteAccount';
 
 export interface DeleteAccountProps {
   toggle: PanelBodyProps['toggle'];
   setContentState: PanelBodyProps['setContentState'];
-  client?: Client;
 }
 
 const useForm = () => useMultiStepForm<DeleteAccountState, DeleteAccountAction, DeleteAccountStep>();
 const AREA = 230;
 
-type StepProps = { step: DeleteAccountStep; client: Client };
+type StepProps = { step: DeleteAccountStep };
 
-function AskName({ client }: StepProps) {
+function AskName(_: StepProps) {
   const [{ app }, dispatch] = useForm();
+  const calls = useDeleteAccount();
   if (app.isLoading) {
     return (
       <PanelFormLayout height={AREA} buttonLabel="confirm_and_delete" testID="delete-account-name">
@@ -43,7 +38,7 @@ function AskName({ client }: StepProps) {
   }
   const submit = async () => {
     dispatch({ type: 'fetch-request' });
-    dispatch(await checkAccountName(client, app.name));
+    dispatch(await calls.checkAccountName(app.name));
   };
   return (
     <PanelFormLayout height={AREA} buttonLabel="confirm_and_delete" testID="delete-account-name" onSubmit={submit}>
@@ -54,15 +49,16 @@ function AskName({ client }: StepProps) {
   );
 }
 
-function AskPassword({ client }: StepProps) {
+function AskPassword(_: StepProps) {
   const [{ app }, dispatch] = useForm();
+  const calls = useDeleteAccount();
   // One deletion at a time: a late second reply must not undo a completed deletion.
   const inFlight = useRef(false);
   const submit = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      dispatch(await deleteWithPasscode(client, app));
+      dispatch(await calls.deleteWithPasscode(app));
     } finally {
       inFlight.current = false;
     }
@@ -99,12 +95,12 @@ function DeleteSuccess({ toggle, setContentState }: StepProps & Pick<DeleteAccou
   );
 }
 
-export function DeleteAccount({ toggle, setContentState, client = httpClient }: DeleteAccountProps) {
+export function DeleteAccount({ toggle, setContentState }: DeleteAccountProps) {
   return (
     <MultiStepForm initialStep="ask-name" appReducer={deleteAccountReducer}>
-      <AskName step="ask-name" client={client} />
-      <AskPassword step="ask-password" client={client} />
-      <DeleteSuccess step="completed" client={client} toggle={toggle} setContentState={setContentState} />
+      <AskName step="ask-name" />
+      <AskPassword step="ask-password" />
+      <DeleteSuccess step="completed" toggle={toggle} setContentState={setContentState} />
     </MultiStepForm>
   );
 }

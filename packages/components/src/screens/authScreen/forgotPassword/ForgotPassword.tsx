@@ -1,7 +1,5 @@
-// The forgot-password body of the auth panel: name, secret answer, new passcode, done. It calls
-// the server client itself; nothing goes through the store and the phone's user is untouched.
-import { httpClient } from '@vemla/core/api/httpClient';
-import type { HttpClient } from '@vemla/core/api/types';
+// The forgot-password body of the auth panel: name, secret answer, new passcode, done. It reaches
+// the server through useForgotPassword; nothing goes through the store and the phone's user is untouched.
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '../../../assets';
@@ -14,30 +12,28 @@ import type { PanelBodyProps } from '../panelContents';
 import {
   canResetPassword,
   forgotPasswordReducer,
-  lookUpName,
-  resetPasscode,
   type ForgotPasswordAction,
   type ForgotPasswordState,
   type ForgotPasswordStep,
 } from './forgotPasswordForm';
+import { useForgotPassword } from './useForgotPassword';
 
 export interface ForgotPasswordProps {
   toggle: PanelBodyProps['toggle'];
   setContentState: PanelBodyProps['setContentState'];
-  /** The server client; the app's own unless a test hands another. */
-  client?: Pick<HttpClient, 'getUserInfo' | 'resetPassword'>;
 }
 
 const useForm = () => useMultiStepForm<ForgotPasswordState, ForgotPasswordAction, ForgotPasswordStep>();
 const AREA = 180;
 
-type StepProps = { step: ForgotPasswordStep; client: Pick<HttpClient, 'getUserInfo' | 'resetPassword'> };
+type StepProps = { step: ForgotPasswordStep };
 
-function AskName({ client }: StepProps) {
+function AskName(_: StepProps) {
   const [{ app }, dispatch] = useForm();
+  const calls = useForgotPassword();
   const [submit] = useWhileIdle(async () => {
     dispatch({ type: 'fetch-request' });
-    dispatch(await lookUpName(client, app.name));
+    dispatch(await calls.lookUpName(app.name));
   });
   if (app.isLoading) {
     return (
@@ -74,13 +70,14 @@ function AskSecretAnswer(_: StepProps) {
   );
 }
 
-function AskNewPassword({ client }: StepProps) {
+function AskNewPassword(_: StepProps) {
   const [{ app }, dispatch] = useForm();
+  const calls = useForgotPassword();
   // Starts as the passcode typed before, so a retry after a wrong answer shows it in both fields.
   const [confirmation, setConfirmation] = useState(app.password);
   const [submit] = useWhileIdle(async () => {
     if (!canResetPassword(app.password, confirmation)) return;
-    dispatch(await resetPasscode(client, app));
+    dispatch(await calls.resetPasscode(app));
   });
   return (
     <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-passcode" onSubmit={submit}>
@@ -123,13 +120,13 @@ function ResetPasswordSuccess({ toggle, setContentState }: StepProps & Pick<Forg
   );
 }
 
-export function ForgotPassword({ toggle, setContentState, client = httpClient }: ForgotPasswordProps) {
+export function ForgotPassword({ toggle, setContentState }: ForgotPasswordProps) {
   return (
     <MultiStepForm initialStep="ask-name" appReducer={forgotPasswordReducer}>
-      <AskName step="ask-name" client={client} />
-      <AskSecretAnswer step="ask-secret-answer" client={client} />
-      <AskNewPassword step="ask-new-password" client={client} />
-      <ResetPasswordSuccess step="completed" client={client} toggle={toggle} setContentState={setContentState} />
+      <AskName step="ask-name" />
+      <AskSecretAnswer step="ask-secret-answer" />
+      <AskNewPassword step="ask-new-password" />
+      <ResetPasswordSuccess step="completed" toggle={toggle} setContentState={setContentState} />
     </MultiStepForm>
   );
 }

@@ -3,29 +3,19 @@
 // show, a province of another country dropped, and one account request however often
 // "continue" is pressed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { useServers } from '../../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import type { AppAction } from '../../../state/actions';
 import { setLocale } from '../../../state/actions';
 import { renderScreen } from '../../../testing/renderWithProviders';
 import { AuthScreen } from '../AuthScreen';
-import { NameLookupProvider } from './nameLookup';
 import { EMPTY_FIELD_TEXT } from './components/EmptyFieldMark';
 
 jest.setTimeout(30000);
 
 const harness = useServers();
 
-function AuthWithServer(props: React.ComponentProps<typeof AuthScreen>) {
-  return (
-    <NameLookupProvider client={harness.client}>
-      <AuthScreen {...props} />
-    </NameLookupProvider>
-  );
-}
-
 function open() {
-  const view = renderScreen(AuthWithServer, { route: 'AuthScreen', actions: [setLocale('en')] });
+  const view = renderScreen(AuthScreen, { route: 'AuthScreen', actions: [setLocale('en')], services: { client: harness.client } });
   fireEvent.press(screen.getByTestId('auth-screen-panel-header'));
   return view;
 }

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { SpinLoader } from '../../../components/SpinLoader';
 import { translate } from '../../../i18n';
-import { useAfterFirstPaint } from '../../../navigation/firstPaint';
+import { useAfterFirstPaint } from '../../../platform/firstPaint';
 import { useDisplayText } from '../../../navigation/providers/DisplayTextProvider';
 import { dayParam } from '../../../navigation/dayParam';
 import { navigate, navigateAndReset } from '../../../navigation/NavigationService';

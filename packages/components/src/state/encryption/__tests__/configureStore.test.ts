@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { flowAlertText } from '../../../i18n/flowAlertText';
 import { setTheme } from '../../actions';
 import { base64ToBytes } from '../base64';
 import { createEncryptTransform, unreadableSlice } from '../encryptTransform';
@@ -26,7 +27,7 @@ afterEach(async () => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, WRITE_THROTTLE_MS + 100)));
 
 async function built(): Promise<AppStore> {
-  const store = configureStore({ navigateAndReset: () => undefined, stopSpeech: () => undefined, client });
+  const store = configureStore({ navigateAndReset: () => undefined, stopSpeech: () => undefined, client, alertText: flowAlertText });
   stores.push(store);
   await new Promise<void>((resolve) => {
     const check = () => (store.store.getState()._persist?.rehydrated ? resolve() : setTimeout(check, 5));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import NetInfo from '@react-native-community/netinfo';
 import { PredictionState } from '@vemla/core/prediction';
-import { useServers } from '../../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import { pushCalls, setPushToken } from '../../../platform/pushMessaging';
 import {
   adjustPrediction,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createHttpClient } from '@vemla/core/api';
-import { useServers } from '../../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import {
   answerDailyCard,
   createAccountRequest,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createHttpClient } from '@vemla/core/api';
-import { useServers } from '../../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import { TOPIC_RULE_SET } from '../../../../../../servers/platform';
 import { deliverPushMessage, pushCalls, setPushPermission, setPushToken } from '../../../platform/pushMessaging';
 import { loginSuccessAsGuestAccount, refreshChatMessages, sendChatMessage, setupChat } from '../../actions';

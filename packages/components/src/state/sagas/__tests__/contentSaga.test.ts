@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHttpClient } from '@vemla/core/api';
 import type { SurveyRecord } from '@vemla/core/api/records';
-import { useServers } from '../../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import { defaultContent } from '../../../content';
 import * as contentLoader from '../../../content/loadDefaultContent';
 import { pushCalls, subscribedTopics, subscribeToTopic } from '../../../platform/pushMessaging';

@@ -1,7 +1,8 @@
 // A real store with its flows per test, over in-memory storage, against the local servers.
 import { randomBytes } from 'node:crypto';
 import { createHttpClient, type HttpClient } from '@vemla/core/api';
-import { useNodeFetch, type Harness } from '../../../../../core/api/__tests__/harness';
+import { useNodeFetch, type Harness } from '@vemla/core/api/__tests__/harness';
+import { flowAlertText } from '../../../i18n/flowAlertText';
 import { resetPushMessaging } from '../../../platform/pushMessaging';
 import { createEncryptTransform } from '../../encryption/encryptTransform';
 import { createAppStore, WRITE_THROTTLE_MS, type AppStore, type PersistedRootState } from '../../store';
@@ -112,6 +113,7 @@ export function makeFlowStore(harness: Harness | null, options: FlowStoreOptions
       ...(harness ? { client: harness.client } : {}),
       navigateAndReset: (route, params) => navigations.push({ route, params, at: Date.now() }),
       showAlert: (title, message) => alerts.push({ title, message }),
+      alertText: flowAlertText,
       stopSpeech: () => {
         spoken.stops += 1;
       },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { useServers } from '../../../../../core/api/__tests__/harness';
+import { useServers } from '@vemla/core/api/__tests__/harness';
 import { loginRequest, logoutRequest, setTtsActive, shareApp } from '../../actions';
 import { closeAll, makeFlowStore, restored, settle, until } from './flowHarness';
 import { guestUser, signupFields } from './fixtures';

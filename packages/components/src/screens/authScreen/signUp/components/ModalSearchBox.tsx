@@ -1,11 +1,11 @@
 // A field that opens a searchable list of countries or provinces from the built-in tables.
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { assets } from '../../../../assets';
-import { ThemedModal } from '../../../../components/ThemedModal';
-import { Text, TextWithoutTranslation } from '../../../../i18n/Text';
-import type { LocaleCode } from '../../../../i18n/lookup';
-import { translate, type UiTextKey } from '../../../../i18n';
+import { assets } from '@/assets';
+import { ThemedModal } from '@/components/ThemedModal';
+import { Text, TextWithoutTranslation } from '@/i18n/Text';
+import type { LocaleCode } from '@/i18n/lookup';
+import { translate, type UiTextKey } from '@/i18n';
 import { countryItems, labelOf, provinceItems, splitLabel, type LocationSelection } from '../locationPicker';
 import { SearchableList } from './SearchableList';
 

@@ -1,10 +1,10 @@
 // A pressable field that shows a chosen value (or its prompt) with the validity marks.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../../../assets';
-import { MIN_TOUCH } from '../../../../components/touchArea';
-import { translate } from '../../../../i18n/lookup';
-import { TextWithoutTranslation } from '../../../../i18n/Text';
+import { assets } from '@/assets';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { translate } from '@/i18n/lookup';
+import { TextWithoutTranslation } from '@/i18n/Text';
 
 export interface PickerFieldProps {
   testID?: string;

@@ -1,10 +1,10 @@
 // A search field over the list of labels that match it; taps work with the keyboard open.
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { TextInput } from '../../../../components/TextInput';
-import { useTheme } from '../../../../components/theme';
-import { TextWithoutTranslation } from '../../../../i18n/Text';
-import type { UiTextKey } from '../../../../i18n';
+import { TextInput } from '@/components/TextInput';
+import { useTheme } from '@/components/theme';
+import { TextWithoutTranslation } from '@/i18n/Text';
+import type { UiTextKey } from '@/i18n';
 import { capitalizeWords, searchItems, splitLabel } from '../locationPicker';
 
 export interface SearchableListProps {

@@ -1,8 +1,8 @@
 // The pressable choice items of the sign-up: gender, gender identity, town or country, difficulties.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets, type IconName } from '../../../../assets';
-import { Text } from '../../../../i18n/Text';
+import { assets, type IconName } from '@/assets';
+import { Text } from '@/i18n/Text';
 
 const icons = assets.static.icons as Record<string, unknown>;
 const iconOf = (name: string) => (icons[name] ?? undefined) as React.ComponentProps<typeof Image>['source'];

@@ -2,8 +2,8 @@
 // tapped (or scrolled to the middle) becomes the choice.
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { WHEEL_ITEM_HEIGHT, wheelIndexAt } from '../../../../components/WheelPicker';
-import { TextWithoutTranslation } from '../../../../i18n/Text';
+import { WHEEL_ITEM_HEIGHT, wheelIndexAt } from '@/components/WheelPicker';
+import { TextWithoutTranslation } from '@/i18n/Text';
 
 const WHEEL_HEIGHT = 200;
 const PADDING = (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2;

@@ -1,11 +1,11 @@
 // Sign-up step 4: month and year of birth, each chosen on a wheel in one modal.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '../../../../components/PrimaryButton';
-import { ThemedModal } from '../../../../components/ThemedModal';
-import { basicColors } from '../../../../components/theme';
-import { Text } from '../../../../i18n/Text';
-import { translate } from '../../../../i18n/lookup';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ThemedModal } from '@/components/ThemedModal';
+import { basicColors } from '@/components/theme';
+import { Text } from '@/i18n/Text';
+import { translate } from '@/i18n/lookup';
 import { dateOfBirthFrom, monthNames, yearList } from '../birthDate';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { PickerField } from '../components/PickerField';

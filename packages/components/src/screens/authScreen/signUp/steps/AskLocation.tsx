@@ -2,9 +2,9 @@
 // "continue" sends the account request, once.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isLocaleCode, translate } from '../../../../i18n/lookup';
-import { useSelector } from '../../../../state/hooks';
-import { currentLocaleSelector } from '../../../../state/selectors';
+import { isLocaleCode, translate } from '@/i18n/lookup';
+import { useSelector } from '@/state/hooks';
+import { currentLocaleSelector } from '@/state/selectors';
 import { ChoiceRow, QuestionTitle } from '../components/ChoiceRow';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { ModalSearchBox } from '../components/ModalSearchBox';

@@ -1,9 +1,9 @@
 // Sign-up step 3: the secret question and its answer.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../../../../components/TextInput';
-import { VerticalSelectBox } from '../../../../components/VerticalSelectBox';
-import type { UiTextKey } from '../../../../i18n';
+import { TextInput } from '@/components/TextInput';
+import { VerticalSelectBox } from '@/components/VerticalSelectBox';
+import type { UiTextKey } from '@/i18n';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { changeFormData, formHeights } from '../signUpRecord';

@@ -1,9 +1,9 @@
 // Sign-up step 1: consent to the privacy policy and the terms, by a radio that stays on.
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../i18n/Text';
-import { translate } from '../../../../i18n/lookup';
-import { navigate } from '../../../../navigation/NavigationService';
+import { Text } from '@/i18n/Text';
+import { translate } from '@/i18n/lookup';
+import { navigate } from '@/navigation/NavigationService';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { formHeights, type SignUpStep } from '../signUpRecord';
 import { useLeaveStep } from '../useSignUpForm';

@@ -1,17 +1,16 @@
 // Sign-up step 2: name (with the name-taken check), gender, identity, difficulties, religion,
 // encyclopedia edition and the passcode twice.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
-import { ScrollBox } from '../../../../components/ScrollBox';
-import { TextInput } from '../../../../components/TextInput';
-import { VerticalSelectBox } from '../../../../components/VerticalSelectBox';
-import { BodyFontSize } from '../../../../components/theme';
-import { Text } from '../../../../i18n/Text';
-import { translate } from '../../../../i18n/lookup';
-import type { UiTextKey } from '../../../../i18n';
+import { ScrollBox } from '@/components/ScrollBox';
+import { TextInput } from '@/components/TextInput';
+import { VerticalSelectBox } from '@/components/VerticalSelectBox';
+import { BodyFontSize } from '@/components/theme';
+import { Text } from '@/i18n/Text';
+import { translate } from '@/i18n/lookup';
+import type { UiTextKey } from '@/i18n';
 import { ChoiceRow, QuestionTitle } from '../components/ChoiceRow';
 import { AccommodationRequirementSelectItem, GenderIdentitySelectItem, GenderSelectItem } from '../components/SelectItems';
-import { useNameLookup } from '../nameLookup';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { changeFormData, formHeights } from '../signUpRecord';
 import {
@@ -22,11 +21,10 @@ import {
   isPasswordConfirmed,
   nextAccommodation,
 } from '../stepChecks';
-import { useDebounce } from '../useDebounce';
+import { useNameTaken } from '../useNameTaken';
 import { useLeaveStep, useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';
 
-const NAME_CHECK_DELAY_MS = 500;
 const genders = ['Male', 'Female', 'Other'];
 const genderIdentities = ['Oo', 'Hindi', 'Other'];
 const difficulties = ['seeing', 'hearing', 'mobility', 'self_care', 'communication', 'no_difficulty'];
@@ -47,26 +45,8 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
   const [submitted, setSubmitted] = useState(false);
   const [nameTooShort, setNameTooShort] = useState(false);
   const [mismatch, setMismatch] = useState(false);
-  const [nameTaken, setNameTaken] = useState(false);
   const [chosenDifficulties, setChosenDifficulties] = useState<string[]>([]);
-  const lookUpName = useNameLookup();
-  const [debouncedName] = useDebounce(record.name, NAME_CHECK_DELAY_MS);
-
-  useEffect(() => {
-    let cancelled = false;
-    // No account has an empty name: asking would only fetch a "not found".
-    if (debouncedName === '') {
-      setNameTaken(false);
-      return;
-    }
-    lookUpName(debouncedName).then(
-      () => !cancelled && setNameTaken(true),
-      () => !cancelled && setNameTaken(false),
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [debouncedName, lookUpName]);
+  const nameTaken = useNameTaken(record.name);
 
   if (leaving) return null;
 

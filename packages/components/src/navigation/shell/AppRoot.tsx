@@ -4,19 +4,19 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { notificationListener } from '../platform/localNotifications';
-import { tabOwnership } from '../platform/tabOwnership';
-import { configureStore } from '../state/store';
+import { notificationListener } from '../../platform/localNotifications';
+import { tabOwnership } from '../../platform/tabOwnership';
+import { configureStore } from '../../state/store';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { OpenElsewhere, useTabRole } from './OpenElsewhere';
 import { AppErrorBoundary } from './ScreenErrorBoundary';
-import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
-import { AppProvider } from './providers';
+import { setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
+import { AppProvider } from './AppProvider';
 import { shellServices } from './shellServices';
 import { useAppFonts } from './useAppFonts';
 
 // Once per process: re-mounting the tree (a locale change) never builds a second store.
-const { store, persistor } = configureStore(shellServices);
+const { store, persistor, services } = configureStore(shellServices);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
@@ -36,7 +36,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppProvider store={store} persistor={persistor}>
+        <AppProvider store={store} persistor={persistor} services={services}>
           <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
             <AppErrorBoundary>
               <AppNavigator key="app-navigator" ref={handOver} />

@@ -2,7 +2,7 @@
 // page says why instead of staying blank.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextWithoutTranslation } from '../i18n/Text';
+import { TextWithoutTranslation } from '../../i18n/Text';
 
 export function StartupFailure({ reason }: { reason: string }) {
   return (

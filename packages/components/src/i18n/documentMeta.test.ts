@@ -1,5 +1,5 @@
-import { allUiTextTables as uiTextTables } from '../i18n/locales/allTables';
-import { loadUiTextTable } from '../i18n';
+import { allUiTextTables as uiTextTables } from './locales/allTables';
+import { loadUiTextTable } from './locales/loadUiTextTable';
 import { focusedRouteName, pageTitle } from './documentMeta';
 
 // id and mn are loaded on demand in the app.

@@ -2,8 +2,8 @@
 // the grey one for the others.
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { assets } from '../assets';
-import type { UiTextKey } from '../i18n';
+import { assets } from '../../assets';
+import type { UiTextKey } from '../../i18n';
 
 export const tabNames = ['profile', 'main', 'encyclopedia', 'settings'] as const;
 export type TabName = (typeof tabNames)[number];

@@ -2,9 +2,9 @@
 // language (this tab has not read the state) and offers to use the app here instead.
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { TextWithoutTranslation } from '../i18n/Text';
-import { currentLocale, isLocaleCode, translateIn } from '../i18n/lookup';
-import type { TabOwnership } from '../platform/tabRole';
+import { TextWithoutTranslation } from '../../i18n/Text';
+import { currentLocale, isLocaleCode, translateIn } from '../../i18n/lookup';
+import type { TabOwnership } from '../../platform/tabRole';
 
 export function useTabRole(ownership: TabOwnership) {
   return useSyncExternalStore(ownership.subscribe, ownership.role);

@@ -1,8 +1,9 @@
 // What the browser tells a screen reader about the page: its language (from the app's locale)
 // and its title (the shown screen's translated title). Phones have no document; both are no-ops.
 import { Platform } from 'react-native';
-import { capitalizeFLetter, translateIn, type LocaleCode, type UiTextKey } from '../i18n';
-import type { AppRouteName } from './routes';
+import type { UiTextKey } from './locales';
+import { capitalizeFLetter, translateIn, type LocaleCode } from './lookup';
+import type { AppRouteName } from '../navigation/routes';
 
 /** The BCP 47 tag of each locale: the app's "ph" is Filipino, "fil". */
 export const languageTags: Readonly<Record<LocaleCode, string>> = { en: 'en', id: 'id', mn: 'mn', ph: 'fil' };

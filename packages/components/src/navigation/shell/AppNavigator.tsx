@@ -6,9 +6,9 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { MainScreen } from '../screens/mainScreen/MainScreen';
-import { OnboardingScreen } from '../screens/onboardingScreen/OnboardingScreen';
-import { SplashScreen } from '../screens/splashScreen/SplashScreen';
+import { MainScreen } from '../../screens/mainScreen/MainScreen';
+import { OnboardingScreen } from '../../screens/onboardingScreen/OnboardingScreen';
+import { SplashScreen } from '../../screens/splashScreen/SplashScreen';
 import {
   AboutScreen,
   AccessScreen,
@@ -32,9 +32,9 @@ import {
   TutorialFirstScreen,
   TutorialSecondScreen,
 } from './lazyScreens';
-import { currentLocale } from '../i18n';
-import { applyPageTitle, focusedRouteName, pageTitle } from './documentMeta';
-import { linking } from './linking';
+import { currentLocale } from '../../i18n';
+import { applyPageTitle, focusedRouteName, pageTitle } from '../../i18n/documentMeta';
+import { linking } from '../linking';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import { tabErrorLayout } from './ScreenErrorBoundary';
@@ -50,7 +50,7 @@ import type {
   SharedRouteName,
   TutorialFirstStackParamList,
   TutorialSecondStackParamList,
-} from './routes';
+} from '../routes';
 
 const noHeader = { headerShown: false } as const;
 

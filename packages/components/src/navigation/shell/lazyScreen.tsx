@@ -4,9 +4,9 @@
 // button that tries again, never a blank page.
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
-import { assets } from '../assets';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { fontFaces, Text } from '../i18n';
+import { assets } from '../../assets';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { fontFaces, Text } from '../../i18n';
 
 /** A screen as the navigators take it: a function of its route props. */
 export type ScreenComponent<P> = (props: P) => React.ReactNode;

@@ -2,15 +2,15 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { httpClient } from '@vemla/core/api';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { assets } from '../assets';
-import { translate } from '../i18n/lookup';
-import { allUiTextTables as uiTextTables } from '../i18n/locales/allTables';
-import { fetchContentSuccess, loginSuccessAsGuestAccount, setHasOpened, setLocale, setLoginPassword, type AppAction } from '../state/actions';
-import { defaultContentState } from '../state/reducers';
-import { guestUser } from '../state/sagas/__tests__/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { assets } from '../../assets';
+import { translate } from '../../i18n/lookup';
+import { allUiTextTables as uiTextTables } from '../../i18n/locales/allTables';
+import { fetchContentSuccess, loginSuccessAsGuestAccount, setHasOpened, setLocale, setLoginPassword, type AppAction } from '../../state/actions';
+import { defaultContentState } from '../../state/reducers';
+import { guestUser } from '../../state/sagas/__tests__/fixtures';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
-import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
 import { tabNames } from './NavigationBar';
 
 // The whole tree with the real screens draws slowly on a loaded machine.
