@@ -1,4 +1,5 @@
 // The themes in rows of two: each tile shows the theme's picture, its name and a tick when chosen.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     aspectRatio: 1.509,
     borderRadius: 10,
     marginBottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     top: 6,
     right: 8,
     maxWidth: '70%',
-    color: '#f49200',
+    color: colors.title,
     fontFamily: 'Roboto-Black',
     fontSize: 14,
   },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
