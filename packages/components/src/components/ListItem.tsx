@@ -1,7 +1,8 @@
 // One row of the settings and information screens: title, optional description, optional controls.
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontFaces, Text, type UiTextKey } from '../i18n';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
+import { fittedFontSize, GLYPH_EM, LINE_RATIO, wrappedLineCount } from './textFit';
 
 export interface ListItemProps {
   title?: UiTextKey;
@@ -12,11 +13,56 @@ export interface ListItemProps {
   testID?: string;
 }
 
+const ROW_PADDING = 10;
+const TITLE_SHARE = 0.33;
+const TITLE_PADDING = 10;
+const TITLE_SIZE = 16;
+/** The least size in the title's own third; below it the title takes more of the row. */
+const TITLE_MIN = 12;
+/** The most of the row a title with a long word may take from the description. */
+const TITLE_MAX_SHARE = 0.5;
+const BOLD = 1.08;
+
+export interface TitleFit {
+  fontSize: number;
+  lineHeight: number;
+  /** Set when the title needs more than its third of the row for its longest word. */
+  width?: number;
+}
+
+const fits = (text: string, width: number, height: number, size: number) => {
+  const lines = wrappedLineCount(text, width, size, true);
+  return lines !== Infinity && lines * size * LINE_RATIO <= height;
+};
+
+/**
+ * The title's size in a row of this size: 16 down to 12 in its third of the row, wrapped at blanks;
+ * where its longest word is wider than that third even at 12, the title is widened for that word
+ * (up to half the row) and sized again, so a word is never broken inside.
+ */
+export function listItemTitleFit(text: string, rowWidth: number, rowHeight: number): TitleFit {
+  const inner = rowWidth - 2 * ROW_PADDING;
+  const ownWidth = inner * TITLE_SHARE - 2 * TITLE_PADDING;
+  const style = (fontSize: number, width?: number): TitleFit => ({ fontSize, lineHeight: Math.round(fontSize * LINE_RATIO), ...(width === undefined ? {} : { width }) });
+  const inOwn = fittedFontSize(text, { width: ownWidth, height: rowHeight, bold: true }, TITLE_SIZE, TITLE_MIN);
+  if (fits(text, ownWidth, rowHeight, inOwn)) return style(inOwn);
+  const longest = Math.max(...text.split(/\s+/).map((word) => [...word].length));
+  const wordWidth = Math.ceil(longest * TITLE_MIN * GLYPH_EM * BOLD) + 1;
+  const width = Math.min(inner * TITLE_MAX_SHARE - 2 * TITLE_PADDING, Math.max(ownWidth, wordWidth));
+  return style(fittedFontSize(text, { width, height: rowHeight, bold: true }, TITLE_SIZE, 8), width + 2 * TITLE_PADDING);
+}
+
 export function ListItem({ title, description, renderControls, style, testID }: ListItemProps) {
+  // Sized to the row once it is laid out: a long word in another language shrinks the title
+  // or widens it rather than breaking inside the word.
+  const [row, setRow] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setRow((last) => (last && last.width === layout.width && last.height === layout.height ? last : { width: layout.width, height: layout.height }));
+  const fit = row ? listItemTitleFit(translate(title ?? 'empty'), row.width, row.height) : null;
   return (
     <View style={styles.outer} testID={testID}>
-      <View style={[styles.row, style]}>
-        <Text style={styles.title}>{title ?? 'empty'}</Text>
+      <View style={[styles.row, style]} onLayout={onLayout}>
+        <Text style={[styles.title, fit]}>{title ?? 'empty'}</Text>
         {description !== undefined && <Text style={styles.description}>{description}</Text>}
         {renderControls && <View style={styles.controls}>{renderControls()}</View>}
       </View>
@@ -28,7 +74,7 @@ const styles = StyleSheet.create({
   outer: { flex: 1, paddingHorizontal: 2 },
   row: {
     height: '100%',
-    paddingHorizontal: 10,
+    paddingHorizontal: ROW_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -36,12 +82,12 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   title: {
-    width: '33%',
+    width: `${TITLE_SHARE * 100}%`,
     fontFamily: fontFaces.black,
-    fontSize: 16,
+    fontSize: TITLE_SIZE,
     textAlign: 'left',
     textTransform: 'capitalize',
-    paddingHorizontal: 10,
+    paddingHorizontal: TITLE_PADDING,
     color: '#000',
   },
   description: { flex: 1, fontSize: 12, color: '#000' },

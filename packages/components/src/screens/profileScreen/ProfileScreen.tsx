@@ -10,7 +10,7 @@ import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
 import { useTheme } from '../../components/theme';
 import { ThemedModal } from '../../components/ThemedModal';
-import { profileScreenSpeech, Text, TextWithoutTranslation, translate, useTextToSpeechHook } from '../../i18n';
+import { profileScreenSpeech, Text, TextWithoutTranslation, translate, useTextToSpeechHook, type UiTextKey } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { useHistoryPrediction, useTodayPrediction } from '../../navigation/providers/PredictionProvider';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
@@ -84,17 +84,11 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
     <View style={styles.card}>
       <Pressable testID="profile-screen-user" accessibilityRole="button" style={styles.userBlock} onPress={() => navigate('EditProfileScreen', null)}>
         <Image source={user.isGuest ? assets.static.icons.profileGuest : assets.static.icons.profileL} style={styles.picture} resizeMode="contain" />
-        <View style={styles.labels}>
-          <Text style={styles.label}>name</Text>
-          <Text style={styles.label}>age</Text>
-          <Text style={styles.label}>gender</Text>
-          <Text style={styles.label}>location</Text>
-        </View>
-        <View style={styles.values}>
-          <TextWithoutTranslation style={styles.value} numberOfLines={1}>{user.name}</TextWithoutTranslation>
-          <TextWithoutTranslation style={styles.value}>{birthLabel(user.dateOfBirth, translate)}</TextWithoutTranslation>
-          <TextWithoutTranslation style={styles.value}>{genderLabel(user.gender, translate)}</TextWithoutTranslation>
-          <TextWithoutTranslation style={styles.value}>{locationLabel(user.location, translate)}</TextWithoutTranslation>
+        <View style={styles.pairs}>
+          <Pair label="name" value={user.name} oneLine />
+          <Pair label="age" value={birthLabel(user.dateOfBirth, translate)} />
+          <Pair label="gender" value={genderLabel(user.gender, translate)} />
+          <Pair label="location" value={locationLabel(user.location, translate)} />
         </View>
       </Pressable>
       {!user.isGuest && <View style={styles.separator} />}
@@ -120,13 +114,9 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
       )}
       <View style={styles.cycleRow}>
         <CircleProgress disabled fillColor="#FFC900" emptyFill="#F49200" size={60} />
-        <View style={styles.lengths}>
-          <Text style={styles.label}>cycle_length</Text>
-          <Text style={styles.label}>period_length</Text>
-        </View>
-        <View style={styles.lengths}>
-          <TextWithoutTranslation testID="profile-screen-cycle-length" style={styles.value}>{lengthLabel(today.cycleLength, 100, translate)}</TextWithoutTranslation>
-          <TextWithoutTranslation testID="profile-screen-period-length" style={styles.value}>{lengthLabel(today.periodLength, 0, translate)}</TextWithoutTranslation>
+        <View style={styles.pairs}>
+          <Pair label="cycle_length" value={lengthLabel(today.cycleLength, 100, translate)} wideLabel testID="profile-screen-cycle-length" />
+          <Pair label="period_length" value={lengthLabel(today.periodLength, 0, translate)} wideLabel testID="profile-screen-period-length" />
         </View>
       </View>
       <Pressable testID="profile-screen-avatar-theme" accessibilityRole="button" style={styles.choiceRow} onPress={() => navigate('AvatarAndThemeScreen', null)}>
@@ -136,7 +126,7 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
         <View style={styles.themeBox}>
           <ThemeSelectItem theme={theme.id} />
         </View>
-        <View style={styles.lengths}>
+        <View style={styles.choiceNames}>
           <TextWithoutTranslation style={styles.value}>{capitaliseWords(translate(avatar))}</TextWithoutTranslation>
           <TextWithoutTranslation style={styles.value}>{capitaliseWords(translate(theme.id))}</TextWithoutTranslation>
         </View>
@@ -169,6 +159,18 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
   );
 }
 
+/** A label and its value on one row: the rows keep each label beside its value when either wraps. */
+function Pair({ label, value, oneLine = false, wideLabel = false, testID }: { label: UiTextKey; value: string; oneLine?: boolean; wideLabel?: boolean; testID?: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={[styles.label, wideLabel ? styles.pairValue : styles.pairLabel]}>{label}</Text>
+      <TextWithoutTranslation testID={testID} style={[styles.value, wideLabel ? styles.pairLabel : styles.pairValue]} numberOfLines={oneLine ? 1 : undefined}>
+        {value}
+      </TextWithoutTranslation>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   card: {
@@ -183,8 +185,12 @@ const styles = StyleSheet.create({
   },
   userBlock: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   picture: { width: 57, height: 57, marginRight: 10 },
-  labels: { marginRight: 10, gap: 4 },
-  values: { flex: 1, gap: 2 },
+  pairs: { flex: 1, gap: 4 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Two fifths for the label and the rest for the value (the other way round for the long cycle
+  // labels), so both wrap at blanks on a small phone.
+  pairLabel: { flex: 2 },
+  pairValue: { flex: 3 },
   label: { fontSize: 13, color: '#555' },
   value: { fontSize: 16, fontWeight: '900', color: '#000' },
   separator: { height: 1, backgroundColor: '#ddd', marginBottom: 10 },
@@ -197,7 +203,7 @@ const styles = StyleSheet.create({
   errorRow: { height: 40, justifyContent: 'center' },
   errorText: { color: '#e3001b', fontSize: 12, textAlign: 'center' },
   cycleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  lengths: { gap: 6, justifyContent: 'center' },
+  choiceNames: { flex: 1, gap: 6, justifyContent: 'center' },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
   avatarBox: { width: 70, height: 70, overflow: 'hidden' },
   avatarName: { fontSize: 10 },
