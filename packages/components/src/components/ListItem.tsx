@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
-import { fittedFontSize, GLYPH_EM, LINE_RATIO, wrappedLineCount } from './textFit';
+import { GLYPH_EM, LINE_RATIO, wrappedLineCount } from './textFit';
 
 export interface ListItemProps {
   title?: UiTextKey;
@@ -17,10 +17,9 @@ const ROW_PADDING = 10;
 const TITLE_SHARE = 0.33;
 const TITLE_PADDING = 10;
 const TITLE_SIZE = 16;
-/** The least size in the title's own third; below it the title takes more of the row. */
-const TITLE_MIN = 12;
 /** The most of the row a title with a long word may take from the description. */
 const TITLE_MAX_SHARE = 0.5;
+const TITLE_MIN = 9;
 const BOLD = 1.08;
 
 export interface TitleFit {
@@ -36,20 +35,29 @@ const fits = (text: string, width: number, height: number, size: number) => {
 };
 
 /**
- * The title's size in a row of this size: 16 down to 12 in its third of the row, wrapped at blanks;
- * where its longest word is wider than that third even at 12, the title is widened for that word
- * (up to half the row) and sized again, so a word is never broken inside.
+ * The title's size and width in a row of this size, wrapped at blanks and never inside a word:
+ * 16 in its third of the row; where its longest word (or its lines) do not fit that third, the
+ * title takes the least room it needs from the description, up to half the row; only what does
+ * not fit even there makes it smaller.
  */
 export function listItemTitleFit(text: string, rowWidth: number, rowHeight: number): TitleFit {
   const inner = rowWidth - 2 * ROW_PADDING;
   const ownWidth = inner * TITLE_SHARE - 2 * TITLE_PADDING;
-  const style = (fontSize: number, width?: number): TitleFit => ({ fontSize, lineHeight: Math.round(fontSize * LINE_RATIO), ...(width === undefined ? {} : { width }) });
-  const inOwn = fittedFontSize(text, { width: ownWidth, height: rowHeight, bold: true }, TITLE_SIZE, TITLE_MIN);
-  if (fits(text, ownWidth, rowHeight, inOwn)) return style(inOwn);
+  const maxWidth = inner * TITLE_MAX_SHARE - 2 * TITLE_PADDING;
+  const style = (fontSize: number, width: number): TitleFit => ({
+    fontSize,
+    lineHeight: Math.round(fontSize * LINE_RATIO),
+    ...(width > ownWidth ? { width: width + 2 * TITLE_PADDING } : {}),
+  });
+  if (fits(text, ownWidth, rowHeight, TITLE_SIZE)) return style(TITLE_SIZE, ownWidth);
   const longest = Math.max(...text.split(/\s+/).map((word) => [...word].length));
-  const wordWidth = Math.ceil(longest * TITLE_MIN * GLYPH_EM * BOLD) + 1;
-  const width = Math.min(inner * TITLE_MAX_SHARE - 2 * TITLE_PADDING, Math.max(ownWidth, wordWidth));
-  return style(fittedFontSize(text, { width, height: rowHeight, bold: true }, TITLE_SIZE, 8), width + 2 * TITLE_PADDING);
+  for (let size = TITLE_SIZE; size > TITLE_MIN; size -= 0.5) {
+    // The least width, from what the longest word needs up to half the row, in which it fits.
+    for (let width = Math.max(ownWidth, Math.ceil(longest * size * GLYPH_EM * BOLD) + 1); width <= maxWidth; width += 4) {
+      if (fits(text, width, rowHeight, size)) return style(size, width);
+    }
+  }
+  return style(TITLE_MIN, maxWidth);
 }
 
 export function ListItem({ title, description, renderControls, style, testID }: ListItemProps) {
