@@ -377,8 +377,16 @@ for (const locale of locales) {
       await app.expectScreen('main-screen');
       await toTab(app, 'profile', 'profile-screen');
       await tour.stop('small profile');
+      await app.byTestId('profile-screen-avatar-theme').click();
+      await app.expectScreen('avatar-and-theme-screen');
+      await tour.stop('small avatar and theme');
+      await app.byTestId('avatar-and-theme-screen-confirm').click();
+      await app.expectScreen('profile-screen');
       await toTab(app, 'encyclopedia', 'encyclopedia-screen');
       await tour.stop('small encyclopedia');
+      await app.byTestId('encyclopedia-find-help').click();
+      await app.expectScreen('find-help-screen');
+      await tour.stop('small help-centre directory');
       await toTab(app, 'settings', 'settings-screen');
       await tour.stop('small settings');
       judge(tour, test.info());
