@@ -65,7 +65,7 @@ export function SelectBox({
     <View style={[styles.container, { width }, containerStyle]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.line}>
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(title)} accessibilityValue={{ text: translate(items[index]) }} onPress={advance} style={[styles.window, { width }]}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityValue={{ text: translate(items[index]) }} onPress={advance} style={[styles.window, { width }]}>
           <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
             {label(index)}
             {label(nextItemIndex(index, items.length))}
