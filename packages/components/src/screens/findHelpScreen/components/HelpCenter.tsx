@@ -116,13 +116,13 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
       </View>
       <View style={styles.details}>
         <Pressable onPress={onToggle} style={styles.toggle} testID={testID} accessibilityRole="button" aria-expanded={isOpen}>
-          <TextWithoutTranslation style={styles.provider} numberOfLines={isOpen ? undefined : 1}>
+          <TextWithoutTranslation style={styles.provider}>
             {entry.providerName}
           </TextWithoutTranslation>
           {isOpen && entry.attributeName !== '' ? (
             <TextWithoutTranslation style={styles.attribute}>{removeEmojis(entry.attributeName).trim()}</TextWithoutTranslation>
           ) : null}
-          <TextWithoutTranslation style={styles.address} numberOfLines={isOpen ? undefined : 1}>
+          <TextWithoutTranslation style={styles.address}>
             {addressLine(entry)}
           </TextWithoutTranslation>
           {isOpen && entry.caption !== '' ? <TextWithoutTranslation style={styles.caption}>{entry.caption}</TextWithoutTranslation> : null}
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: '#fff', borderRadius: 10, padding: 20, margin: 10, alignItems: 'center' },
   noticeText: { color: '#555', fontSize: 15, textAlign: 'center', marginVertical: 2 },
   entry: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, marginVertical: 4, padding: 10 },
+  // 60 high while closed; a long name or address wraps and makes it taller rather than being cut.
   closed: { minHeight: 60 },
   icon: { width: 36, alignItems: 'center', paddingTop: 2 },
   details: { flex: 1 },
