@@ -32,8 +32,6 @@ import { repoRoot } from './support/paths';
  * allows and which mend removes it; empty this list as they are merged.
  */
 const awaitingMends: { mend: string; kind: Finding['kind']; where: RegExp; screen?: RegExp; locales?: LocaleCode[] }[] = [
-  // The remaining pressables are being padded to 44 x 44.
-  { mend: 'awaiting the touch-area mend', kind: 'small-target', where: /./ },
 ];
 
 const allowed = (finding: Finding) =>

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextWithoutTranslation, translate } from '../../../i18n';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { addressLine, type DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
 import { linkTargets, phoneValue, type LinkKind } from '../links';
@@ -166,8 +167,7 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
 }
 
 const styles = StyleSheet.create({
-  // Two closed lines are 36 high: 4 more points above and below reach the least touch area.
-  toggle: { paddingVertical: 4, marginVertical: -4 },
+  toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: 50 },
   notice: { backgroundColor: '#fff', borderRadius: 10, padding: 20, margin: 10, alignItems: 'center' },
