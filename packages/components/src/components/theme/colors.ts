@@ -69,4 +69,7 @@ export const colors = Object.freeze({
   popupHeading: palette.green,
   /** The text of a button that ignores presses. */
   disabledButton: palette.grey937,
+  /** The dots under paged content, and the current page's. */
+  pageDot: palette.grey937,
+  currentPageDot: palette.pinkPale,
 });

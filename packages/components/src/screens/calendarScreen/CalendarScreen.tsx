@@ -111,7 +111,7 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
       <ThemedModal isVisible={popupOpen} setIsVisible={setPopupOpen} testID="calendar-screen-popup" accessibilityLabel={translate('daily_card_and_period_info')}>
         <View style={styles.popup}>
           <Animated.View style={[upper, { opacity: buttonsOpacity }]}>
-            <PopupButton label="to_daily_card" color={colors.title} onPress={toDailyCard} testID="calendar-screen-to-daily-card" />
+            <PopupButton label="to_daily_card" color={palette.orange} onPress={toDailyCard} testID="calendar-screen-to-daily-card" />
           </Animated.View>
           <Animated.View style={[lower, { opacity: buttonsOpacity }]}>
             <PopupButton label="change_period" color={colors.period} onPress={changePeriod} testID="calendar-screen-change-period" />

@@ -1,7 +1,7 @@
 // The chat with the messaging flow: a greeting and the conversation, "Start!" while no flow runs
 // (it sends the locale's start word), and a field with ">" while one does. The typed text stays
 // in the field until the message has gone out, so a failed send loses nothing.
-import { colors, palette } from '@/components/theme/colors';
+import { palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -80,7 +80,7 @@ export function ChatScreen(_props: Partial<EncyclopediaStackScreenProps<'Chat'>>
             </ScrollView>
           ) : (
             <View style={styles.waiting}>
-              <ActivityIndicator size="large" color={colors.popupHeading} testID="chat-spinner" />
+              <ActivityIndicator size="large" color={palette.green} testID="chat-spinner" />
             </View>
           )}
         </View>

@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  dot: { width: 18, height: 18, borderRadius: 10, backgroundColor: colors.fieldBackground, margin: 4, elevation: 2 },
-  dotCurrent: { backgroundColor: palette.pinkPale, elevation: 6 },
+  dot: { width: 18, height: 18, borderRadius: 10, backgroundColor: colors.pageDot, margin: 4, elevation: 2 },
+  dotCurrent: { backgroundColor: colors.currentPageDot, elevation: 6 },
 });

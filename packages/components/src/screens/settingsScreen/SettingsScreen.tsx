@@ -1,6 +1,6 @@
 // The settings tab: links to the texts and the access screen, the passcode-request switch, and
 // log out, delete account and contact us, the first two after a confirmation.
-import { colors, palette } from '@/components/theme/colors';
+import { palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 10, justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 3, paddingHorizontal: 4 },
   logout: { backgroundColor: palette.orange },
-  delete: { backgroundColor: colors.fieldBackground },
+  delete: { backgroundColor: palette.grey937 },
   contact: { backgroundColor: palette.green },
   whiteLabel: { color: palette.white, textAlign: 'center', fontSize: 13 },
   blackLabel: { color: palette.black, textAlign: 'center', fontSize: 13 },

@@ -1,5 +1,5 @@
 // The frame of every sign-up step: its content over the 80-high "continue" button.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../i18n/Text';
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: palette.black },
-  buttonTextDisabled: { color: palette.grey937 },
+  buttonTextDisabled: { color: colors.disabledButton },
 });

@@ -1,5 +1,5 @@
 // A full-width answer row of the quiz and survey cards: an emoji and the answer side by side.
-import { colors, palette } from '@/components/theme/colors';
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { MIN_TOUCH } from '@/components/touchArea';
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   row: { minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: ROW_HEIGHT / 2, paddingRight: 12 },
   disc: { width: 38, height: 38, borderRadius: 19, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   emoji: { fontSize: 18 },
-  text: { flex: 1, fontSize: 14, color: colors.title },
+  text: { flex: 1, fontSize: 14, color: palette.orange },
 });

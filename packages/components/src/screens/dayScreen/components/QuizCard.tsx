@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   option: { minHeight: 40, marginBottom: 10 },
   row: { height: 40 },
   answer: { height: 60 },
-  caption: { color: colors.title, fontSize: 14 },
+  caption: { color: palette.orange, fontSize: 14 },
   response: { fontSize: 13, maxHeight: 95, marginTop: 10 },
 });

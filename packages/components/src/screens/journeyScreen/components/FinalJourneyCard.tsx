@@ -1,5 +1,5 @@
 // The journey's summary: one row per question with its answer; a row leads back to its question.
-import { colors, palette } from '@/components/theme/colors';
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   answer: { fontSize: 16, fontWeight: 'bold', color: palette.black },
   faded: { opacity: 0.8 },
   edit: { width: 22, height: 22 },
-  confirm: { height: 60, backgroundColor: colors.fieldBackground, justifyContent: 'center', alignItems: 'center' },
+  confirm: { height: 60, backgroundColor: palette.grey937, justifyContent: 'center', alignItems: 'center' },
   confirmText: { fontSize: 16, fontWeight: 'bold', color: palette.black },
 });

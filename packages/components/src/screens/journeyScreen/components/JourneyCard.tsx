@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: palette.black, textAlign: 'center' },
   still: { width: 160, height: 180 },
   wheel: { width: 300, height: 200 },
-  buttons: { flexDirection: 'row', height: 60, backgroundColor: colors.fieldBackground },
+  buttons: { flexDirection: 'row', height: 60, backgroundColor: palette.grey937 },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   buttonDivider: { borderLeftWidth: 1, borderLeftColor: palette.grey867 },
   buttonText: { fontSize: 16, color: palette.black, fontWeight: 'bold' },

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   rowActive: { backgroundColor: palette.green },
-  rowInactive: { backgroundColor: colors.fieldBackground },
+  rowInactive: { backgroundColor: palette.grey937 },
   rowIcon: { width: '20%', alignItems: 'center' },
   rowText: { flex: 1, fontSize: 13, paddingRight: 8 },
 });
