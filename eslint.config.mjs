@@ -3,6 +3,7 @@
 // bypasses translation (react-native's Text and TextInput only inside the text and field
 // widgets). Style rules that would reflow code others are editing are warnings at most.
 import js from '@eslint/js';
+import { readdirSync } from 'node:fs';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -79,6 +80,18 @@ const layerZones = [
   ),
 ];
 
+// Each screen family (a folder of screens/) imports no other family: what two families share
+// lives in components/. The list is read from the folder so a new family is covered at once.
+const screensDir = `${import.meta.dirname}/packages/components/src/screens`;
+const families = readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const familyZones = families.map((family) => ({
+  target: `${app}/screens/${family}/**`,
+  from: `${app}/screens/!(${family})/**`,
+  message: 'A screen family imports no other family: move the shared part to components/.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -134,7 +147,7 @@ export default tseslint.config(
     // and benches put the layers together and may import any of them.
     files: ['packages/**/*.ts', 'packages/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/bench/**', 'packages/components/src/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones] }] },
   },
   {
     // The widgets that wrap react-native's text and field for everyone else; the profile's

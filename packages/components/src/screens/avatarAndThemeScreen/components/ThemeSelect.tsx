@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { TextWithoutTranslation } from '../../../i18n/Text';
 import { translate } from '../../../i18n/lookup';
-import { capitalizeWords } from '../choices';
-import { ThemeSelectItem } from './ThemeSelectItem';
+import { capitalizeWords } from '../../../components/avatarAndTheme/choices';
+import { ThemeSelectItem } from '../../../components/avatarAndTheme/ThemeSelectItem';
 
 export interface ThemeSelectProps {
   themes: readonly string[];

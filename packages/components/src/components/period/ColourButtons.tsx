@@ -3,24 +3,24 @@
 import { now, startOfToday, type DayPrediction, type PredictionErrorKey } from '@vemla/core/prediction';
 import React, { useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { useTheme } from '../../../components/theme';
-import { fittedTextStyle } from '../../../components/textFit';
-import { Text, TextWithoutTranslation, translate } from '../../../i18n';
-import { useDisplayText } from '../../../navigation/providers/DisplayTextProvider';
+import { assets } from '../../assets';
+import { useTheme } from '../theme';
+import { fittedTextStyle } from '../textFit';
+import { Text, TextWithoutTranslation, translate } from '../../i18n';
+import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
 import {
   useHistoryPrediction,
   useIsActiveSelector,
   usePredictDay,
   usePredictionDispatch,
   useTodayPrediction,
-} from '../../../navigation/providers/PredictionProvider';
-import { answerVerifyDates } from '../../../state/actions';
-import { useDispatch, useSelector } from '../../../state/hooks';
-import { currentUserSelector } from '../../../state/selectors';
-import { badgeIconSet, dayOfMonth, monthKey } from '../dayStatus';
-import { answerEffect, offersNewPeriod, type DialogAnswer } from '../periodAnswers';
-import { InformationButton } from './InformationButton';
+} from '../../navigation/providers/PredictionProvider';
+import { answerVerifyDates } from '../../state/actions';
+import { useDispatch, useSelector } from '../../state/hooks';
+import { currentUserSelector } from '../../state/selectors';
+import { badgeIconSet, dayOfMonth, monthKey } from './dayStatus';
+import { answerEffect, offersNewPeriod, type DialogAnswer } from './periodAnswers';
+import { InformationButton } from '../InformationButton';
 
 export interface ColourButtonsProps {
   inputDay: Date | null;

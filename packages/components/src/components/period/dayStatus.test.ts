@@ -1,4 +1,4 @@
-import { countdown } from './countdown';
+import { countdown } from '../wheel/countdown';
 import {
   NO_ANSWER_EMOJI,
   answeredCount,
@@ -12,7 +12,7 @@ import {
   starLevel,
   wheelIconSet,
 } from './dayStatus';
-import { emojis } from '../../components/emojis';
+import { emojis } from '../emojis';
 
 describe('day pictures', () => {
   it.each([

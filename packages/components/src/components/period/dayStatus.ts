@@ -1,7 +1,7 @@
 // How one day looks on the wheel, the strip and the dialog: which picture of which set, the
 // label, the star rating of a period day's diary and the emojis of its four cards.
 import type { DayPrediction } from '@vemla/core/prediction';
-import { emojis } from '../../components/emojis';
+import { emojis } from '../emojis';
 import type { DayCardAnswers, VerifiedDate } from '../../state/types';
 
 export type DayShapeName = 'period' | 'notVerifiedDay' | 'fertile' | 'nonPeriod';

@@ -1,12 +1,12 @@
 // The countdown card beside the wheel: period days left, or days to the next period.
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTodayPrediction } from '../../../navigation/providers/PredictionProvider';
-import { fittedTextStyle } from '../../../components/textFit';
-import { useTheme } from '../../../components/theme';
-import { Text, TextWithoutTranslation, translate } from '../../../i18n';
-import { countdown } from '../countdown';
-import { useColor } from './useColor';
+import { useTodayPrediction } from '../../navigation/providers/PredictionProvider';
+import { fittedTextStyle } from '../textFit';
+import { useTheme } from '../theme';
+import { Text, TextWithoutTranslation, translate } from '../../i18n';
+import { countdown } from './countdown';
+import { useColor } from '../useColor';
 
 export function CenterCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const { width, height } = useWindowDimensions();

@@ -1,5 +1,5 @@
 // The colour of a day's status in the current theme: period, else fertile, else neither.
-import { useTheme } from '../../../components/theme';
+import { useTheme } from './theme';
 
 export function useColor(onPeriod: boolean, onFertile: boolean): string {
   const theme = useTheme();

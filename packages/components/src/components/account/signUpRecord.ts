@@ -1,5 +1,5 @@
 // The sign-up record, its reducer, the order of the five steps and the heights they give the panel.
-import type { AppReducer, FormAction, GoToStep } from '../../../components/multiStepForm';
+import type { AppReducer, FormAction, GoToStep } from '../multiStepForm';
 
 export interface SignUpRecord {
   name: string;

@@ -4,7 +4,7 @@ import { now } from '@vemla/core/prediction';
 import { useCallback } from 'react';
 import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
 import { useTodayPrediction } from '../../navigation/providers/PredictionProvider';
-import { dayRefusal } from './periodAnswers';
+import { dayRefusal } from '../period/periodAnswers';
 
 /** True when the day is refused (the reason is in the bubble), false when the dialog may open. */
 export function useCheckDayWarning(): (day: Date) => boolean {

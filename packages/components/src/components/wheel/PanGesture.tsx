@@ -4,8 +4,8 @@ import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { DRAG_MIN_DISTANCE, dragDelta, releaseVelocity, snapTarget } from '../motion';
-import { MOTION_IDLE, MOTION_SNAP, type DayMotion } from '../useInfiniteScroll';
+import { DRAG_MIN_DISTANCE, dragDelta, releaseVelocity, snapTarget } from './motion';
+import { MOTION_IDLE, MOTION_SNAP, type DayMotion } from './useInfiniteScroll';
 
 export interface PanGestureProps {
   absoluteIndex: SharedValue<number>;

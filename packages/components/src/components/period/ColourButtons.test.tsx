@@ -1,12 +1,12 @@
 import { PredictionState, addDays, startOfToday, toLocalDayKey, type DayPrediction } from '@vemla/core/prediction';
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
-import { TextWithoutTranslation } from '../../../i18n';
-import { useDisplayText } from '../../../navigation/providers/DisplayTextProvider';
-import { usePredictDay } from '../../../navigation/providers/PredictionProvider';
-import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState } from '../../../state/actions';
-import { userFields } from '../../../state/__tests__/fixtures';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { TextWithoutTranslation } from '../../i18n';
+import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
+import { usePredictDay } from '../../navigation/providers/PredictionProvider';
+import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState } from '../../state/actions';
+import { userFields } from '../../state/__tests__/fixtures';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ColourButtons, TUTORIAL_DELAY_MS } from './ColourButtons';
 
 const today = startOfToday();

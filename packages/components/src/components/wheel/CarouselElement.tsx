@@ -3,16 +3,16 @@
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { fittedTextStyle } from '../../../components/textFit';
-import { EmojiSelector } from '../../../components/EmojiSelector';
-import { translate } from '../../../i18n';
-import { useSelector } from '../../../state/hooks';
-import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../../state/selectors';
-import { answeredCount, cardEmojis, starLevel } from '../dayStatus';
-import { DateBadge } from './DateBadge';
-import { DayBadge } from './DayBadge';
-import { useColor } from './useColor';
+import { assets } from '../../assets';
+import { fittedTextStyle } from '../textFit';
+import { EmojiSelector } from '../EmojiSelector';
+import { translate } from '../../i18n';
+import { useSelector } from '../../state/hooks';
+import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../state/selectors';
+import { answeredCount, cardEmojis, starLevel } from '../period/dayStatus';
+import { DateBadge } from '../period/DateBadge';
+import { DayBadge } from '../period/DayBadge';
+import { useColor } from '../useColor';
 
 export interface CarouselElementProps {
   dataEntry: DayPrediction;

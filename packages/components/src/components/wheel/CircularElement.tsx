@@ -4,14 +4,14 @@ import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
-import { assets } from '../../../assets';
-import { TextWithoutTranslation } from '../../../i18n';
-import { fittedTextStyle } from '../../../components/textFit';
-import type { VerifiedDate } from '../../../state/types';
+import { assets } from '../../assets';
+import { TextWithoutTranslation } from '../../i18n';
+import { fittedTextStyle } from '../textFit';
+import type { VerifiedDate } from '../../state/types';
 import { toLocalDateKey } from '@vemla/core/prediction';
-import { dayShapeName, labelColor, wheelIconSet } from '../dayStatus';
-import { isSlotAtRest, segmentBarShift, segmentTurn, uprightTurn } from '../wheelGeometry';
-import { dateLabel } from './DateBadge';
+import { dayShapeName, labelColor, wheelIconSet } from '../period/dayStatus';
+import { isSlotAtRest, segmentBarShift, segmentTurn, uprightTurn } from './wheelGeometry';
+import { dateLabel } from '../period/DateBadge';
 
 export interface CircularElementProps {
   dataEntry: DayPrediction;

@@ -2,12 +2,12 @@
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { assets } from '../../../assets';
-import { fittedTextStyle } from '../../../components/textFit';
-import { useTheme } from '../../../components/theme';
-import { TextWithoutTranslation, translate } from '../../../i18n';
-import type { VerifiedDate } from '../../../state/types';
-import { badgeIconSet, dayOfMonth, dayShapeName, labelColor, monthKey } from '../dayStatus';
+import { assets } from '../../assets';
+import { fittedTextStyle } from '../textFit';
+import { useTheme } from '../theme';
+import { TextWithoutTranslation, translate } from '../../i18n';
+import type { VerifiedDate } from '../../state/types';
+import { badgeIconSet, dayOfMonth, dayShapeName, labelColor, monthKey } from './dayStatus';
 
 export interface DateBadgeProps {
   dataEntry: DayPrediction;

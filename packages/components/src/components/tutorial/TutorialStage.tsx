@@ -3,16 +3,16 @@
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../../assets';
-import { Avatar } from '../../components/Avatar';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { CircleProgress } from '../../components/CircleProgress';
-import { SpinLoader } from '../../components/SpinLoader';
+import { Avatar } from '../Avatar';
+import { BackgroundTheme } from '../BackgroundTheme';
+import { CircleProgress } from '../CircleProgress';
+import { SpinLoader } from '../SpinLoader';
 import { Text } from '../../i18n';
 import { verifyPeriodDaySelectorWithDate } from '../../state/selectors';
-import { Carousel } from '../mainScreen/components/Carousel';
-import { CenterCard } from '../mainScreen/components/CenterCard';
-import { CircularSelection } from '../mainScreen/components/CircularSelection';
-import { useInfiniteScroll } from '../mainScreen/useInfiniteScroll';
+import { Carousel } from '../wheel/Carousel';
+import { CenterCard } from '../wheel/CenterCard';
+import { CircularSelection } from '../wheel/CircularSelection';
+import { useInfiniteScroll } from '../wheel/useInfiniteScroll';
 import type { TutorialStep } from './tutorialSteps';
 
 export const VEIL = 'rgba(0,0,0,0.8)';

@@ -1,7 +1,7 @@
 // An avatar's picture on a white rounded square.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets, isAvatarId, type AvatarPictures } from '../../../assets';
+import { assets, isAvatarId, type AvatarPictures } from '../../assets';
 
 export function AvatarSelectItem({ avatarName, type = 'theme' }: { avatarName: string; type?: keyof AvatarPictures }) {
   const pictures = isAvatarId(avatarName) ? assets.avatars[avatarName] : null;
