@@ -146,7 +146,7 @@ export default tseslint.config(
     // < the navigation contract < i18n < providers < components < screens < the shell. Tests
     // and benches put the layers together and may import any of them.
     files: ['packages/**/*.ts', 'packages/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/bench/**', 'packages/components/src/testing/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/bench/**', 'packages/*/testing/**', 'packages/components/src/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones] }] },
   },
   {
@@ -173,13 +173,13 @@ export default tseslint.config(
   {
     // Tests load mocks and fixtures lazily with require, as jest expects, and may draw probes
     // with the kit's own Text: nothing of theirs reaches a user.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.ts', 'tools/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'packages/*/testing/**', 'packages/components/src/testing/**', 'jest.setup.ts', 'tools/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   {
     // Plain test helpers named use* (useServers, useFixedClock) are not React hooks, and
     // Playwright fixtures are functions of ({ ... }, use).
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'packages/*/testing/**', 'packages/components/src/testing/**', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/exhaustive-deps': 'off', 'no-empty-pattern': 'off' },
   },
 );

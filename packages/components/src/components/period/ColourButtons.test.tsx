@@ -5,7 +5,7 @@ import { TextWithoutTranslation } from '../../i18n';
 import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
 import { usePredictDay } from '../../navigation/providers/PredictionProvider';
 import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState } from '../../state/actions';
-import { userFields } from '../../state/__tests__/fixtures';
+import { userFields } from '@vemla/core/testing/sampleUsers';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ColourButtons, TUTORIAL_DELAY_MS } from './ColourButtons';
 
