@@ -24,7 +24,7 @@ import {
   storedUser,
   untilContentLoaded,
 } from './steps';
-import { describeFinding, layoutFindings, untilSettled, type Finding } from './support/layoutChecks';
+import { describeFinding, layoutFindings, untilSettled, type ContentCaptions, type Finding } from './support/layoutChecks';
 import { repoRoot } from './support/paths';
 
 /**
@@ -32,13 +32,6 @@ import { repoRoot } from './support/paths';
  * allows and which mend removes it; empty this list as they are merged.
  */
 const awaitingMends: { mend: string; kind: Finding['kind']; where: RegExp; screen?: RegExp; locales?: LocaleCode[] }[] = [
-  // Not yet taken by any mend; listed for the lead. Settings and info rows break long words in
-  // id/mn/ph (and "Terms & Conditions" at 320 wide); the long theme names run out of their tile
-  // and the profile row; the passcode gate's "back to sign up" is cut at 320x568; a long
-  // help-centre entry is cut; a hyphenated Filipino word breaks at its hyphen.
-  { mend: 'none yet', kind: 'broken-word', where: /^(settings-screen-(terms|privacy|access|contact)|info-screen-terms|profile-screen-user|day-screen-card-did-you-know)\b/ },
-  { mend: 'none yet', kind: 'spilling-text', where: /^avatar-and-theme-screen-theme-/ },
-  { mend: 'none yet', kind: 'cut-text', where: /^(profile-screen-avatar-theme|password-request-screen-back-to-signup|find-help-all-entry-\d+)\b/ },
 ];
 
 const allowed = (finding: Finding) =>
@@ -74,14 +67,22 @@ interface Tour {
   findings: Finding[];
 }
 
+// The encyclopedia's emoji discs show their tag's name as the served content has it, untranslated;
+// some names ("periods", "care") are UI keys as well. Exempt only those names, only on those discs.
+const tagCaptions = (locale: LocaleCode): ContentCaptions => ({
+  holder: '^encyclopedia-(category-\\d+-emoji|emoji-\\d+)$',
+  texts: Object.values(defaultContent[locale].categories.byId).flatMap((category) => category.tags?.primary?.name ?? []),
+});
+
 function startTour(app: AppDriver, page: Page, locale: LocaleCode): Tour {
   const findings: Finding[] = [];
+  const content = [tagCaptions(locale)];
   return {
     findings,
     async stop(screen) {
       await untilSettled(page);
       await app.screenshot(`${locale} ${screen}`);
-      findings.push(...(await layoutFindings(page, screen, locale)));
+      findings.push(...(await layoutFindings(page, screen, locale, content)));
     },
   };
 }
@@ -374,8 +375,16 @@ for (const locale of locales) {
       await app.expectScreen('main-screen');
       await toTab(app, 'profile', 'profile-screen');
       await tour.stop('small profile');
+      await app.byTestId('profile-screen-avatar-theme').click();
+      await app.expectScreen('avatar-and-theme-screen');
+      await tour.stop('small avatar and theme');
+      await app.byTestId('avatar-and-theme-screen-confirm').click();
+      await app.expectScreen('profile-screen');
       await toTab(app, 'encyclopedia', 'encyclopedia-screen');
       await tour.stop('small encyclopedia');
+      await app.byTestId('encyclopedia-find-help').click();
+      await app.expectScreen('find-help-screen');
+      await tour.stop('small help-centre directory');
       await toTab(app, 'settings', 'settings-screen');
       await tour.stop('small settings');
       judge(tour, test.info());

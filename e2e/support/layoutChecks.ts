@@ -23,12 +23,24 @@ const sharedTexts = ['Vemla', 'Maya', 'Ana Reyes', 'OK', 'Ok'];
 
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
 
+/**
+ * Server content drawn as it comes, untranslated, inside the holders of one test-id pattern: the
+ * encyclopedia's emoji discs are captioned and named with their tag's name ("periods", "care"),
+ * which may coincide with a UI key. Only these texts, and only in these holders, pass the key check.
+ */
+export interface ContentCaptions {
+  /** The pattern (a RegExp source) of the test id nearest to the caption. */
+  holder: string;
+  texts: string[];
+}
+
 interface TextRules {
   /** Texts of this locale's table (what may be shown). */
   own: string[];
   /** Texts of the other tables that this locale's table does not have. */
   foreign: string[];
   keys: string[];
+  content: ContentCaptions[];
 }
 
 function textRules(locale: LocaleCode): TextRules {
@@ -42,7 +54,7 @@ function textRules(locale: LocaleCode): TextRules {
     }
   }
   const keys = [...allKeys(), ...keysInNoTable].filter((key) => !own.has(key));
-  return { own: [...own], foreign: [...foreign], keys };
+  return { own: [...own], foreign: [...foreign], keys, content: [] };
 }
 
 interface PageFinding {
@@ -169,6 +181,11 @@ function findInPage(rules: TextRules): PageFinding[] {
   const isOwn = (text: string) => own.has(text) || own.has(text.toLowerCase());
   const foreign = new Set(rules.foreign);
   const keys = new Set(rules.keys);
+  const content = rules.content.map((c) => ({ holder: new RegExp(c.holder), texts: new Set(c.texts) }));
+  const isContent = (element: Element, text: string) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    return content.some((c) => c.texts.has(text) && c.holder.test(id));
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   // Alike faults (the days of a month, the rows of a list) are told once, with their count.
   const reported = new Map<string, { finding: PageFinding; count: number }>();
@@ -231,8 +248,9 @@ function findInPage(rules: TextRules): PageFinding[] {
       report({ kind: 'spilling-text', where: describe(element, text), detail: `text ${round(part)} out of ${describe(painted.holder, '')} ${round(painted.box)}` });
     }
 
-    // A word drawn on two lines.
-    const wordPattern = /[^\s]+/g;
+    // A word drawn on two lines. A compound may wrap after its hyphen ("Makipag-" / "ugnayan"), as
+    // print does: each part up to and with its hyphen is a word of its own here.
+    const wordPattern = /[^\s-]+-*|-+/g;
     for (let match = wordPattern.exec(node.data); match; match = wordPattern.exec(node.data)) {
       if (match[0].length < 2) continue;
       const word = document.createRange();
@@ -246,7 +264,7 @@ function findInPage(rules: TextRules): PageFinding[] {
 
     const pieces = [text, ...text.split(/[\s,.:;!?()"]+/).filter((t) => /_/.test(t))];
     for (const piece of pieces) {
-      if (isOwn(piece)) continue;
+      if (isOwn(piece) || isContent(element, piece)) continue;
       if (keys.has(piece)) report({ kind: 'ui-key', where: describe(element, text), detail: `the key "${piece}" is shown` });
       else if (foreign.has(piece)) report({ kind: 'other-locale', where: describe(element, text), detail: `"${piece}" is another locale's text` });
     }
@@ -254,7 +272,7 @@ function findInPage(rules: TextRules): PageFinding[] {
   // A whole text element (several text nodes, or text and line breaks) read as one.
   for (const element of textHolders) {
     const text = normal(element.textContent ?? '');
-    if (isOwn(text) || text.length < 2) continue;
+    if (isOwn(text) || text.length < 2 || isContent(element, text)) continue;
     if (keys.has(text)) report({ kind: 'ui-key', where: describe(element, text), detail: `the key "${text}" is shown` });
     else if (foreign.has(text)) report({ kind: 'other-locale', where: describe(element, text), detail: `"${text}" is another locale's text` });
   }
@@ -277,7 +295,7 @@ function findInPage(rules: TextRules): PageFinding[] {
     if (area(part) < area(rect) * 0.6) continue;
     const what = describe(element);
     const label = normal(element.getAttribute('aria-label') ?? '');
-    if (label && !isOwn(label)) {
+    if (label && !isOwn(label) && !isContent(element, label)) {
       if (keys.has(label)) report({ kind: 'ui-key', where: what, detail: `the key "${label}" is its accessibility label` });
       else if (foreign.has(label)) report({ kind: 'other-locale', where: what, detail: `its accessibility label "${label}" is another locale's text` });
     }
@@ -308,14 +326,14 @@ function findInPage(rules: TextRules): PageFinding[] {
 
 const rulesByLocale = new Map<LocaleCode, TextRules>();
 
-/** Every fault the checks find on the page as it is drawn now. */
-export async function layoutFindings(page: Page, screen: string, locale: LocaleCode): Promise<Finding[]> {
+/** Every fault the checks find on the page as it is drawn now; `content` names the content captions drawn as they come. */
+export async function layoutFindings(page: Page, screen: string, locale: LocaleCode, content: ContentCaptions[] = []): Promise<Finding[]> {
   let rules = rulesByLocale.get(locale);
   if (!rules) {
     rules = textRules(locale);
     rulesByLocale.set(locale, rules);
   }
-  const found = await page.evaluate(findInPage, rules);
+  const found = await page.evaluate(findInPage, { ...rules, content });
   return found.map((f) => ({ ...f, screen, locale }));
 }
 

@@ -133,6 +133,11 @@ interface MonthProps {
 
 function Month({ month, width, names, marks, today, onDay, onArrow, testID }: MonthProps) {
   const monthKey = dayKey(month, 1).slice(0, 7);
+  // On a narrow phone seven day slots of the least touch width are wider than the month's inner
+  // width: the rows reach a little past its padding (the discs keep their size and nearly their place).
+  const inner = width - 2 * MONTH_PADDING;
+  const reach = Math.max(0, (7 * MIN_TOUCH - inner) / 2);
+  const weekRow = [styles.week, { width: inner + 2 * reach, marginHorizontal: -reach }];
   return (
     <View style={[styles.month, { width }]}>
       <View style={styles.titleRow}>
@@ -156,7 +161,7 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
         ))}
       </View>
       {monthGrid(month).map((week, w) => (
-        <View key={w} style={styles.week}>
+        <View key={w} style={weekRow}>
           {week.map((day, d) =>
             day === null ? (
               <View key={d} style={styles.daySlot} />
@@ -204,8 +209,10 @@ function Day({ day, dateKey, label, marks, isToday, onPress, testID }: DayProps)
   );
 }
 
+const MONTH_PADDING = 4;
+
 const styles = StyleSheet.create({
-  month: { paddingHorizontal: 4, alignItems: 'center' },
+  month: { paddingHorizontal: MONTH_PADDING, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 8, marginTop: 10, marginBottom: 6 },
   title: { color: '#f49200', fontSize: 20, fontFamily: fontFaces.black, textAlign: 'center', flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },

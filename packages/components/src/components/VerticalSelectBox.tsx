@@ -100,7 +100,7 @@ export function VerticalSelectBox({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: items[shownIndex] }}
+        accessibilityValue={{ text: translate(items[shownIndex]) }}
         aria-disabled={!enabled}
       >
         {slot(indexA, offsetA, 'A')}

@@ -5,7 +5,8 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle } from 'react-native';
 import { TextWithoutTranslation } from '../i18n/Text';
 
-export const WHEEL_ITEM_HEIGHT = 40;
+// One row per item, the least touch height, so a tapped row is a full touch target.
+export const WHEEL_ITEM_HEIGHT = 44;
 const SETTLE_MS = 150;
 
 /** The item in the middle band for a scroll offset. */

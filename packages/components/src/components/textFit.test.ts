@@ -1,6 +1,9 @@
 import { countdownLabelBox } from './wheel/CenterCard';
 import { answerLabelBox } from './period/ColourButtons';
 import { dateTextBox } from './period/DateBadge';
+import { allUiTextTables } from '../i18n/locales/allTables';
+import { localeCodes } from '../i18n/locales/keyAssignment';
+import { listItemTitleFit } from './ListItem';
 import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
 
 describe('wrappedLineCount', () => {
@@ -35,5 +38,29 @@ describe('the texts that ran out of their boxes fit them in every locale', () =>
   it('keeps the given size where the text already fits', () => {
     expect(fittedFontSize('days to\nnext\nperiod', countdownLabelBox(117, '7'), 14, 8)).toBe(14);
     expect(fittedFontSize('30\nDec', { width: 46, height: 30 }, 11, 7)).toBe(11);
+  });
+});
+
+describe('a settings row title keeps its words whole in every locale', () => {
+  const titles = ['about', 't_and_c', 'privacy_policy', 'access_setting', 'password_request'] as const;
+  // The rows of the settings card on a 390 x 844 and a 320 x 568 phone.
+  const rows = [
+    { width: 366, height: 110 },
+    { width: 296, height: 64 },
+  ];
+  const cases = localeCodes.flatMap((locale) => titles.flatMap((key) => rows.map((row) => [locale, key, row] as const)));
+
+  it.each(cases)('%s %s in a %o row', (locale, key, row) => {
+    const text = allUiTextTables[locale][key];
+    const fit = listItemTitleFit(text, row.width, row.height);
+    const textWidth = (fit.width ?? (row.width - 20) * 0.33) - 20;
+    const lines = wrappedLineCount(text, textWidth, fit.fontSize, true);
+    expect(lines).not.toBe(Infinity);
+    expect(lines * fit.lineHeight).toBeLessThanOrEqual(row.height);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(14);
+  });
+
+  it('keeps 16 in a third of the row where the words fit', () => {
+    expect(listItemTitleFit('About', 366, 110)).toEqual({ fontSize: 16, lineHeight: 19 });
   });
 });

@@ -1,7 +1,7 @@
 // The passcode gate at start: the stored user's name and passcode, compared on the phone, then
 // the main tabs. "back to sign up" logs out, after the same question the settings' log-out asks.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { ConfirmAlert } from '../../components/confirmAlert';
 import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
@@ -17,8 +17,18 @@ import { useDispatch, useSelector } from '../../state/hooks';
 import { currentUserSelector } from '../../state/selectors';
 import { checkPasscode } from './passcodeCheck';
 
+// The card (80 + 260 + 80) and the link under it (12 above, 6 + about 20 + 6): what must fit the
+// screen below the card's top margin, with some room left under the link.
+const CARD_AND_LINK_HEIGHT = 464;
+const ROOM_BELOW = 24;
+const CARD_TOP = 120;
+
+/** The card's top margin: 120 where the screen has room, less on a short phone so the link stays on it. */
+const cardTopMargin = (screenHeight: number) => Math.max(0, Math.min(CARD_TOP, screenHeight - CARD_AND_LINK_HEIGHT - ROOM_BELOW));
+
 export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequestScreen'>) {
   const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
   const user = useSelector(currentUserSelector);
   // The stored name is read once: the logout clears the user while the gate is still drawn.
   const [name, setName] = useState(() => user?.name ?? '');
@@ -53,7 +63,7 @@ export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequ
     <BackgroundTheme testID="password-request-screen">
       <PageContainer>
         <KeyboardAwareAvoidance contentContainerStyle={styles.content}>
-          <View style={styles.card}>
+          <View style={[styles.card, { marginTop: cardTopMargin(height) }]}>
             <View style={styles.heading}>
               <Text style={styles.headingText}>password_request</Text>
             </View>
@@ -95,7 +105,7 @@ const LINK_GROWTH = (MIN_TOUCH - 31) / 2;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', width: '100%', marginTop: 120 },
+  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', width: '100%' },
   heading: { height: 80, backgroundColor: '#e3629b', justifyContent: 'center', alignItems: 'center' },
   headingText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   fields: { height: 260, justifyContent: 'space-evenly', paddingHorizontal: 20 },

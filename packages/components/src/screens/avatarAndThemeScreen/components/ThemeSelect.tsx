@@ -1,7 +1,8 @@
 // The themes in rows of two: each tile shows the theme's picture, its name and a tick when chosen.
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
+import { fittedTextStyle, LINE_RATIO } from '../../../components/textFit';
 import { TextWithoutTranslation } from '../../../i18n/Text';
 import { translate } from '../../../i18n/lookup';
 import { capitalizeWords } from '../../../components/avatarAndTheme/choices';
@@ -17,26 +18,47 @@ export function ThemeSelect({ themes, value, onSelect }: ThemeSelectProps) {
   return (
     <View style={styles.row}>
       {themes.map((theme) => (
-        <Pressable
-          key={theme}
-          testID={`avatar-and-theme-screen-theme-${theme}`}
-          accessibilityRole="radio"
-          aria-checked={value === theme}
-          onPress={() => onSelect(theme)}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        >
-          <ThemeSelectItem theme={theme} />
-          <TextWithoutTranslation style={styles.name} numberOfLines={1}>
-            {capitalizeWords(translate(theme))}
-          </TextWithoutTranslation>
-          {value === theme && (
-            <View testID={`avatar-and-theme-screen-theme-${theme}-tick`} style={styles.tickDisc}>
-              <Image source={assets.static.icons.tick} style={styles.tick} resizeMode="contain" />
-            </View>
-          )}
-        </Pressable>
+        <ThemeTile key={theme} theme={theme} selected={value === theme} onSelect={onSelect} />
       ))}
     </View>
+  );
+}
+
+const NAME_SIZE = 14;
+const NAME_MIN = 9;
+const NAME_SHARE = 0.7;
+const NAME_LINES = 2;
+
+/** The name's box in a tile this wide: 70 % of it, two lines of the given size. */
+export const themeNameBox = (tileWidth: number) => ({
+  width: tileWidth * NAME_SHARE,
+  height: Math.ceil(NAME_LINES * NAME_SIZE * LINE_RATIO),
+  bold: true,
+});
+
+function ThemeTile({ theme, selected, onSelect }: { theme: string; selected: boolean; onSelect: (theme: string) => void }) {
+  // A long name (Mongolian, Filipino) wraps at blanks onto a second line and, where it still
+  // does not fit, takes a smaller size: never cut, never out of the tile.
+  const [width, setWidth] = useState<number | null>(null);
+  const name = capitalizeWords(translate(theme));
+  const fit = width ? fittedTextStyle(name, themeNameBox(width), NAME_SIZE, NAME_MIN) : null;
+  return (
+    <Pressable
+      testID={`avatar-and-theme-screen-theme-${theme}`}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      onPress={() => onSelect(theme)}
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <ThemeSelectItem theme={theme} />
+      <TextWithoutTranslation style={fit ? [styles.name, fit] : styles.name}>{name}</TextWithoutTranslation>
+      {selected && (
+        <View testID={`avatar-and-theme-screen-theme-${theme}-tick`} style={styles.tickDisc}>
+          <Image source={assets.static.icons.tick} style={styles.tick} resizeMode="contain" />
+        </View>
+      )}
+    </Pressable>
   );
 }
 
@@ -59,10 +81,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 8,
-    maxWidth: '70%',
+    maxWidth: `${NAME_SHARE * 100}%`,
+    textAlign: 'right',
     color: '#f49200',
     fontFamily: 'Roboto-Black',
-    fontSize: 14,
+    fontSize: NAME_SIZE,
   },
   tickDisc: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 // A full-width answer row of the quiz and survey cards: an emoji and the answer side by side.
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { TextWithoutTranslation } from '../../../i18n';
 
 export interface OptionRowProps {
@@ -23,20 +24,26 @@ export function OptionRow({ emoji, text, active = false, activeColor, onPress, d
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.row, { borderColor: active ? activeColor : '#EAEAEA' }]}
+      style={styles.touch}
     >
-      <View style={[styles.disc, { backgroundColor: active ? activeColor : '#EAEAEA' }]}>
-        {emoji ? <TextWithoutTranslation style={styles.emoji}>{emoji}</TextWithoutTranslation> : null}
+      <View style={[styles.row, { borderColor: active ? activeColor : '#EAEAEA' }]}>
+        <View style={[styles.disc, { backgroundColor: active ? activeColor : '#EAEAEA' }]}>
+          {emoji ? <TextWithoutTranslation style={styles.emoji}>{emoji}</TextWithoutTranslation> : null}
+        </View>
+        <TextWithoutTranslation style={[styles.text, textStyle]} numberOfLines={3}>
+          {text}
+        </TextWithoutTranslation>
       </View>
-      <TextWithoutTranslation style={[styles.text, textStyle]} numberOfLines={3}>
-        {text}
-      </TextWithoutTranslation>
     </Pressable>
   );
 }
 
+const ROW_HEIGHT = 40;
+
 const styles = StyleSheet.create({
-  row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingRight: 12, marginBottom: 10 },
+  // The drawn row is 40 high; the press reaches 2 points above and below it (the least touch height).
+  touch: { paddingVertical: (MIN_TOUCH - ROW_HEIGHT) / 2, marginTop: -(MIN_TOUCH - ROW_HEIGHT) / 2, marginBottom: 10 - (MIN_TOUCH - ROW_HEIGHT) / 2 },
+  row: { minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: ROW_HEIGHT / 2, paddingRight: 12 },
   disc: { width: 38, height: 38, borderRadius: 19, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   emoji: { fontSize: 18 },
   text: { flex: 1, fontSize: 14, color: '#f49200' },

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextWithoutTranslation, translate } from '../../../i18n';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { addressLine, type DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
 import { linkTargets, phoneValue, type LinkKind } from '../links';
@@ -116,13 +117,13 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
       </View>
       <View style={styles.details}>
         <Pressable onPress={onToggle} style={styles.toggle} testID={testID} accessibilityRole="button" aria-expanded={isOpen}>
-          <TextWithoutTranslation style={styles.provider} numberOfLines={isOpen ? undefined : 1}>
+          <TextWithoutTranslation style={styles.provider}>
             {entry.providerName}
           </TextWithoutTranslation>
           {isOpen && entry.attributeName !== '' ? (
             <TextWithoutTranslation style={styles.attribute}>{removeEmojis(entry.attributeName).trim()}</TextWithoutTranslation>
           ) : null}
-          <TextWithoutTranslation style={styles.address} numberOfLines={isOpen ? undefined : 1}>
+          <TextWithoutTranslation style={styles.address}>
             {addressLine(entry)}
           </TextWithoutTranslation>
           {isOpen && entry.caption !== '' ? <TextWithoutTranslation style={styles.caption}>{entry.caption}</TextWithoutTranslation> : null}
@@ -166,13 +167,13 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
 }
 
 const styles = StyleSheet.create({
-  // Two closed lines are 36 high: 4 more points above and below reach the least touch area.
-  toggle: { paddingVertical: 4, marginVertical: -4 },
+  toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: 50 },
   notice: { backgroundColor: '#fff', borderRadius: 10, padding: 20, margin: 10, alignItems: 'center' },
   noticeText: { color: '#555', fontSize: 15, textAlign: 'center', marginVertical: 2 },
   entry: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, marginVertical: 4, padding: 10 },
+  // 60 high while closed; a long name or address wraps and makes it taller rather than being cut.
   closed: { minHeight: 60 },
   icon: { width: 36, alignItems: 'center', paddingTop: 2 },
   details: { flex: 1 },

@@ -7,7 +7,7 @@ import { IconButton } from '../../../components/IconButton';
 import { Icon } from '../../../components/Icon';
 import { MIN_TOUCH } from '../../../components/touchArea';
 import { assets } from '../../../assets';
-import { Text, type UiTextKey } from '../../../i18n';
+import { Text, translate, type UiTextKey } from '../../../i18n';
 
 export interface SelectBoxProps {
   items: readonly UiTextKey[];
@@ -66,7 +66,7 @@ export function SelectBox({
     <View style={[styles.container, { width }, containerStyle]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.line}>
-        <Pressable testID={testID} accessibilityRole="button" accessibilityValue={{ text: items[index] }} onPress={advance} style={[styles.window, { width }]}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityValue={{ text: translate(items[index]) }} onPress={advance} style={[styles.window, { width }]}>
           <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
             {label(index)}
             {label(nextItemIndex(index, items.length))}
@@ -75,7 +75,7 @@ export function SelectBox({
         {isValid && !hasError && <Icon source={assets.static.icons.tick} style={styles.mark} />}
         {hasError && <Icon source={assets.static.icons.closeLine} style={styles.mark} />}
         <View style={[styles.switch, buttonStyle]}>
-          <IconButton name="switch" onPress={advance} testID={`${testID}-switch`} accessibilityLabel={title} />
+          <IconButton name="switch" onPress={advance} testID={`${testID}-switch`} accessibilityLabel={translate(title)} />
         </View>
       </View>
       <View style={styles.underline} />

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput as PlatformTextInput, View, type KeyboardTypeOpti
 import { assets } from '../../../assets';
 import { Icon } from '../../../components/Icon';
 import { Text, translate, type UiTextKey } from '../../../i18n';
+import { MIN_TOUCH } from '../../../components/touchArea';
 
 export interface TextInputSettingsProps {
   value: string;
@@ -70,11 +71,14 @@ export function TextInputSettings({
   );
 }
 
+const TOUCH_PAD = (MIN_TOUCH - 25) / 2;
+
 const styles = StyleSheet.create({
   container: { width: 150 },
   label: { color: '#28b9cb', fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 25, padding: 0, borderWidth: 0, fontSize: 18, color: '#555' },
+  // A 25-point line, its field grown to the least touch height by padding given back by the margins.
+  input: { flex: 1, height: 25 + 2 * TOUCH_PAD, paddingHorizontal: 0, paddingVertical: TOUCH_PAD, marginVertical: -TOUCH_PAD, borderWidth: 0, fontSize: 18, color: '#555' },
   mark: { width: 16, height: 16, position: 'absolute', right: -30 },
   underline: { height: 1, backgroundColor: '#eaeaea' },
 });

@@ -1,4 +1,5 @@
-// The settings' on/off pair: two round buttons, each reporting its own value when pressed.
+// The settings' on/off pair: two round buttons, each reporting its own value when pressed. Each
+// caption is drawn inside its button's pressable, under the circle, so it presses with it.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -27,8 +28,8 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           <Image source={assets.static.icons.roundedMask} style={styles.mask} />
             <Image source={assets.static.icons.tick} style={[styles.tick, { opacity: value ? 1 : 0.6 }]} resizeMode="contain" />
           </View>
+          <Text style={styles.label}>on</Text>
         </Pressable>
-        <Text style={styles.label}>on</Text>
       </View>
       <View style={styles.item}>
         <Pressable
@@ -43,20 +44,23 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           <Image source={assets.static.icons.roundedMask} style={styles.mask} />
             <Image source={assets.static.icons.closeLine} style={styles.tick} resizeMode="contain" />
           </View>
+          <Text style={styles.label}>off</Text>
         </Pressable>
-        <Text style={styles.label}>off</Text>
       </View>
     </View>
   );
 }
 
+const CIRCLE_AND_CAPTION = 32 + 2 + 10;
+
 const styles = StyleSheet.create({
-  // The pressable reaches the least touch area around the drawn 32-point circle.
-  touch: touchArea(32, 32),
+  // The pressable holds the 32-point circle and its caption (2 + 10 under it, 44 in all) and
+  // reaches the least touch width around them.
+  touch: { ...touchArea(32, CIRCLE_AND_CAPTION), alignItems: 'center' },
   row: { flexDirection: 'row' },
   item: { alignItems: 'center', marginHorizontal: 4 },
   circle: { width: 32, height: 32, borderRadius: 16, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   mask: { position: 'absolute', width: 32, height: 32 },
   tick: { width: 21, height: 16 },
-  label: { fontSize: 8, marginTop: 2, color: '#000' },
+  label: { fontSize: 8, lineHeight: 10, marginTop: 2, color: '#000' },
 });

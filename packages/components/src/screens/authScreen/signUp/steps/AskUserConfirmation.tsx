@@ -69,7 +69,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  conditions: { textAlign: 'center', fontSize: 15, lineHeight: 22 },
+  // Lines as high as a link's touch area: the two links may wrap onto neighbouring lines (they do
+  // in Mongolian), and their areas must not reach into each other's line.
+  conditions: { textAlign: 'center', fontSize: 15, lineHeight: 44 },
   // A link inside the paragraph: the padding grows its touch area in the browser without moving a line.
   link: { color: '#28b9cb', textDecorationLine: 'underline', paddingVertical: 13 },
   // The least touch height; the margin gives back what the old 6 of padding did not take.
