@@ -58,6 +58,8 @@ const faults = Object.fromEntries(
 const app = './packages/components/src';
 // The navigation contract: the files directly in navigation/ (routes, service, links, events).
 const contract = `${app}/navigation/*.ts`;
+// The palette, as a glob since the layer zones are globs.
+const palette = `${app}/components/theme/colors.{ts,tsx}`;
 const layers = [
   ['platform', 'assets', 'content'],
   ['state'],
@@ -76,6 +78,8 @@ const layerZones = [
       target,
       from: layers.slice(index + 1).flat(),
       message: 'Imports go down the layers only (README, Layout): move the shared part down or hand it in.',
+      // The palette imports nothing, so every layer may draw with it.
+      except: [palette],
     })),
   ),
 ];
@@ -148,6 +152,37 @@ export default tseslint.config(
     files: ['packages/**/*.ts', 'packages/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/bench/**', 'packages/*/testing/**', 'packages/components/src/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones] }] },
+  },
+  {
+    // Colours are named in the palette (components/theme/colors.ts) and the themes; a literal
+    // elsewhere would spell a colour a second way. Core builds the calendar's marks without the
+    // app's palette, and the art sources, tests and servers are not drawn by the app.
+    files: ['packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: [
+      'packages/components/src/components/theme/colors.ts',
+      'packages/components/src/components/theme/themes.ts',
+      'packages/core/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__tests__/**',
+      '**/bench/**',
+      'packages/components/src/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`,
+          String.raw`Literal[value=/^rgba?\(/i]`,
+          String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|rgba?\(/i]`,
+          String.raw`Property[key.name=/[cC]olor$/] > Literal[value=/^(white|black|red|grey|gray|transparent|cyan)$/]`,
+          String.raw`JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^(white|black|red|grey|gray|transparent|cyan)$/]`,
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour: palette or colors from components/theme/colors.ts (prefer the semantic name).',
+        })),
+      ],
+    },
   },
   {
     // The widgets that wrap react-native's text and field for everyone else; the profile's

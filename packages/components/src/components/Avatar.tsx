@@ -1,6 +1,7 @@
 // The speaking avatar: the chosen character's animation in an endless rest-and-move cycle, hearts
 // for taps and a dance after enough of them, the app's current message in a bubble that hides
 // 3 s after each change, and the heart and star bars at its feet.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets, isAvatarId } from '../assets';
@@ -134,7 +135,7 @@ export function Avatar({
         <View style={styles.bars} pointerEvents="none">
           <View style={styles.barRow}>
             <Image source={assets.static.icons.heart[hearts.level]} style={styles.barIcon} resizeMode="contain" testID={`${testID}-heart-${hearts.level}`} />
-            <ProgressBar value={hearts.value} color="#e3629b" testID={`${testID}-hearts-bar`} />
+            <ProgressBar value={hearts.value} color={colors.period} testID={`${testID}-hearts-bar`} />
           </View>
           {onPeriod && (
             <View style={styles.barRow}>
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
   bars: { position: 'absolute', bottom: 0, left: 5, height: 27, justifyContent: 'space-around' },
   barRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 13, paddingLeft: 10 },
   barIcon: { width: 20, height: 12, marginRight: 5 },
-  caption: { position: 'absolute', bottom: 30, fontFamily: fontFaces.black, fontSize: 13, color: '#ff9e00' },
+  caption: { position: 'absolute', bottom: 30, fontFamily: fontFaces.black, fontSize: 13, color: palette.amber },
 });

@@ -1,5 +1,6 @@
 // The horizontally paged list of calendar months with coloured day marks: 24 months back and 12 on,
 // names in the app's locale, a pressed day handed on as the start of that local day.
+import { colors, palette } from '@/components/theme/colors';
 import type { CalendarMarking } from '@vemla/core/prediction';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -214,17 +215,17 @@ const MONTH_PADDING = 4;
 const styles = StyleSheet.create({
   month: { paddingHorizontal: MONTH_PADDING, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 8, marginTop: 10, marginBottom: 6 },
-  title: { color: '#f49200', fontSize: 20, fontFamily: fontFaces.black, textAlign: 'center', flex: 1 },
+  title: { color: colors.title, fontSize: 20, fontFamily: fontFaces.black, textAlign: 'center', flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
   week: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
   weekNames: { marginVertical: 2 },
-  dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: '#555' },
+  dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: palette.grey333 },
   // A seventh of the row and the least touch height; rows sit as far apart as before plus 6.
   daySlot: { flex: 1, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   cell: { width: 38, height: 34, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   markedCell: { width: 38, height: 34, borderRadius: 17 },
-  dayNumber: { fontSize: 14, color: '#2d4150', textAlign: 'center' },
-  today: { backgroundColor: '#f49200', borderRadius: 17 },
-  todayText: { color: '#fff' },
+  dayNumber: { fontSize: 14, color: palette.slate, textAlign: 'center' },
+  today: { backgroundColor: palette.orange, borderRadius: 17 },
+  todayText: { color: palette.white },
   todayWeight: { fontWeight: '700' },
 });

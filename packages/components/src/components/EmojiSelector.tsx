@@ -2,6 +2,7 @@
 // Without a press action and disabled it is a picture for display only (the home strip, a
 // cycle's summary, an answered quiz), which takes no touches; a pressable one reaches the least
 // touch area around its disc without moving what is drawn.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../assets';
@@ -27,7 +28,7 @@ export interface EmojiSelectorProps {
   accessibilityLabel?: string;
 }
 
-export const inactiveEmojiColor = '#EAEAEA';
+export const inactiveEmojiColor = palette.grey918;
 
 /** The circle's side: the height the caller's style gives, 10 without one. */
 export function circleSize(style: StyleProp<ViewStyle>): number {
@@ -126,6 +127,6 @@ export const EmojiSelector = React.memo(EmojiSelectorView);
 const styles = StyleSheet.create({
   touchable: { alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 18, textAlign: 'center', color: '#fff' },
-  title: { marginTop: 5, color: '#000', textAlign: 'center' },
+  emoji: { fontSize: 18, textAlign: 'center', color: palette.white },
+  title: { marginTop: 5, color: palette.black, textAlign: 'center' },
 });

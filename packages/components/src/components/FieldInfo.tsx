@@ -1,4 +1,5 @@
 // The information button at the left end of a form field and the pop-up card it opens.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
   card: {
     width: '95%',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 15,
     justifyContent: 'flex-start',
     alignItems: 'flex-start',
   },
-  heading: { fontFamily: fontFaces.black, fontSize: 18, color: '#a2c72d', marginBottom: 10 },
+  heading: { fontFamily: fontFaces.black, fontSize: 18, color: colors.popupHeading, marginBottom: 10 },
   content: { fontFamily: fontFaces.regular, fontSize: 16, marginBottom: 10 },
 });

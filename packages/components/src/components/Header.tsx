@@ -1,4 +1,5 @@
 // The top row of a screen: the back arrow on the left, the translated title on the right.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { capitalizeFLetter, fontFaces, TextWithoutTranslation, translate, type UiTextKey } from '../i18n';
@@ -72,17 +73,17 @@ const styles = StyleSheet.create({
     zIndex: 9,
   },
   titleBox: { flex: 1, alignItems: 'flex-end' },
-  title: { color: '#F49200', fontFamily: fontFaces.black, fontSize: 22, textAlign: 'right' },
+  title: { color: colors.title, fontFamily: fontFaces.black, fontSize: 22, textAlign: 'right' },
   // Orange on a theme's yellow sun or patterned sky is hard to read: the words sit on a light
   // backing, and the arrow gets a light ring. The words keep their place at the row's right end.
   titleBacking: {
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: palette.white85,
     borderRadius: 14,
     paddingHorizontal: TITLE_INSET,
     marginRight: -TITLE_INSET,
     overflow: 'hidden',
   },
   // The 20-point arrow inside its ring, the pair placed so the arrow stays where it was.
-  backRing: { borderWidth: RING, borderColor: 'rgba(255,255,255,0.85)', borderRadius: ARROW / 2 + RING },
+  backRing: { borderWidth: RING, borderColor: palette.white85, borderRadius: ARROW / 2 + RING },
   backPlace: { transform: [{ translateX: -RING }] },
 });

@@ -1,4 +1,5 @@
 // The information icon: with an action it calls it, without one it opens the fertile-days pop-up.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '../assets';
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   // The least touch area around the 20-high row, given back by the margin so nothing moves.
   row: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingVertical: 12, marginVertical: -12 },
   icon: { width: 20, height: 20 },
-  label: { color: '#fff', fontSize: 12, marginLeft: 5 },
-  panel: { width: '95%', backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  heading: { fontSize: 18, color: '#a2c72d', marginBottom: 10 },
-  text: { fontSize: 16, color: '#000' },
+  label: { color: palette.white, fontSize: 12, marginLeft: 5 },
+  panel: { width: '95%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
+  heading: { fontSize: 18, color: colors.popupHeading, marginBottom: 10 },
+  text: { fontSize: 16, color: palette.black },
 });

@@ -1,6 +1,7 @@
 // A vertical scroll of fixed height that shows it scrolls: a drawn indicator on the right that is
 // always there while the content is taller than the box, and the cut edges faded into the box's
 // colour.
+import { palette } from '@/components/theme/colors';
 import React, { forwardRef, useState } from 'react';
 import {
   ScrollView,
@@ -32,7 +33,7 @@ const FADE_BANDS = [0.9, 0.75, 0.6, 0.45, 0.3, 0.15];
 const BAND_HEIGHT = 4;
 
 export const ScrollBox = forwardRef<ScrollView, ScrollBoxProps>(function ScrollBox(
-  { children, style, contentContainerStyle, fadeColor = '#fff', keyboardShouldPersistTaps, testID = 'scroll-box' },
+  { children, style, contentContainerStyle, fadeColor = palette.white, keyboardShouldPersistTaps, testID = 'scroll-box' },
   ref,
 ) {
   const [viewHeight, setViewHeight] = useState(0);
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0 },
   top: { top: 0 },
   bottom: { bottom: 0 },
-  track: { position: 'absolute', top: 2, bottom: 2, right: 2, width: 4, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.06)' },
-  thumb: { position: 'absolute', left: 0, right: 0, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.35)' },
+  track: { position: 'absolute', top: 2, bottom: 2, right: 2, width: 4, borderRadius: 2, backgroundColor: palette.black06 },
+  thumb: { position: 'absolute', left: 0, right: 0, borderRadius: 2, backgroundColor: palette.black35 },
 });

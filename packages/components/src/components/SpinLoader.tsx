@@ -1,4 +1,5 @@
 // The busy overlay: the app's face with a turning ring and an optional text; backdrop taps do nothing.
+import { colors } from '@/components/theme/colors';
 import React, { useCallback, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../assets';
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontFaces.black,
     fontSize: 20,
-    color: '#f49200',
+    color: colors.title,
   },
 });

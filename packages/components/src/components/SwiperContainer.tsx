@@ -1,5 +1,6 @@
 // A horizontal pager with page dots that never loops; the page is settled from scroll positions
 // (phones and the browser alike), and callers are told every change.
+import { colors, palette } from '@/components/theme/colors';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 18, height: 18, borderRadius: 10, backgroundColor: '#efefef', elevation: 2, marginHorizontal: 3 },
-  activeDot: { backgroundColor: '#f9c7c1', elevation: 6 },
+  dot: { width: 18, height: 18, borderRadius: 10, backgroundColor: colors.fieldBackground, elevation: 2, marginHorizontal: 3 },
+  activeDot: { backgroundColor: palette.pinkPale, elevation: 6 },
 });

@@ -1,4 +1,5 @@
 // The rounded text field of the forms: translated placeholder, validity marks, optional info pop-up.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import {
   Image,
@@ -51,7 +52,7 @@ export function TextInput({
   errorHeading = 'No error Heading',
   errorContent = 'No message',
   infoAccessibilityLabel = '',
-  placeholderColor = '#28b9cb',
+  placeholderColor = colors.prompt,
   style,
   inputStyle,
   testID = 'text-input',
@@ -86,7 +87,7 @@ export function TextInput({
           secureTextEntry={secureTextEntry}
           autoCorrect={false}
           placeholder={placeholder}
-          placeholderTextColor={placeholderColor || '#28b9cb'}
+          placeholderTextColor={placeholderColor || colors.prompt}
           style={[styles.field, inputStyle]}
         />
         {hasError ? (
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
     height: 45,
     width: '100%',
     borderRadius: 22.5,
-    backgroundColor: '#efefef',
+    backgroundColor: colors.fieldBackground,
     borderWidth: 0,
     textAlign: 'center',
     fontFamily: fontFaces.regular,
     fontSize: 15,
-    color: '#555',
+    color: palette.grey333,
     paddingHorizontal: 30,
     paddingVertical: 0,
   },

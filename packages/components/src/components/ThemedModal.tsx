@@ -1,5 +1,6 @@
 // The modal layer of every pop-up: a dimmed backdrop over the whole screen, children drawn only
 // while visible, named entrance and exit animations.
+import { palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
@@ -113,6 +114,6 @@ export function ThemedModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: palette.black },
   content: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
 });

@@ -1,4 +1,5 @@
 // A card's translated title in orange; upper-cased unless the caller keeps its case.
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text, translate, type UiTextKey } from '../i18n';
@@ -20,5 +21,5 @@ export function TitleText({ title, upperCase = true, style, testID }: TitleTextP
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#F49200', fontSize: 20, fontWeight: 'bold' },
+  title: { color: colors.title, fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 // A one-line choice field: each press slides the next item in from below; after the last comes
 // the prompt (item 0) again. Presses during a slide are ignored.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
@@ -25,8 +26,8 @@ export interface VerticalSelectBoxProps {
 }
 
 export const slideDuration = 500;
-const promptColor = '#28b9cb';
-const itemColor = '#555';
+const promptColor = colors.prompt;
+const itemColor = palette.grey333;
 
 type Slot = 'A' | 'B';
 
@@ -117,7 +118,7 @@ export function VerticalSelectBox({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#efefef' },
+  box: { width: '100%', backgroundColor: colors.fieldBackground },
   touchable: { width: '100%', overflow: 'hidden' },
   slot: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   item: { fontFamily: fontFaces.regular, fontSize: 15, textAlign: 'center', paddingHorizontal: 30 },

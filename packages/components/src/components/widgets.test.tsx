@@ -116,7 +116,7 @@ describe('buttons', () => {
 
   test.each([
     [true, '#ff0000'],
-    [false, '#EAEAEA'],
+    [false, '#eaeaea'],
   ])('EmojiSelector active %p: a disc sized by the style height in %s', (isActive, background) => {
     renderWidget(<EmojiSelector testID="mood" emoji="😊" title="happy" color="#ff0000" isActive={isActive} style={{ height: 40 }} />);
     const circle = StyleSheet.flatten(screen.getByTestId('mood-circle').props.style);

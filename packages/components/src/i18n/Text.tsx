@@ -1,4 +1,5 @@
 // The app's text widgets: one that translates its text key, one that draws its text as given.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';
@@ -40,5 +41,5 @@ export interface TextWithoutTranslationProps extends PlatformTextProps {
 
 export function TextWithoutTranslation({ color, style, ...rest }: TextWithoutTranslationProps) {
   // The caller's own style replaces the colour style as a whole (a styled wrapper brings its colour).
-  return <Text enableTranslate={false} style={style ?? { color: color || '#000' }} {...rest} />;
+  return <Text enableTranslate={false} style={style ?? { color: color || palette.black }} {...rest} />;
 }

@@ -1,4 +1,5 @@
 // The avatar's speech bubble: a white rounded box with a tail pointing down.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -20,12 +21,12 @@ export function FloatingQuestion({ children, containerStyle, testID }: FloatingQ
 const styles = StyleSheet.create({
   bubble: {
     width: 150,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 14,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     borderTopWidth: 22,
     borderRightWidth: 13,
-    borderTopColor: '#fff',
-    borderRightColor: 'transparent',
+    borderTopColor: palette.white,
+    borderRightColor: palette.transparent,
   },
 });

@@ -1,4 +1,5 @@
 // One avatar to choose: its picture, its name and a tick when chosen.
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../../assets';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#f49200',
+    color: colors.title,
     fontFamily: 'Roboto-Black',
     fontSize: 12,
   },

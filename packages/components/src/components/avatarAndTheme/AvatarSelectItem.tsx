@@ -1,4 +1,5 @@
 // An avatar's picture on a white rounded square.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets, isAvatarId, type AvatarPictures } from '../../assets';
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     width: '90%',
     aspectRatio: 1,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 // The period dialog: asks whether a day was a period day and turns the answer into an engine
 // input and the day's verified answer. The one door through which period answers reach the engine.
+import { colors, palette } from '@/components/theme/colors';
 import { now, startOfToday, type DayPrediction, type PredictionErrorKey } from '@vemla/core/prediction';
 import React, { useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -149,13 +150,13 @@ function AnswerButton({ picture, label, size, onPress, testID }: AnswerButtonPro
 const styles = StyleSheet.create({
   root: { width: '100%', alignItems: 'center', paddingVertical: 20 },
   tutorial: { alignSelf: 'flex-start', marginBottom: 20 },
-  heading: { color: '#fff', fontSize: 13, textAlign: 'center' },
-  instruction: { color: '#fff', fontSize: 19, textAlign: 'center', marginVertical: 10 },
+  heading: { color: palette.white, fontSize: 13, textAlign: 'center' },
+  instruction: { color: palette.white, fontSize: 19, textAlign: 'center', marginVertical: 10 },
   day: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-  dayLabel: { color: '#e3629b', fontSize: 16, textAlign: 'center' },
+  dayLabel: { color: colors.period, fontSize: 16, textAlign: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   answer: { alignItems: 'center', justifyContent: 'center' },
   answerLarge: { width: 90, height: 90 },
   answerSmall: { width: 80, height: 80 },
-  answerLabel: { color: '#fff', fontSize: ANSWER_LABEL_SIZE, textAlign: 'center' },
+  answerLabel: { color: palette.white, fontSize: ANSWER_LABEL_SIZE, textAlign: 'center' },
 });

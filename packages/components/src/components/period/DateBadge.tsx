@@ -1,4 +1,5 @@
 // The day's date on the theme's day picture; a press may open the period dialog.
+import { palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   desert: { width: 40, height: 40 },
   picture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   // White on a pale cloud needs an edge to read.
-  text: { textAlign: 'center', textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowRadius: 2 },
+  text: { textAlign: 'center', textShadowColor: palette.black35, textShadowRadius: 2 },
   smallText: { fontSize: 8, transform: [{ translateX: 2 }] },
   shiftLeft: { transform: [{ translateX: -3 }] },
 });

@@ -16,13 +16,13 @@ import { emojis } from '../emojis';
 
 describe('day pictures', () => {
   it.each([
-    [true, { periodDay: true }, false, 'period', 'onPeriod', '#ffffff'],
-    [true, { periodDay: true }, true, 'period', 'onPeriod', '#ffffff'],
+    [true, { periodDay: true }, false, 'period', 'onPeriod', '#fff'],
+    [true, { periodDay: true }, true, 'period', 'onPeriod', '#fff'],
     [true, { periodDay: false }, false, 'notVerifiedDay', 'notVerifiedDay', '#e3629b'],
     [true, undefined, false, 'notVerifiedDay', 'notVerifiedDay', '#e3629b'],
     [true, {}, false, 'notVerifiedDay', 'notVerifiedDay', '#e3629b'],
-    [false, { periodDay: true }, true, 'fertile', 'onFertile', '#ffffff'],
-    [false, undefined, false, 'nonPeriod', 'default', '#ffffff'],
+    [false, { periodDay: true }, true, 'fertile', 'onFertile', '#fff'],
+    [false, undefined, false, 'nonPeriod', 'default', '#fff'],
   ])('period %s, entry %o, fertile %s: %s shape, %s badge, label %s', (onPeriod, entry, onFertile, shape, badge, colour) => {
     const day = { onPeriod, onFertile };
     expect(dayShapeName(day, entry)).toBe(shape);

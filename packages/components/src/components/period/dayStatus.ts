@@ -1,5 +1,6 @@
 // How one day looks on the wheel, the strip and the dialog: which picture of which set, the
 // label, the star rating of a period day's diary and the emojis of its four cards.
+import { colors, palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import { emojis } from '../emojis';
 import type { DayCardAnswers, VerifiedDate } from '../../state/types';
@@ -10,8 +11,8 @@ export type IconSetName = 'clouds' | 'stars' | 'circles' | 'segment';
 export type StarLevel = 'empty' | 'half' | 'full';
 
 /** Pink of an unverified period day's label; white on every other picture. */
-export const UNVERIFIED_LABEL_COLOR = '#e3629b';
-export const LABEL_COLOR = '#ffffff';
+export const UNVERIFIED_LABEL_COLOR = colors.period;
+export const LABEL_COLOR = palette.white;
 
 export const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 

@@ -1,4 +1,5 @@
 // The themes the user can choose: their colours, background and font size, by theme id.
+import { colors, palette } from './colors';
 import { isThemeId, themeIds, type ThemeId } from '../../assets/themeIds';
 
 export interface ThemeRecord {
@@ -16,26 +17,26 @@ export interface ThemeRecord {
 export type BaseTheme = Omit<ThemeRecord, 'id' | 'primaryBackgroundColor'>;
 
 export const baseTheme: Readonly<BaseTheme> = Object.freeze({
-  periodColor: '#e3629b',
-  nonPeriodColor: '#91d9e2',
-  fertileColor: '#3ea4dd',
+  periodColor: colors.period,
+  nonPeriodColor: palette.blueLight,
+  fertileColor: palette.blue,
   fontSize: 14,
-  lightGreen: '#bae146',
-  mediumGreen: '#a2c72d',
-  periodNotVerifiedColor: 'cyan',
+  lightGreen: palette.greenLight,
+  mediumGreen: palette.green,
+  periodNotVerifiedColor: palette.cyan,
 });
 
 export { isThemeId, themeIds, type ThemeId };
 
 const primaryBackgroundColors: Record<ThemeId, string> = {
-  beach: '#860557',
-  desert: '#860557',
-  hills: '#3eb9cd',
-  luneta: '#860557',
-  mosaic: '#bae146',
-  mosque: '#860557',
-  terraces: '#860557',
-  village: '#844dd0',
+  beach: palette.plum,
+  desert: palette.plum,
+  hills: palette.tealLight,
+  luneta: palette.plum,
+  mosaic: palette.greenLight,
+  mosque: palette.plum,
+  terraces: palette.plum,
+  village: palette.violet,
 };
 
 export const themes: Readonly<Record<ThemeId, Readonly<ThemeRecord>>> = Object.freeze(

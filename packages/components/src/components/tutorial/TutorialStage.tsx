@@ -1,5 +1,6 @@
 // The still home screen both tours draw under their veil: the cycle pie and avatar, the day
 // wheel with the countdown card, the card strip; the step decides what stands above the veil.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../../assets';
@@ -15,7 +16,7 @@ import { CircularSelection } from '../wheel/CircularSelection';
 import { useInfiniteScroll } from '../wheel/useInfiniteScroll';
 import type { TutorialStep } from './tutorialSteps';
 
-export const VEIL = 'rgba(0,0,0,0.8)';
+export const VEIL = palette.black80;
 const TAB_BAR = 56;
 
 export interface TutorialStageProps {
@@ -47,7 +48,7 @@ function Lifted({ children }: { children: React.ReactNode }) {
 }
 
 function Pie() {
-  return <CircleProgress disabled fillColor="#FFC900" emptyFill="#F49200" isCalendarTextVisible={false} style={styles.pie} />;
+  return <CircleProgress disabled fillColor={palette.yellow} emptyFill={palette.orange} isCalendarTextVisible={false} style={styles.pie} />;
 }
 
 export function TutorialStage(props: TutorialStageProps) {
@@ -134,9 +135,9 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: 0, left: 0, width: 60, height: 60, zIndex: 70 },
   arrowPicture: { width: 55, height: 55, transform: [{ scaleX: -1 }] },
   demo: { position: 'absolute', top: 60, left: 0, zIndex: 70 },
-  card: { position: 'absolute', alignSelf: 'center', minHeight: 150, backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  card: { position: 'absolute', alignSelf: 'center', minHeight: 150, backgroundColor: palette.white, borderRadius: 12, padding: 16 },
   cardBottom: { bottom: 25 },
   cardTop: { top: 25 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#a2c72d', marginBottom: 6 },
-  text: { fontSize: 16, color: '#000' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.popupHeading, marginBottom: 6 },
+  text: { fontSize: 16, color: palette.black },
 });

@@ -1,5 +1,6 @@
 // One day card of the strip: the day's badges, the star rating of a period day's diary and the
 // four diary answers as emojis. For display only; taps reach the strip's touch target.
+import { palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -59,9 +60,9 @@ const CAPTION_SIZE = 8.7;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   star: { width: 25, height: 40 },
   emoji: { width: 38, height: 38 },
   emojiGlyph: { fontSize: 18 },
-  caption: { fontSize: CAPTION_SIZE, color: '#000000' },
+  caption: { fontSize: CAPTION_SIZE, color: palette.black },
 });

@@ -1,4 +1,5 @@
 // The countdown card beside the wheel: period days left, or days to the next period.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTodayPrediction } from '../../navigation/providers/PredictionProvider';
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 15,
     height: CARD_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

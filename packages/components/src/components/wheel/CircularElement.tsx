@@ -1,5 +1,6 @@
 // One day on the wheel: its picture by status with the date on it, kept upright as the ring turns
 // and grown while it rests as the selected day.
+import { palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     textAlign: 'center',
     lineHeight: 13,
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: palette.black35,
     textShadowRadius: 2,
   },
 });

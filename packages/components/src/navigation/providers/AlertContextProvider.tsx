@@ -1,6 +1,7 @@
 // The top banner that slides in with a message (the start-up alert) and, unless permanent,
 // slides out again after a while. While it shows, the screens start below it, so no control
 // of theirs lies under it.
+import { colors, palette } from '@/components/theme/colors';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -81,7 +82,7 @@ export function AlertContextProvider({ children }: { children?: React.ReactNode 
         <SafeAreaView style={styles.frame} pointerEvents="box-none" onLayout={onFrameLayout}>
           <Animated.View style={{ transform: [{ translateY: offset }] }}>
             <View style={styles.box} testID="alert-banner">
-              <TextWithoutTranslation color="#000">{message}</TextWithoutTranslation>
+              <TextWithoutTranslation color={palette.black}>{message}</TextWithoutTranslation>
             </View>
           </Animated.View>
         </SafeAreaView>
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
     elevation: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 8,
-    borderColor: '#e3629b',
+    borderColor: colors.period,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },

@@ -68,7 +68,7 @@ const expected = (focusedName: string) =>
       name,
       focused,
       source: assets.static.icons.tabs[(focused ? name : `${name}Grey`) as keyof typeof assets.static.icons.tabs],
-      background: focused ? '#F5F5F5' : '#F1F1F1',
+      background: focused ? '#f5f5f5' : '#f1f1f1',
       elevation: focused ? 5 : 0,
     };
   });

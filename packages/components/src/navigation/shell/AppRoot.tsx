@@ -1,5 +1,6 @@
 // The root component: the store, built once when this module loads, the app-wide providers and,
 // inside them, the navigation tree whose handle goes to the navigation service.
+import { palette } from '@/components/theme/colors';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -50,5 +51,5 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  root: { flex: 1, backgroundColor: '#757575' },
+  root: { flex: 1, backgroundColor: palette.grey459 },
 });

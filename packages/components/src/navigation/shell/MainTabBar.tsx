@@ -1,5 +1,6 @@
 // The main area's tab bar: one icon per tab, drawn once (the library's own bar draws every icon
 // twice, focused and not, and cross-fades them, which leaves a hidden copy in the page).
+import { palette } from '@/components/theme/colors';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
@@ -38,5 +39,5 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#F1F1F1' },
+  bar: { flexDirection: 'row', backgroundColor: palette.grey945 },
 });

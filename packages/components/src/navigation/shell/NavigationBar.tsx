@@ -1,5 +1,6 @@
 // The icon of one main tab: the coloured picture, raised on a lighter box, for the focused tab;
 // the grey one for the others.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
@@ -25,7 +26,7 @@ export function tabIconKey(name: TabName, focused: boolean): keyof typeof assets
 
 export function NavigationBar({ focused, name }: { focused: boolean; name: TabName }) {
   return (
-    <View style={[styles.outer, { backgroundColor: focused ? '#F5F5F5' : '#F1F1F1' }]} testID={`tab-${name}`}>
+    <View style={[styles.outer, { backgroundColor: focused ? palette.grey961 : palette.grey945 }]} testID={`tab-${name}`}>
       <View style={[styles.circle, { elevation: focused ? 5 : 0 }]} testID={`tab-${name}-circle`}>
         <Image
           source={assets.static.icons.tabs[tabIconKey(name, focused)]}
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     borderLeftWidth: 0.5,
     borderRightWidth: 0.5,
-    borderColor: '#e1e2e2',
+    borderColor: palette.grey884,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'transparent' },
+  circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.transparent },
   icon: { width: 44, height: 44 },
 });

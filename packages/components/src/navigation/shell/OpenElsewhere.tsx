@@ -1,5 +1,6 @@
 // Drawn in a browser tab while another tab owns the saved state: says so in the owner's
 // language (this tab has not read the state) and offers to use the app here instead.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TextWithoutTranslation } from '../../i18n/Text';
@@ -18,7 +19,7 @@ export function OpenElsewhere({ ownership }: { ownership: TabOwnership }) {
     <View style={styles.page} testID="open-elsewhere" accessibilityRole="alert">
       <TextWithoutTranslation style={styles.message}>{translateIn(locale, 'open_elsewhere')}</TextWithoutTranslation>
       {role === 'taking-over' ? (
-        <ActivityIndicator testID="open-elsewhere-waiting" color="#e3629b" />
+        <ActivityIndicator testID="open-elsewhere-waiting" color={colors.period} />
       ) : (
         <Pressable testID="open-elsewhere-use-here" accessibilityRole="button" style={styles.button} onPress={ownership.takeOver}>
           <TextWithoutTranslation style={styles.label}>{translateIn(locale, 'use_here')}</TextWithoutTranslation>
@@ -29,8 +30,8 @@ export function OpenElsewhere({ ownership }: { ownership: TabOwnership }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  message: { color: '#000', fontSize: 18, textAlign: 'center', marginBottom: 24 },
-  button: { minHeight: 48, minWidth: 200, paddingHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e3629b' },
-  label: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
+  message: { color: palette.black, fontSize: 18, textAlign: 'center', marginBottom: 24 },
+  button: { minHeight: 48, minWidth: 200, paddingHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.period },
+  label: { color: palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 // The auth screen's panel: a header over either the log-in button or one body, animating its
 // height between them, with the links to the other bodies underneath.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
@@ -20,7 +21,7 @@ import {
 } from './panelContents';
 import { panelBodies } from './panelBodies';
 
-const PINK = '#e3629b';
+const PINK = colors.period;
 
 export interface AnimatedContainerProps {
   /** Called with false as the panel starts to open and true as it starts to close. */
@@ -144,9 +145,9 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -157,28 +158,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
+    borderBottomColor: palette.grey937,
   },
   headerExpanded: { backgroundColor: PINK },
-  headerTitle: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#000' },
-  headerTitleExpanded: { color: '#fff' },
+  headerTitle: { fontFamily: 'Roboto-Black', fontSize: 20, color: palette.black },
+  headerTitleExpanded: { color: palette.white },
   closeIcon: { position: 'absolute', right: 20, width: 30, height: 30 },
   lower: { width: '100%', overflow: 'hidden' },
   body: { width: '100%', flex: 1 },
-  logInButton: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  logInText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#000' },
+  logInButton: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  logInText: { fontFamily: 'Roboto-Black', fontSize: 20, color: palette.black },
   // Each link is a least touch area high (its words centred in it); the first one's words stay
   // where the old 6-point padding put them.
   links: { alignItems: 'flex-end', marginTop: 10 - (MIN_TOUCH - 31) / 2 },
   link: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
   // White over a light sky or field needs a shadow to stay readable.
   linkText: {
-    color: '#fff',
+    color: palette.white,
     textDecorationLine: 'underline',
     fontSize: 16,
-    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowColor: palette.black75,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

@@ -1,4 +1,5 @@
 // The screen of a phone without a user: a welcome over the sign-up / log-in panel and the info button.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: palette.white85,
   },
-  welcomeTitle: { fontFamily: 'Roboto-Black', fontSize: 24, color: '#F49200' },
-  catchphrase: { fontSize: 14, color: '#333', marginTop: 6 },
+  welcomeTitle: { fontFamily: 'Roboto-Black', fontSize: 24, color: colors.title },
+  catchphrase: { fontSize: 14, color: palette.grey200, marginTop: 6 },
   panelArea: { flex: 1, justifyContent: 'center' },
   panelAreaOpen: { justifyContent: 'flex-start', paddingTop: 20 },
   bottomRow: { flexDirection: 'row', marginBottom: 20 },

@@ -1,5 +1,6 @@
 // The frame of the forgot-password and delete-account steps: a white raised area and, when the
 // step can be submitted, a full-width button under it.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../i18n/Text';
@@ -38,12 +39,12 @@ export function PanelError({ message, testID }: { message: string | null; testID
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     width: '100%',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#eaeaea',
+    borderTopColor: palette.grey918,
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  error: { color: '#e3001b', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: palette.black },
+  error: { color: palette.red, fontSize: 14, textAlign: 'center', marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 // The avatar and theme choice: on the sign-up road it leads on to the first-run questions,
 // from the profile it goes back. Every choice is stored when made.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -56,7 +57,7 @@ export function AvatarAndThemeScreen({ route }: SharedScreenProps<'AvatarAndThem
       </PageContainer>
       {busy && (
         <View testID="avatar-and-theme-screen-busy" style={styles.overlay}>
-          <ActivityIndicator size="large" color="#f49200" />
+          <ActivityIndicator size="large" color={colors.title} />
         </View>
       )}
     </BackgroundTheme>
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30, alignItems: 'center' },
   invitation: {
     width: '80%',
-    color: '#DB307A',
+    color: palette.pinkDeep,
     fontFamily: 'Roboto-Black',
     fontSize: 20,
     textAlign: 'center',
     marginBottom: 10,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: palette.white85,
     borderRadius: 10,
     padding: 6,
     overflow: 'hidden',
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 20,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: palette.black30,
     alignItems: 'center',
     justifyContent: 'center',
   },

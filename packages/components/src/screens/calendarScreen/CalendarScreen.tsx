@@ -1,5 +1,6 @@
 // The calendar: 36 months of predicted and confirmed period days and fertile days. A pressed day
 // leads to its diary or to the period dialog.
+import { colors, palette } from '@/components/theme/colors';
 import { now, startOfDay, startOfToday } from '@vemla/core/prediction';
 import dayjs from 'dayjs';
 import React, { useCallback, useMemo, useState } from 'react';
@@ -110,10 +111,10 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
       <ThemedModal isVisible={popupOpen} setIsVisible={setPopupOpen} testID="calendar-screen-popup" accessibilityLabel={translate('daily_card_and_period_info')}>
         <View style={styles.popup}>
           <Animated.View style={[upper, { opacity: buttonsOpacity }]}>
-            <PopupButton label="to_daily_card" color="#f49200" onPress={toDailyCard} testID="calendar-screen-to-daily-card" />
+            <PopupButton label="to_daily_card" color={colors.title} onPress={toDailyCard} testID="calendar-screen-to-daily-card" />
           </Animated.View>
           <Animated.View style={[lower, { opacity: buttonsOpacity }]}>
-            <PopupButton label="change_period" color="#e3629b" onPress={changePeriod} testID="calendar-screen-change-period" />
+            <PopupButton label="change_period" color={colors.period} onPress={changePeriod} testID="calendar-screen-change-period" />
           </Animated.View>
           <Animated.View style={[StyleSheet.absoluteFill, styles.dialog, dialog]}>
             <ColourButtons
@@ -146,25 +147,25 @@ function PopupButton({ label, color, onPress, testID }: { label: string; color: 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center' },
   header: { alignSelf: 'stretch' },
-  box: { height: 400, backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden', marginTop: 10 },
+  box: { height: 400, backgroundColor: palette.white, borderRadius: 15, overflow: 'hidden', marginTop: 10 },
   bubble: {
     position: 'absolute',
     top: 60,
     left: '25%',
     width: '50%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 10,
     zIndex: 10,
   },
-  bubbleText: { color: '#000', fontSize: 14, textAlign: 'center' },
+  bubbleText: { color: palette.black, fontSize: 14, textAlign: 'center' },
   tail: {
     position: 'absolute',
     bottom: -8,
     left: '45%',
     width: 16,
     height: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     transform: [{ rotate: '45deg' }],
   },
   popup: { width: '100%', minHeight: 420, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 // The chat with the messaging flow: a greeting and the conversation, "Start!" while no flow runs
 // (it sends the locale's start word), and a field with ">" while one does. The typed text stays
 // in the field until the message has gone out, so a failed send loses nothing.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -79,7 +80,7 @@ export function ChatScreen(_props: Partial<EncyclopediaStackScreenProps<'Chat'>>
             </ScrollView>
           ) : (
             <View style={styles.waiting}>
-              <ActivityIndicator size="large" color="#a2c72d" testID="chat-spinner" />
+              <ActivityIndicator size="large" color={colors.popupHeading} testID="chat-spinner" />
             </View>
           )}
         </View>
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   field: { flex: 1, marginRight: 8 },
   inputBox: { marginVertical: 0 },
-  input: { backgroundColor: '#f4f4f4', textAlign: 'left' },
+  input: { backgroundColor: palette.grey957, textAlign: 'left' },
 });

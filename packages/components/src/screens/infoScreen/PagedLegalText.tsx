@@ -1,4 +1,5 @@
 // The privacy policy and the terms: pages of four blocks on white cards, side by side, with dots.
+import { colors, palette } from '@/components/theme/colors';
 import type { LegalTextBlock } from '@vemla/core/api/records';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   pager: { flex: 1 },
   pageContent: { alignItems: 'center', paddingBottom: 70 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15 },
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 15 },
   dots: {
     position: 'absolute',
     bottom: 20,
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  dot: { width: 18, height: 18, borderRadius: 10, backgroundColor: '#efefef', margin: 4, elevation: 2 },
-  dotCurrent: { backgroundColor: '#f9c7c1', elevation: 6 },
+  dot: { width: 18, height: 18, borderRadius: 10, backgroundColor: colors.fieldBackground, margin: 4, elevation: 2 },
+  dotCurrent: { backgroundColor: palette.pinkPale, elevation: 6 },
 });

@@ -1,5 +1,6 @@
 // The home screen: the cycle pie that opens the calendar, the avatar, the day wheel with the
 // countdown card and the strip of day cards, all driven by one twelve-day window.
+import { palette } from '@/components/theme/colors';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
@@ -89,8 +90,8 @@ const PieAndAvatar = memo(function PieAndAvatar() {
     <View style={styles.left}>
       <CircleProgress
         isCalendarTextVisible
-        fillColor="#FFC900"
-        emptyFill="#F49200"
+        fillColor={palette.yellow}
+        emptyFill={palette.orange}
         size={PIE_SIZE}
         onPress={() => navigate('Calendar', { verifiedPeriodsData })}
         testID="main-screen-pie"

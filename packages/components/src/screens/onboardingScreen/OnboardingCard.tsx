@@ -1,4 +1,5 @@
 // One onboarding card: the welcome badge over the card's picture, heading and text.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { assets } from '../../assets';
@@ -37,28 +38,28 @@ const styles = StyleSheet.create({
   card: {
     height: 420,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 15,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 3 },
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  welcome: { width: '65%', marginLeft: 10, fontFamily: 'Roboto-Black', fontSize: 20, color: '#F49200', textAlign: 'left' },
+  welcome: { width: '65%', marginLeft: 10, fontFamily: 'Roboto-Black', fontSize: 20, color: colors.title, textAlign: 'left' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 100, height: 100 },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 22, color: '#000', marginTop: 12 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 22, color: palette.black, marginTop: 12 },
   content: { fontSize: 16, textAlign: 'center', marginTop: 10, paddingHorizontal: 10 },
 });

@@ -1,5 +1,6 @@
 // The first screen of a new install: a welcome layer that fades, then three cards; once the
 // last card has shown, "continue" marks the onboarding done and moves to the auth screens.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
@@ -87,15 +88,15 @@ const styles = StyleSheet.create({
     width: 100,
     height: MIN_TOUCH,
     borderRadius: 10,
-    backgroundColor: '#f49200',
+    backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,
   },
-  continueText: { color: '#fff', fontFamily: 'Roboto-Black', fontSize: 16 },
+  continueText: { color: palette.white, fontFamily: 'Roboto-Black', fontSize: 16 },
   welcome: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   // A light card under the greeting keeps it readable over every theme's sky.
-  welcomeCard: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 20 },
-  welcomeText: { fontFamily: 'Roboto-Black', fontSize: 30, color: '#F49200', textAlign: 'center' },
+  welcomeCard: { backgroundColor: palette.white85, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 20 },
+  welcomeText: { fontFamily: 'Roboto-Black', fontSize: 30, color: colors.title, textAlign: 'center' },
   welcomeIcon: { width: 100, height: 100 },
 });

@@ -1,5 +1,6 @@
 // The passcode gate at start: the stored user's name and passcode, compared on the phone, then
 // the main tabs. "back to sign up" logs out, after the same question the settings' log-out asks.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -105,14 +106,14 @@ const LINK_GROWTH = (MIN_TOUCH - 31) / 2;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', width: '100%' },
-  heading: { height: 80, backgroundColor: '#e3629b', justifyContent: 'center', alignItems: 'center' },
-  headingText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  card: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', width: '100%' },
+  heading: { height: 80, backgroundColor: colors.period, justifyContent: 'center', alignItems: 'center' },
+  headingText: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
   fields: { height: 260, justifyContent: 'space-evenly', paddingHorizontal: 20 },
-  confirm: { height: 80, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eaeaea' },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  confirm: { height: 80, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: palette.grey918 },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: palette.black },
   // A least touch area high; the margins keep the words where a 6-point padding put them.
   link: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 6, marginTop: 12 - LINK_GROWTH, marginBottom: -LINK_GROWTH },
   // White on the light sky of some themes: a soft shadow keeps it readable.
-  linkText: { color: '#fff', textDecorationLine: 'underline', fontSize: 16, fontWeight: 'bold', textShadowColor: 'rgba(0,0,0,0.55)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
+  linkText: { color: palette.white, textDecorationLine: 'underline', fontSize: 16, fontWeight: 'bold', textShadowColor: palette.black55, textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
 });

@@ -1,5 +1,6 @@
 // The profile tab: who the user is, a guest's offer to save her account, today's lengths, her
 // avatar and theme, and her past cycles with the diary answers she gave most often.
+import { colors, palette } from '@/components/theme/colors';
 import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
@@ -95,7 +96,7 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
         </View>
       )}
       <View style={styles.cycleRow}>
-        <CircleProgress disabled fillColor="#FFC900" emptyFill="#F49200" size={60} />
+        <CircleProgress disabled fillColor={palette.yellow} emptyFill={palette.orange} size={60} />
         <View style={styles.rows}>
           <InfoRow label="cycle_length" value={lengthLabel(today.cycleLength, 100, translate)} labelWidth={LENGTH_LABEL_WIDTH} testID="profile-screen-cycle-length" />
           <InfoRow label="period_length" value={lengthLabel(today.periodLength, 0, translate)} labelWidth={LENGTH_LABEL_WIDTH} testID="profile-screen-period-length" />
@@ -169,10 +170,10 @@ function InfoRow({ label, value, labelWidth, valueLines, testID }: InfoRowProps)
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -185,24 +186,24 @@ const styles = StyleSheet.create({
   rowLabel: { paddingRight: 8 },
   rowValue: { flex: 1 },
   choiceNames: { flex: 1, gap: 6, justifyContent: 'center' },
-  label: { fontSize: 13, color: '#555' },
-  value: { fontSize: 16, fontWeight: '900', color: '#000' },
-  separator: { height: 1, backgroundColor: '#ddd', marginBottom: 10 },
+  label: { fontSize: 13, color: palette.grey333 },
+  value: { fontSize: 16, fontWeight: '900', color: palette.black },
+  separator: { height: 1, backgroundColor: palette.grey867, marginBottom: 10 },
   guest: { marginBottom: 10 },
   guestAlert: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   info: { width: 24, height: 24 },
-  guestText: { fontSize: 12, flex: 1, color: '#000' },
-  connect: { marginTop: 8, height: 44, borderRadius: 10, backgroundColor: '#a2c72d', justifyContent: 'center', alignItems: 'center' },
-  connectText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  guestText: { fontSize: 12, flex: 1, color: palette.black },
+  connect: { marginTop: 8, height: 44, borderRadius: 10, backgroundColor: palette.green, justifyContent: 'center', alignItems: 'center' },
+  connectText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   errorRow: { height: 40, justifyContent: 'center' },
-  errorText: { color: '#e3001b', fontSize: 12, textAlign: 'center' },
+  errorText: { color: palette.red, fontSize: 12, textAlign: 'center' },
   cycleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
   avatarBox: { width: 70, height: 70, overflow: 'hidden' },
   avatarName: { fontSize: 10 },
   themeBox: { width: 60, height: 90, borderRadius: 8, overflow: 'hidden' },
   footer: { height: 20 },
-  infoCard: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '90%', alignSelf: 'center' },
-  infoTitle: { color: '#a2c72d', fontSize: 18, fontWeight: '900', marginBottom: 8 },
-  infoText: { fontSize: 16, color: '#000' },
+  infoCard: { backgroundColor: palette.white, borderRadius: 10, padding: 20, width: '90%', alignSelf: 'center' },
+  infoTitle: { color: colors.popupHeading, fontSize: 18, fontWeight: '900', marginBottom: 8 },
+  infoText: { fontSize: 16, color: palette.black },
 });

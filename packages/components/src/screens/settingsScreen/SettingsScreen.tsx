@@ -1,5 +1,6 @@
 // The settings tab: links to the texts and the access screen, the passcode-request switch, and
 // log out, delete account and contact us, the first two after a confirmation.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -98,14 +99,14 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  card: { height: '75%', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  card: { height: '75%', backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   row: { flex: 1 },
   lastRow: { borderBottomWidth: 0 },
   buttons: { flexDirection: 'row', marginTop: 10, justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 3, paddingHorizontal: 4 },
-  logout: { backgroundColor: '#f49200' },
-  delete: { backgroundColor: '#EFEFEF' },
-  contact: { backgroundColor: '#a2c72d' },
-  whiteLabel: { color: '#fff', textAlign: 'center', fontSize: 13 },
-  blackLabel: { color: '#000', textAlign: 'center', fontSize: 13 },
+  logout: { backgroundColor: palette.orange },
+  delete: { backgroundColor: colors.fieldBackground },
+  contact: { backgroundColor: palette.green },
+  whiteLabel: { color: palette.white, textAlign: 'center', fontSize: 13 },
+  blackLabel: { color: palette.black, textAlign: 'center', fontSize: 13 },
 });

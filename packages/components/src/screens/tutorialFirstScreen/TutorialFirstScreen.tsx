@@ -1,4 +1,5 @@
 // Tutorial one: a ten-step tour of the home screen, ending with its pending flag cleared.
+import { palette } from '@/components/theme/colors';
 import React, { useMemo } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'center' },
   shape: { alignItems: 'center' },
   middleShape: { marginHorizontal: 10 },
-  shapeLabel: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center', width: 85 },
+  shapeLabel: { color: palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center', width: 85 },
   cloud: { width: 85, height: 85 },
 });

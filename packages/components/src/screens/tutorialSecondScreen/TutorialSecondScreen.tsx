@@ -1,4 +1,5 @@
 // Tutorial two: a six-step tour of the card strip, the diary cards and the calendar.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../../assets';
@@ -42,7 +43,7 @@ export function DayAssetDemo() {
               emoji={emoji}
               title={translate(key)}
               isActive={i === 0}
-              color="#e3629b"
+              color={colors.period}
               disabled
               numberOfLines={2}
               style={[styles.emoji, { width: cell }]}
@@ -131,9 +132,9 @@ export function TutorialSecondScreen(_props: TutorialSecondStackScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  demoCard: { backgroundColor: '#fff', borderRadius: 12, padding: 10, overflow: 'hidden' },
+  demoCard: { backgroundColor: palette.white, borderRadius: 12, padding: 10, overflow: 'hidden' },
   centred: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', padding: 0 },
-  demoText: { fontSize: 12, color: '#555' },
+  demoText: { fontSize: 12, color: palette.grey333 },
   questionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 6 },
   star: { width: 18, height: 18 },
   question: { fontSize: 13, flexShrink: 1 },
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   noteArea: { flex: 1 },
   noteField: { flex: 1 },
   noteText: { flex: 1, height: undefined },
-  saveBar: { height: 36, backgroundColor: '#eee', justifyContent: 'center', alignItems: 'center' },
-  saveText: { color: '#555', fontSize: 14 },
+  saveBar: { height: 36, backgroundColor: palette.grey933, justifyContent: 'center', alignItems: 'center' },
+  saveText: { color: palette.grey333, fontSize: 14 },
   calendar: { width: '100%', height: '100%' },
 });

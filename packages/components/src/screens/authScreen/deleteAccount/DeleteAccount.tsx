@@ -1,5 +1,6 @@
 // The delete-account body of the auth panel: name, passcode, done. It deletes a server account
 // from a phone where nobody is logged in; nothing stored on the phone changes.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '../../../assets';
@@ -32,7 +33,7 @@ function AskName(_: StepProps) {
   if (app.isLoading) {
     return (
       <PanelFormLayout height={AREA} buttonLabel="confirm_and_delete" testID="delete-account-name">
-        <ActivityIndicator testID="delete-account-name-loading" color="#e3629b" />
+        <ActivityIndicator testID="delete-account-name-loading" color={colors.period} />
       </PanelFormLayout>
     );
   }
@@ -106,7 +107,7 @@ export function DeleteAccount({ toggle, setContentState }: DeleteAccountProps) {
 }
 
 const styles = StyleSheet.create({
-  warning: { fontSize: 13, color: '#555', textAlign: 'center', marginTop: 10 },
-  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: '#000' },
+  warning: { fontSize: 13, color: palette.grey333, textAlign: 'center', marginTop: 10 },
+  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: palette.black },
   tick: { width: 40, height: 30 },
 });

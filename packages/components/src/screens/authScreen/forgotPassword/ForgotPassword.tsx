@@ -1,5 +1,6 @@
 // The forgot-password body of the auth panel: name, secret answer, new passcode, done. It reaches
 // the server through useForgotPassword; nothing goes through the store and the phone's user is untouched.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '../../../assets';
@@ -38,7 +39,7 @@ function AskName(_: StepProps) {
   if (app.isLoading) {
     return (
       <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-name">
-        <ActivityIndicator testID="forgot-password-name-loading" color="#e3629b" />
+        <ActivityIndicator testID="forgot-password-name-loading" color={colors.period} />
       </PanelFormLayout>
     );
   }
@@ -132,6 +133,6 @@ export function ForgotPassword({ toggle, setContentState }: ForgotPasswordProps)
 }
 
 const styles = StyleSheet.create({
-  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: '#000' },
+  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: palette.black },
   tick: { width: 40, height: 30 },
 });

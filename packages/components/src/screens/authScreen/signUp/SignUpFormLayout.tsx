@@ -1,4 +1,5 @@
 // The frame of every sign-up step: its content over the 80-high "continue" button.
+import { palette } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../i18n/Text';
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#000' },
-  buttonTextDisabled: { color: '#efefef' },
+  buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: palette.black },
+  buttonTextDisabled: { color: palette.grey937 },
 });

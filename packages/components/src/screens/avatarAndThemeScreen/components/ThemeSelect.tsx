@@ -1,4 +1,5 @@
 // The themes in rows of two: each tile shows the theme's picture, its name and a tick when chosen.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     aspectRatio: 1.509,
     borderRadius: 10,
     marginBottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     right: 8,
     maxWidth: `${NAME_SHARE * 100}%`,
     textAlign: 'right',
-    color: '#f49200',
+    color: colors.title,
     fontFamily: 'Roboto-Black',
     fontSize: NAME_SIZE,
   },
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

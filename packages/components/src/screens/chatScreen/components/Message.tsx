@@ -1,5 +1,6 @@
 // One chat bubble: the user's on the right in green, the platform's (and the greeting) on the
 // left in white beside the avatar's picture; each with its time.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -48,13 +49,13 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '80%', borderRadius: 10, paddingVertical: 6, paddingHorizontal: 10 },
-  mine: { backgroundColor: '#e1ffc7', borderTopRightRadius: 0 },
-  theirs: { backgroundColor: '#fff', borderTopLeftRadius: 0, flexShrink: 1 },
-  text: { color: '#000', fontSize: 15 },
-  time: { color: '#777', fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
+  mine: { backgroundColor: palette.greenPale, borderTopRightRadius: 0 },
+  theirs: { backgroundColor: palette.white, borderTopLeftRadius: 0, flexShrink: 1 },
+  text: { color: palette.black, fontSize: 15 },
+  time: { color: palette.grey467, fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
   tail: { width: 0, height: 0, borderTopWidth: 10, borderStyle: 'solid' },
-  mineTail: { borderTopColor: '#a2c72d', borderRightWidth: 10, borderRightColor: 'transparent' },
-  theirsTail: { borderTopColor: '#fff', borderLeftWidth: 10, borderLeftColor: 'transparent' },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#fff', overflow: 'hidden', marginRight: 4 },
+  mineTail: { borderTopColor: palette.green, borderRightWidth: 10, borderRightColor: palette.transparent },
+  theirsTail: { borderTopColor: palette.white, borderLeftWidth: 10, borderLeftColor: palette.transparent },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.white, overflow: 'hidden', marginRight: 4 },
   avatarPicture: { width: 30, height: 30 },
 });

@@ -1,4 +1,5 @@
 // The chat's green start and send button; its label is drawn as given.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextWithoutTranslation } from '../../../i18n';
@@ -29,10 +30,10 @@ const styles = StyleSheet.create({
     minWidth: 50,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#a2c72d',
+    backgroundColor: palette.green,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 18,
   },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  label: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 // The diary's did-you-know card: one fact picked when the card is made; nothing is stored.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TitleText } from '../../../components/TitleText';
@@ -22,7 +23,7 @@ export function DidYouKnowCard() {
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 14, color: '#555', marginVertical: 6 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#e3629b', marginTop: 16 },
-  body: { fontSize: 16, color: '#000', marginTop: 10 },
+  content: { fontSize: 14, color: palette.grey333, marginVertical: 6 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.period, marginTop: 16 },
+  body: { fontSize: 16, color: palette.black, marginTop: 10 },
 });

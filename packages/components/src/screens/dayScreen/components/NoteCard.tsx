@@ -1,6 +1,7 @@
 // The diary's note card: a title and a note for the day. The texts are stored when editing ends,
 // when a field loses the focus (the browser has no end-of-editing event), on "save" and when the
 // card goes away with text not yet stored: no typed note is lost.
+import { palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -54,7 +55,7 @@ export function NoteCard({ dataEntry }: { dataEntry: DayPrediction }) {
             value={title}
             onChange={setTitle}
             label={titleFocused ? 'empty' : 'title'}
-            placeholderColor="#999"
+            placeholderColor={palette.grey600}
             onFocus={() => setTitleFocused(true)}
             onBlur={() => {
               setTitleFocused(false);
@@ -73,7 +74,7 @@ export function NoteCard({ dataEntry }: { dataEntry: DayPrediction }) {
           multiline
           numberOfLines={8}
           label={notesFocused ? 'empty' : 'daily_note_description'}
-          placeholderColor="#999"
+          placeholderColor={palette.grey600}
           onFocus={() => setNotesFocused(true)}
           onBlur={() => {
             setNotesFocused(false);
@@ -94,13 +95,13 @@ export function NoteCard({ dataEntry }: { dataEntry: DayPrediction }) {
 const styles = StyleSheet.create({
   frame: { padding: 0 },
   area: { flex: 1, padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: palette.grey933 },
   edit: { width: 22, height: 22 },
   plainBox: { flex: 1, height: undefined, marginVertical: 0 },
   notesBox: { marginTop: 10 },
-  title: { height: 40, borderRadius: 0, backgroundColor: 'transparent', textAlign: 'left', paddingHorizontal: 0, fontSize: 18, color: '#000' },
-  notes: { flex: 1, height: '100%', borderRadius: 0, backgroundColor: 'transparent', textAlign: 'left', paddingHorizontal: 0, fontSize: 16, color: '#000', textAlignVertical: 'top' },
+  title: { height: 40, borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 18, color: palette.black },
+  notes: { flex: 1, height: '100%', borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 16, color: palette.black, textAlignVertical: 'top' },
   italic: { fontStyle: 'italic' },
-  bar: { height: 50, backgroundColor: '#f49200', justifyContent: 'center', alignItems: 'center' },
-  save: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  bar: { height: 50, backgroundColor: palette.orange, justifyContent: 'center', alignItems: 'center' },
+  save: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 // A full-width answer row of the quiz and survey cards: an emoji and the answer side by side.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { MIN_TOUCH } from '@/components/touchArea';
@@ -26,8 +27,8 @@ export function OptionRow({ emoji, text, active = false, activeColor, onPress, d
       onPress={onPress}
       style={styles.touch}
     >
-      <View style={[styles.row, { borderColor: active ? activeColor : '#EAEAEA' }]}>
-        <View style={[styles.disc, { backgroundColor: active ? activeColor : '#EAEAEA' }]}>
+      <View style={[styles.row, { borderColor: active ? activeColor : palette.grey918 }]}>
+        <View style={[styles.disc, { backgroundColor: active ? activeColor : palette.grey918 }]}>
           {emoji ? <TextWithoutTranslation style={styles.emoji}>{emoji}</TextWithoutTranslation> : null}
         </View>
         <TextWithoutTranslation style={[styles.text, textStyle]} numberOfLines={3}>
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   row: { minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: ROW_HEIGHT / 2, paddingRight: 12 },
   disc: { width: 38, height: 38, borderRadius: 19, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   emoji: { fontSize: 18 },
-  text: { flex: 1, fontSize: 14, color: '#f49200' },
+  text: { flex: 1, fontSize: 14, color: colors.title },
 });

@@ -1,5 +1,6 @@
 // The diary's quiz card: a quiz the user has not answered (any quiz once all are), or the answer
 // already stored for the day.
+import { colors, palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +26,7 @@ export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
   const [quiz] = useState(() => pickOne(unanswered.length > 0 ? unanswered : all));
 
   if (stored) {
-    const color = stored.isCorrect ? '#e3629b' : '#f49200';
+    const color = stored.isCorrect ? colors.period : palette.orange;
     return (
       <CardFrame testID="day-screen-card-quiz">
         <TitleText title="quiz" />
@@ -64,7 +65,7 @@ export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
                 testID={`day-screen-quiz-option-${index + 1}`}
                 emoji={option.emoji}
                 text={option.text}
-                activeColor="#f49200"
+                activeColor={palette.orange}
                 onPress={() =>
                   user?.id &&
                   dispatch(
@@ -91,11 +92,11 @@ export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 14, color: '#555', marginVertical: 6 },
-  question: { color: '#f49200', fontSize: 18, marginVertical: 10 },
+  content: { fontSize: 14, color: palette.grey333, marginVertical: 6 },
+  question: { color: colors.title, fontSize: 18, marginVertical: 10 },
   option: { minHeight: 40, marginBottom: 10 },
   row: { height: 40 },
   answer: { height: 60 },
-  caption: { color: '#f49200', fontSize: 14 },
+  caption: { color: colors.title, fontSize: 14 },
   response: { fontSize: 13, maxHeight: 95, marginTop: 10 },
 });

@@ -1,4 +1,5 @@
 // The diary's survey card: the intro, a question (options or a typed answer) or the thank-you.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -98,7 +99,7 @@ export function SurveyCard({ step, onOption, onTyped, onDecline }: SurveyCardPro
                   testID={`day-screen-survey-option-${option.position + 1}`}
                   text={option.text}
                   active={highlight === option.position || declined}
-                  activeColor="#f49200"
+                  activeColor={palette.orange}
                   textStyle={styles.caption}
                   onPress={() => choose(option.position)}
                 />
@@ -117,7 +118,7 @@ export function SurveyCard({ step, onOption, onTyped, onDecline }: SurveyCardPro
             multiline
             numberOfLines={6}
             label={focused ? 'empty' : 'type_answer_placeholder'}
-            placeholderColor="#ADAEAD"
+            placeholderColor={palette.grey680}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={styles.fieldBox}
@@ -142,18 +143,18 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 26 },
   info: { width: 25, height: 25 },
-  anonymous: { color: '#4d4d4d', fontSize: 14, marginVertical: 6 },
-  question: { color: '#f49200', fontSize: 20, marginVertical: 10 },
+  anonymous: { color: palette.grey302, fontSize: 14, marginVertical: 6 },
+  question: { color: colors.title, fontSize: 20, marginVertical: 10 },
   option: { minHeight: 40, marginBottom: 10 },
   row: { height: 40 },
-  caption: { color: '#f49200', fontSize: 15 },
+  caption: { color: colors.title, fontSize: 15 },
   typed: { flex: 1 },
   fieldBox: { flex: 1, height: undefined },
-  field: { flex: 1, height: '100%', borderRadius: 8, textAlign: 'left', paddingHorizontal: 10, paddingVertical: 8, fontStyle: 'italic', fontSize: 16, color: '#000', textAlignVertical: 'top' },
+  field: { flex: 1, height: '100%', borderRadius: 8, textAlign: 'left', paddingHorizontal: 10, paddingVertical: 8, fontStyle: 'italic', fontSize: 16, color: palette.black, textAlignVertical: 'top' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  action: { color: '#f49200', fontSize: 16 },
-  thanks: { color: '#f49200', fontSize: 19, marginTop: 10 },
-  popup: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '90%', alignSelf: 'center' },
-  popupHeading: { color: '#a2c72d', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  popupText: { color: '#000', fontSize: 16 },
+  action: { color: colors.title, fontSize: 16 },
+  thanks: { color: colors.title, fontSize: 19, marginTop: 10 },
+  popup: { backgroundColor: palette.white, borderRadius: 10, padding: 20, width: '90%', alignSelf: 'center' },
+  popupHeading: { color: colors.popupHeading, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  popupText: { color: palette.black, fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 // An accordion header of the encyclopedia: the category's name and its primary tag's emoji button.
+import { colors, palette } from '@/components/theme/colors';
 import type { CategoryRecord } from '@vemla/core/api/records';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -26,7 +27,7 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
         accessibilityLabel={name}
         aria-expanded={isActive}
       >
-        <TextWithoutTranslation style={[styles.title, { color: isActive ? '#e3629b' : '#ff9e00' }]} numberOfLines={3}>
+        <TextWithoutTranslation style={[styles.title, { color: isActive ? colors.period : palette.amber }]} numberOfLines={3}>
           {name}
         </TextWithoutTranslation>
       </Pressable>
@@ -37,7 +38,7 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
           emoji={primary?.emoji ?? ''}
           title={primary?.name ?? ''}
           isActive={isActive}
-          color="#e3629b"
+          color={colors.period}
           testID={testID ? `${testID}-emoji` : undefined}
           style={styles.emojiButton}
           textStyle={styles.caption}
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginVertical: 4,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', marginRight: 10 },
   emoji: { width: 72, alignItems: 'center' },
   // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
   emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
-  caption: { fontSize: 11, color: '#555', textAlign: 'center', flexShrink: 0 },
+  caption: { fontSize: 11, color: palette.grey333, textAlign: 'center', flexShrink: 0 },
 });

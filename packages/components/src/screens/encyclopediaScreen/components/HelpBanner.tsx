@@ -1,4 +1,5 @@
 // The banner above the encyclopedia's categories that leads to the help-centre directory.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -34,14 +35,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   clouds: { borderRadius: 10 },
   avatars: { width: 110, height: 80 },
   texts: { flex: 1, alignItems: 'center' },
-  notAlone: { color: '#e3629b', textDecorationLine: 'underline', fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  notAlone: { color: colors.period, textDecorationLine: 'underline', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   // The orange pill is 32 high; the press reaches 6 points above and below it.
   touch: touchArea(MIN_TOUCH, PILL_HEIGHT),
-  button: { minHeight: PILL_HEIGHT, justifyContent: 'center', backgroundColor: '#F49200', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  button: { minHeight: PILL_HEIGHT, justifyContent: 'center', backgroundColor: palette.orange, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

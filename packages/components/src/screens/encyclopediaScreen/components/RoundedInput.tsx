@@ -1,4 +1,5 @@
 // The encyclopedia's search field: the shared text field in a white, fully rounded box.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../components/TextInput';
@@ -18,10 +19,10 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   field: { marginVertical: 0 },
-  input: { backgroundColor: '#fff' },
+  input: { backgroundColor: palette.white },
 });

@@ -1,4 +1,5 @@
 // The encyclopedia's header, search field and (in search mode) the row of category emojis.
+import { colors, palette } from '@/components/theme/colors';
 import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -100,7 +101,7 @@ export function SearchBar({
                 accessibilityLabel={item.tag}
                 emoji={item.emoji}
                 title={item.tag}
-                color="#e3629b"
+                color={colors.period}
                 isActive={chosenEmojis.includes(item.emoji)}
                 onPress={() => onEmoji(item.emoji)}
                 style={styles.emojiButton}
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
   emojiItem: { width: 64, alignItems: 'center' },
   // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
   emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
-  emojiCaption: { fontSize: 11, color: '#555', textAlign: 'center', flexShrink: 0 },
+  emojiCaption: { fontSize: 11, color: palette.grey333, textAlign: 'center', flexShrink: 0 },
 });

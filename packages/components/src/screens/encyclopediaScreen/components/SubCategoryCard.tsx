@@ -1,4 +1,5 @@
 // A card of an open encyclopedia section: one subcategory, opening its article list.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextWithoutTranslation } from '../../../i18n';
@@ -19,17 +20,17 @@ export function SubCategoryCard({ title, onPress, testID }: SubCategoryCardProps
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginVertical: 4,
     marginLeft: 20,
     paddingVertical: 14,
     paddingHorizontal: 15,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { color: '#ff9e00', fontSize: 16, fontWeight: 'bold' },
+  title: { color: palette.amber, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 // One page of the directory: its entries (all, or the saved ones), each opening to its details,
 // its checked call and web links behind the confirmation, and the save or remove button.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextWithoutTranslation, translate } from '../../../i18n';
@@ -170,21 +171,21 @@ const styles = StyleSheet.create({
   toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: 50 },
-  notice: { backgroundColor: '#fff', borderRadius: 10, padding: 20, margin: 10, alignItems: 'center' },
-  noticeText: { color: '#555', fontSize: 15, textAlign: 'center', marginVertical: 2 },
-  entry: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, marginVertical: 4, padding: 10 },
+  notice: { backgroundColor: palette.white, borderRadius: 10, padding: 20, margin: 10, alignItems: 'center' },
+  noticeText: { color: palette.grey333, fontSize: 15, textAlign: 'center', marginVertical: 2 },
+  entry: { flexDirection: 'row', backgroundColor: palette.white, borderRadius: 10, marginVertical: 4, padding: 10 },
   // 60 high while closed; a long name or address wraps and makes it taller rather than being cut.
   closed: { minHeight: 60 },
   icon: { width: 36, alignItems: 'center', paddingTop: 2 },
   details: { flex: 1 },
-  provider: { color: '#F49200', fontSize: 16, fontWeight: 'bold' },
-  attribute: { color: '#555', fontSize: 13, marginTop: 2 },
-  address: { color: '#e3629b', fontSize: 13, marginTop: 2 },
-  caption: { color: '#000', fontSize: 13, marginTop: 6 },
+  provider: { color: colors.title, fontSize: 16, fontWeight: 'bold' },
+  attribute: { color: palette.grey333, fontSize: 13, marginTop: 2 },
+  address: { color: colors.period, fontSize: 13, marginTop: 2 },
+  caption: { color: palette.black, fontSize: 13, marginTop: 6 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  linkIcon: { fontSize: 14, marginRight: 6, color: '#333481' },
-  linkText: { flex: 1, color: '#555', fontSize: 13 },
-  live: { color: '#333481', textDecorationLine: 'underline' },
-  action: { alignSelf: 'flex-start', backgroundColor: '#DB307A', borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14, marginTop: 10 },
-  actionText: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
+  linkIcon: { fontSize: 14, marginRight: 6, color: palette.indigo },
+  linkText: { flex: 1, color: palette.grey333, fontSize: 13 },
+  live: { color: palette.indigo, textDecorationLine: 'underline' },
+  action: { alignSelf: 'flex-start', backgroundColor: palette.pinkDeep, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14, marginTop: 10 },
+  actionText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,4 +1,5 @@
 // The directory's two-page pager: every help centre (as narrowed by the filters), and the saved ones.
+import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SwiperContainer } from '../../../components/SwiperContainer';
@@ -37,7 +38,7 @@ export function HelpCenterContainer({ filteredHelpCenters, isFilterActive, setAc
 const styles = StyleSheet.create({
   pager: { marginHorizontal: -10 },
   page: { flex: 1, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 30 },
-  all: { backgroundColor: '#f09408' },
-  saved: { backgroundColor: '#DB307A' },
-  heading: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  all: { backgroundColor: palette.orangeMuted },
+  saved: { backgroundColor: palette.pinkDeep },
+  heading: { color: palette.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
 });

@@ -1,4 +1,5 @@
 // The confirmation before a call or a web page opens: title, two messages, cancel and proceed.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedModal } from '../../../components/ThemedModal';
@@ -41,11 +42,11 @@ export function ModalAlert({ isOpen, setOpen, translations, onConfirm, onCancel 
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', width: '90%', backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { color: '#F49200', fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
-  message: { color: '#000', fontSize: 15, marginBottom: 8 },
+  box: { alignSelf: 'center', width: '90%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
+  title: { color: colors.title, fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+  message: { color: palette.black, fontSize: 15, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { color: '#DB307A', fontWeight: 'bold', fontSize: 15 },
-  proceed: { color: '#333481', fontWeight: 'bold', fontSize: 15 },
+  cancel: { color: palette.pinkDeep, fontWeight: 'bold', fontSize: 15 },
+  proceed: { color: palette.indigo, fontWeight: 'bold', fontSize: 15 },
 });

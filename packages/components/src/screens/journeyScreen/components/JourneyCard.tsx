@@ -1,4 +1,5 @@
 // One question of the journey, with its three faces: the question, the picker, the default answer.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets, isAvatarId } from '../../../assets';
@@ -76,8 +77,8 @@ function Picker({ question, answer, onAnswer, testID }: Pick<JourneyCardProps, '
       ? {
           [key]: {
             customStyles: {
-              container: { borderColor: '#E3629B', borderWidth: 1, backgroundColor: '#E3629B', justifyContent: 'center' as const, alignItems: 'center' as const },
-              text: { color: '#fff', fontWeight: '600' as const },
+              container: { borderColor: colors.period, borderWidth: 1, backgroundColor: colors.period, justifyContent: 'center' as const, alignItems: 'center' as const },
+              text: { color: palette.white, fontWeight: '600' as const },
             },
             selected: true as const,
             marked: true as const,
@@ -142,16 +143,16 @@ export function JourneyCard({ question, face, answer, onAnswer, onRemember, onFo
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 10 },
   bubbles: { width: '70%', height: 180 },
-  description: { fontSize: 14, color: '#555', textAlign: 'center' },
-  big: { fontSize: 20, color: '#f49200', fontWeight: 'bold', textAlign: 'center' },
-  message: { fontSize: 16, color: '#000', textAlign: 'center' },
+  description: { fontSize: 14, color: palette.grey333, textAlign: 'center' },
+  big: { fontSize: 20, color: colors.title, fontWeight: 'bold', textAlign: 'center' },
+  message: { fontSize: 16, color: palette.black, textAlign: 'center' },
   still: { width: 160, height: 180 },
   wheel: { width: 300, height: 200 },
-  buttons: { flexDirection: 'row', height: 60, backgroundColor: '#efefef' },
+  buttons: { flexDirection: 'row', height: 60, backgroundColor: colors.fieldBackground },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  buttonDivider: { borderLeftWidth: 1, borderLeftColor: '#ddd' },
-  buttonText: { fontSize: 16, color: '#000', fontWeight: 'bold' },
+  buttonDivider: { borderLeftWidth: 1, borderLeftColor: palette.grey867 },
+  buttonText: { fontSize: 16, color: palette.black, fontWeight: 'bold' },
 });

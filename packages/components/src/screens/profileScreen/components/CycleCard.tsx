@@ -1,4 +1,5 @@
 // One past cycle of the profile: its dates and lengths, and the diary answers given most often.
+import { colors, palette } from '@/components/theme/colors';
 import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import React from 'react';
 import { shallowEqual } from 'react-redux';
@@ -38,7 +39,7 @@ export function CycleCard({ item, cycleNumber }: { item: CycleHistoryEntry; cycl
         <Image source={assets.static.icons.cycle} style={styles.bandIcon} resizeMode="contain" />
         <TextWithoutTranslation style={styles.bandTitle}>{`${translate('cycle')} ${cycleNumber}`}</TextWithoutTranslation>
         <TextWithoutTranslation style={styles.bandText}>{`${item.cycleLength} ${translate('day_cycle')}`}</TextWithoutTranslation>
-        <DateRange from={start} to={end} color="#fff" />
+        <DateRange from={start} to={end} color={palette.white} />
       </View>
       <View style={styles.body}>
         <View style={styles.left}>
@@ -48,7 +49,7 @@ export function CycleCard({ item, cycleNumber }: { item: CycleHistoryEntry; cycl
           </View>
           <View style={styles.fact}>
             <Image source={assets.static.icons.periodDays} style={styles.factIcon} resizeMode="contain" />
-            <DateRange from={start} to={periodRangeEnd(start, item.periodLength)} color="#000" />
+            <DateRange from={start} to={periodRangeEnd(start, item.periodLength)} color={palette.black} />
           </View>
         </View>
         <View style={styles.discs}>
@@ -61,7 +62,7 @@ export function CycleCard({ item, cycleNumber }: { item: CycleHistoryEntry; cycl
                   testID={`profile-screen-cycle-${cycleNumber}-${kind}`}
                   emoji={emoji ?? PLACEHOLDER_EMOJI}
                   isActive={emoji !== undefined}
-                  color="#e3629b"
+                  color={colors.period}
                   disabled
                   isTextVisible={false}
                   style={styles.discButton}
@@ -78,21 +79,21 @@ export function CycleCard({ item, cycleNumber }: { item: CycleHistoryEntry; cycl
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, marginTop: 12, overflow: 'hidden' },
-  band: { height: 40, backgroundColor: '#e3629b', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  card: { backgroundColor: palette.white, borderRadius: 10, marginTop: 12, overflow: 'hidden' },
+  band: { height: 40, backgroundColor: colors.period, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
   bandIcon: { width: 22, height: 22 },
-  bandTitle: { color: '#fff', fontWeight: '900', fontSize: 14 },
-  bandText: { color: '#fff', fontSize: 12, flex: 1 },
+  bandTitle: { color: palette.white, fontWeight: '900', fontSize: 14 },
+  bandText: { color: palette.white, fontSize: 12, flex: 1 },
   range: { fontSize: 13, fontWeight: 'bold' },
   rangeMonth: { fontSize: 11, fontWeight: 'normal' },
   body: { flexDirection: 'row', padding: 10, alignItems: 'center' },
   left: { flex: 1, gap: 8 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   factIcon: { width: 24, height: 24 },
-  factText: { fontSize: 13, color: '#000' },
+  factText: { fontSize: 13, color: palette.black },
   discs: { flexDirection: 'row' },
   disc: { alignItems: 'center', marginHorizontal: 3 },
   discButton: { width: 35, height: 35 },
   discEmoji: { fontSize: 18 },
-  caption: { fontSize: 8, color: '#000', marginTop: 2 },
+  caption: { fontSize: 8, color: palette.black, marginTop: 2 },
 });

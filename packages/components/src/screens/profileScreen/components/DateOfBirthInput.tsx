@@ -1,4 +1,5 @@
 // The profile edit's birth month and year: a field that opens two wheels in a modal.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemedModal } from '../../../components/ThemedModal';
@@ -66,13 +67,13 @@ const LINE_GROWTH = (MIN_TOUCH - 25) / 2;
 
 const styles = StyleSheet.create({
   container: { width: 150 },
-  label: { color: '#28b9cb', fontSize: 12 },
+  label: { color: colors.prompt, fontSize: 12 },
   line: { height: MIN_TOUCH, paddingVertical: LINE_GROWTH, marginVertical: -LINE_GROWTH, justifyContent: 'center' },
-  value: { fontSize: 16, color: '#555' },
-  underline: { height: 1, backgroundColor: '#eaeaea' },
-  card: { width: '85%', height: 400, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, justifyContent: 'space-evenly', alignItems: 'center' },
+  value: { fontSize: 16, color: palette.grey333 },
+  underline: { height: 1, backgroundColor: palette.grey918 },
+  card: { width: '85%', height: 400, alignSelf: 'center', backgroundColor: palette.white, borderRadius: 10, justifyContent: 'space-evenly', alignItems: 'center' },
   wheels: { flexDirection: 'row', height: 200, width: '100%' },
   wheel: { width: '50%' },
-  confirm: { width: 200, height: 50, borderRadius: 10, backgroundColor: '#a2c72d', justifyContent: 'center', alignItems: 'center' },
-  confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  confirm: { width: 200, height: 50, borderRadius: 10, backgroundColor: palette.green, justifyContent: 'center', alignItems: 'center' },
+  confirmText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

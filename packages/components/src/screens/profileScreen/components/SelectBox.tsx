@@ -1,5 +1,6 @@
 // A one-line box of the profile edit that steps through a few options with a sideways slide; it
 // reports each option it moves to, and ignores presses while a slide runs.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { cutItem, nextItemIndex } from '../../../components/selectBoxItems';
@@ -88,13 +89,13 @@ const LINE_GROWTH = (MIN_TOUCH - 25) / 2;
 
 const styles = StyleSheet.create({
   container: {},
-  title: { color: '#28b9cb', fontSize: 12 },
+  title: { color: colors.prompt, fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   window: { overflow: 'hidden', height: MIN_TOUCH, paddingVertical: LINE_GROWTH, marginVertical: -LINE_GROWTH },
   track: { flexDirection: 'row' },
   slot: { height: 25, justifyContent: 'center' },
-  item: { fontSize: 18, color: '#555' },
+  item: { fontSize: 18, color: palette.grey333 },
   mark: { width: 16, height: 16, marginLeft: 4 },
   switch: { position: 'absolute', right: -34 },
-  underline: { height: 1, backgroundColor: '#eaeaea' },
+  underline: { height: 1, backgroundColor: palette.grey918 },
 });

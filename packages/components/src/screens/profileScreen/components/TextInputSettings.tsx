@@ -1,4 +1,5 @@
 // The profile edit's labelled, underlined text field with its tick and cross.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../../../assets';
@@ -75,10 +76,10 @@ const TOUCH_PAD = (MIN_TOUCH - 25) / 2;
 
 const styles = StyleSheet.create({
   container: { width: 150 },
-  label: { color: '#28b9cb', fontSize: 12 },
+  label: { color: colors.prompt, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // A 25-point line, its field grown to the least touch height by padding given back by the margins.
-  input: { flex: 1, height: 25 + 2 * TOUCH_PAD, paddingHorizontal: 0, paddingVertical: TOUCH_PAD, marginVertical: -TOUCH_PAD, borderWidth: 0, fontSize: 18, color: '#555' },
+  input: { flex: 1, height: 25 + 2 * TOUCH_PAD, paddingHorizontal: 0, paddingVertical: TOUCH_PAD, marginVertical: -TOUCH_PAD, borderWidth: 0, fontSize: 18, color: palette.grey333 },
   mark: { width: 16, height: 16, position: 'absolute', right: -30 },
-  underline: { height: 1, backgroundColor: '#eaeaea' },
+  underline: { height: 1, backgroundColor: palette.grey918 },
 });

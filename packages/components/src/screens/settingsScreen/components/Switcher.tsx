@@ -1,5 +1,6 @@
 // The settings' on/off pair: two round buttons, each reporting its own value when pressed. Each
 // caption is drawn inside its button's pressable, under the circle, so it presses with it.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -24,7 +25,7 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           onPress={() => onSwitch(true)}
           style={styles.touch}
         >
-          <View style={[styles.circle, { backgroundColor: value ? '#A2C72D' : '#EDEDED' }]}>
+          <View style={[styles.circle, { backgroundColor: value ? palette.green : palette.grey929 }]}>
           <Image source={assets.static.icons.roundedMask} style={styles.mask} />
             <Image source={assets.static.icons.tick} style={[styles.tick, { opacity: value ? 1 : 0.6 }]} resizeMode="contain" />
           </View>
@@ -40,7 +41,7 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           onPress={() => onSwitch(false)}
           style={styles.touch}
         >
-          <View style={[styles.circle, { backgroundColor: value ? '#EDEDED' : '#E3629B' }]}>
+          <View style={[styles.circle, { backgroundColor: value ? palette.grey929 : colors.period }]}>
           <Image source={assets.static.icons.roundedMask} style={styles.mask} />
             <Image source={assets.static.icons.closeLine} style={styles.tick} resizeMode="contain" />
           </View>
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   circle: { width: 32, height: 32, borderRadius: 16, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   mask: { position: 'absolute', width: 32, height: 32 },
   tick: { width: 21, height: 16 },
-  label: { fontSize: 8, lineHeight: 10, marginTop: 2, color: '#000' },
+  label: { fontSize: 8, lineHeight: 10, marginTop: 2, color: palette.black },
 });

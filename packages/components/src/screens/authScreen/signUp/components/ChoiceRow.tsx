@@ -1,4 +1,5 @@
 // A titled row of choice items.
+import { colors } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SubTitleFontSize } from '@/components/theme';
@@ -13,6 +14,6 @@ export function ChoiceRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Roboto-Black', color: '#28b9cb', textAlign: 'center', marginTop: 12, marginBottom: 4 },
+  title: { fontFamily: 'Roboto-Black', color: colors.prompt, textAlign: 'center', marginTop: 12, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-around', flexWrap: 'wrap' },
 });

@@ -1,4 +1,5 @@
 // A field that opens a searchable list of countries or provinces from the built-in tables.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
@@ -90,10 +91,10 @@ export function ModalSearchBox({
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%', backgroundColor: '#efefef', borderRadius: 22.5, justifyContent: 'center', marginVertical: 5 },
+  field: { width: '100%', backgroundColor: colors.fieldBackground, borderRadius: 22.5, justifyContent: 'center', marginVertical: 5 },
   press: { flex: 1, justifyContent: 'center', paddingHorizontal: 35 },
-  value: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#555', textAlign: 'center' },
-  prompt: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#28b9cb', textAlign: 'center' },
+  value: { fontFamily: 'Roboto-Regular', fontSize: 15, color: palette.grey333, textAlign: 'center' },
+  prompt: { fontFamily: 'Roboto-Regular', fontSize: 15, color: colors.prompt, textAlign: 'center' },
   mark: { position: 'absolute', right: 8, width: 20, height: 20 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 10, width: '95%', alignSelf: 'center' },
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 10, width: '95%', alignSelf: 'center' },
 });

@@ -1,4 +1,5 @@
 // A search field over the list of labels that match it; taps work with the keyboard open.
+import { palette } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/TextInput';
@@ -60,15 +61,15 @@ export function SearchableList({ items, value, onPress, searchInputPlaceholder, 
 
 const styles = StyleSheet.create({
   area: { height: 350, width: '100%' },
-  notFound: { color: 'grey', textAlign: 'center', marginTop: 20, paddingHorizontal: 10 },
+  notFound: { color: palette.cssGrey, textAlign: 'center', marginTop: 20, paddingHorizontal: 10 },
   item: {
     height: ITEM_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
+    borderBottomColor: palette.grey937,
   },
-  itemText: { color: '#000', fontSize: 15 },
-  itemTextSelected: { color: '#fff' },
+  itemText: { color: palette.black, fontSize: 15 },
+  itemTextSelected: { color: palette.white },
 });

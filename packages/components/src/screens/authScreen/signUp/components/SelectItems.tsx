@@ -1,4 +1,5 @@
 // The pressable choice items of the sign-up: gender, gender identity, town or country, difficulties.
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets, type IconName } from '@/assets';
@@ -52,7 +53,7 @@ export function AccommodationRequirementSelectItem({
       style={[styles.row, isActive ? styles.rowActive : styles.rowInactive, { opacity: isActive ? 1 : 0.4 }]}
     >
       <View style={styles.rowIcon}>{icon && <Image source={icon} style={styles.icon} resizeMode="contain" />}</View>
-      <Text style={[styles.rowText, { color: isActive ? '#fff' : '#e3629b' }]} numberOfLines={2}>
+      <Text style={[styles.rowText, { color: isActive ? palette.white : colors.period }]} numberOfLines={2}>
         {accommodationRequirement}
       </Text>
     </Pressable>
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     marginVertical: 3,
     alignSelf: 'center',
   },
-  rowActive: { backgroundColor: '#a2c72d' },
-  rowInactive: { backgroundColor: '#efefef' },
+  rowActive: { backgroundColor: palette.green },
+  rowInactive: { backgroundColor: colors.fieldBackground },
   rowIcon: { width: '20%', alignItems: 'center' },
   rowText: { flex: 1, fontSize: 13, paddingRight: 8 },
 });

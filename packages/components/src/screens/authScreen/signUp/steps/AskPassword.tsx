@@ -1,4 +1,5 @@
 // Sign-up step 3: the secret question and its answer.
+import { palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/TextInput';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   box: {
     height: formHeights.askPassword,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 15,
     justifyContent: 'center',
   },

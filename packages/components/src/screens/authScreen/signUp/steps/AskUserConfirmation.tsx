@@ -1,4 +1,5 @@
 // Sign-up step 1: consent to the privacy policy and the terms, by a radio that stays on.
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/i18n/Text';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   box: {
     height: formHeights.askUserConfirmation,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 20,
     justifyContent: 'center',
     alignItems: 'center',
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   // in Mongolian), and their areas must not reach into each other's line.
   conditions: { textAlign: 'center', fontSize: 15, lineHeight: 44 },
   // A link inside the paragraph: the padding grows its touch area in the browser without moving a line.
-  link: { color: '#28b9cb', textDecorationLine: 'underline', paddingVertical: 13 },
+  link: { color: colors.prompt, textDecorationLine: 'underline', paddingVertical: 13 },
   // The least touch height; the margin gives back what the old 6 of padding did not take.
   radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: -4, paddingVertical: 10 },
   radio: {
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#28b9cb',
+    borderColor: colors.prompt,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#28b9cb' },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.prompt },
   agree: { marginLeft: 10, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 // Sign-up step 2: name (with the name-taken check), gender, identity, difficulties, religion,
 // encyclopedia edition and the passcode twice.
+import { palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 import { ScrollBox } from '@/components/ScrollBox';
@@ -190,7 +191,7 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: formHeights.askUserInformation, backgroundColor: '#fff' },
+  box: { height: formHeights.askUserInformation, backgroundColor: palette.white },
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
-  message: { color: 'red', textAlign: 'center', fontSize: 13 },
+  message: { color: palette.cssRed, textAlign: 'center', fontSize: 13 },
 });
