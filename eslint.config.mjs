@@ -3,6 +3,7 @@
 // bypasses translation (react-native's Text and TextInput only inside the text and field
 // widgets). Style rules that would reflow code others are editing are warnings at most.
 import js from '@eslint/js';
+import { readdirSync } from 'node:fs';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -83,6 +84,18 @@ const layerZones = [
   ),
 ];
 
+// Each screen family (a folder of screens/) imports no other family: what two families share
+// lives in components/. The list is read from the folder so a new family is covered at once.
+const screensDir = `${import.meta.dirname}/packages/components/src/screens`;
+const families = readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const familyZones = families.map((family) => ({
+  target: `${app}/screens/${family}/**`,
+  from: `${app}/screens/!(${family})/**`,
+  message: 'A screen family imports no other family: move the shared part to components/.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -137,8 +150,8 @@ export default tseslint.config(
     // < the navigation contract < i18n < providers < components < screens < the shell. Tests
     // and benches put the layers together and may import any of them.
     files: ['packages/**/*.ts', 'packages/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/bench/**', 'packages/components/src/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/bench/**', 'packages/*/testing/**', 'packages/components/src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones] }] },
   },
   {
     // Colours are named in the palette (components/theme/colors.ts) and the themes; a literal
@@ -195,13 +208,13 @@ export default tseslint.config(
   {
     // Tests load mocks and fixtures lazily with require, as jest expects, and may draw probes
     // with the kit's own Text: nothing of theirs reaches a user.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.ts', 'tools/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'packages/*/testing/**', 'packages/components/src/testing/**', 'jest.setup.ts', 'tools/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   {
     // Plain test helpers named use* (useServers, useFixedClock) are not React hooks, and
     // Playwright fixtures are functions of ({ ... }, use).
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'packages/*/testing/**', 'packages/components/src/testing/**', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/exhaustive-deps': 'off', 'no-empty-pattern': 'off' },
   },
 );

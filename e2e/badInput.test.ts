@@ -2,7 +2,7 @@
 // start-up alert that is not JSON. The app still opens, and nothing stored is lost.
 import { randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { userRecord } from '../packages/components/src/state/__tests__/fixtures';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { expect, test } from './fixtures';
 import { sealedSavedState, STORAGE_KEY } from './support/savedState';
 

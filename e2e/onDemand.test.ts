@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { defaultContent } from '../packages/components/src/content';
-import { userRecord } from '../packages/components/src/state/__tests__/fixtures';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
 import { expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 // The browser tests: the app's web export in headless Chromium against the local servers.
 // First: test files and helpers load the app's state modules, which need these under Node.
-import './support/nodeStubs';
+import '../packages/components/src/testing/nodeStubs';
 import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';

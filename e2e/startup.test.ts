@@ -1,6 +1,6 @@
 // Start-up journeys: the splash decides the first route from the saved state, the main tabs
 // switch, the start-up alert fills the top banner, and the stored locale paints from the start.
-import { userRecord } from '../packages/components/src/state/__tests__/fixtures';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { allUiTextTables as uiTextTables } from '../packages/components/src/i18n/locales/allTables';
 import type { Locator } from '@playwright/test';
 import type { LocalServers } from '../servers';

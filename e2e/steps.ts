@@ -4,7 +4,7 @@
 import { createHttpClient } from '../packages/core/api/client';
 import type { HttpClient, LoginReply } from '../packages/core/api/types';
 import type { UserRecord } from '../packages/core/api/user';
-import { userRecord } from '../packages/components/src/state/__tests__/fixtures';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import type { LocalServers } from '../servers';
 import type { Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';

@@ -25,12 +25,15 @@ function webBuildHoldsKey() {
 const outDir = path.join(root, '.test-results');
 fs.mkdirSync(outDir, { recursive: true });
 
-// The engine, the store, and every screen suite that counts days: the calendar, the home
-// screen's day window, the day diary, the first-run journey and the profile's history.
+// The engine, the store, and every suite that counts days: the calendar, the wheel's day
+// window, the period dialog's answers, the day diary, the first-run journey and the profile's
+// history.
 const zoneSensitive = [
   'packages/core/prediction',
   'packages/components/src/state',
   'packages/components/src/components/calendarList',
+  'packages/components/src/components/wheel',
+  'packages/components/src/components/period',
   'packages/components/src/navigation/providers/PredictionProvider',
   'packages/components/src/screens/calendarScreen',
   'packages/components/src/screens/mainScreen',

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { LocaleContent } from '../packages/core/api/records';
 import { fromDidYouKnows, fromEncyclopedia, fromQuizzes } from '../packages/core/api/converters';
-import { useNodeFetch } from '../packages/core/api/__tests__/harness';
+import { useNodeFetch } from '../packages/core/testing/apiHarness';
 import { builtInContentSource, serverContentFromLocaleContent, startServers } from './index';
 
 useNodeFetch();

@@ -1,12 +1,12 @@
 // Cold start of the web build in headless Chromium: from navigation to the first route drawn,
 // median of 5 (each in a new browser context, so nothing is cached), for a fresh install and
 // for a returning user, with the phases that make it up. Run by `npm run bench`.
-import '../support/nodeStubs';
+import '../../packages/components/src/testing/nodeStubs';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium as playwright, type Browser } from 'playwright-core';
-import { userRecord } from '../../packages/components/src/state/__tests__/fixtures';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { startServers } from '../../servers';
 import { browserArgs, unpackedChromium } from '../support/browser';
 import { makeTestBuild, type TestBuild } from '../support/build';

@@ -3,10 +3,10 @@
 // main thread's long tasks, the browser's own work (style, layout, paint) and the sampled
 // JavaScript time by package and app file, told by the source maps of the same build exported
 // with them. Run by `npm run bench`; `--save FILE` keeps the trace for the browser's profiler.
-import '../support/nodeStubs';
+import '../../packages/components/src/testing/nodeStubs';
 import fs from 'node:fs';
 import { chromium as playwright } from 'playwright-core';
-import { userRecord } from '../../packages/components/src/state/__tests__/fixtures';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { startServers } from '../../servers';
 import { browserArgs, unpackedChromium } from '../support/browser';
 import path from 'node:path';

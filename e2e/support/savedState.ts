@@ -2,7 +2,7 @@
 // with the app's own encrypt transform under the build's store key, in redux-persist's format
 // under "persist:primary". Written before the first load, so a test starts in any locale, with
 // any user; without it a test starts as a fresh install.
-import './nodeStubs';
+import '../../packages/components/src/testing/nodeStubs';
 import type { BrowserContext, Page } from '@playwright/test';
 import { createEncryptTransform } from '../../packages/components/src/state/encryption/encryptTransform';
 import { rootReducer, version } from '../../packages/components/src/state/reducers';

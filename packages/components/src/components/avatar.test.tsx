@@ -6,13 +6,13 @@ import { useDisplayText } from '../navigation/providers/DisplayTextProvider';
 import LottieView from 'lottie-react-native';
 import { avatarAnimations } from '../assets/animationFiles';
 import { answerDailyCard, loginSuccessAsGuestAccount, setAvatar, setLocale, type AppAction } from '../state/actions';
-import { userFields } from '../state/__tests__/fixtures';
+import { userFields } from '@vemla/core/testing/sampleUsers';
+import { cycleStartedDaysAgo } from '../testing/sampleStates';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Avatar } from './Avatar';
 import { barStep, heartBar, heartsToAdd, nextSegment, starBar } from './avatar/avatarCycle';
 import { ProgressBar } from './avatar/ProgressBar';
 import { frameAt } from './avatar/WebAvatarPlayer';
-import { cycleStartedDaysAgo } from './testFixtures';
 
 const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
 

@@ -10,7 +10,7 @@ import { SwiperContainer, type SwiperHandle } from './SwiperContainer';
 import { pageFromOffset } from './swiperPaging';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setLocale } from '../state/actions';
-import { cycleStartedDaysAgo } from './testFixtures';
+import { cycleStartedDaysAgo } from '../testing/sampleStates';
 import type { AppAction } from '../state/actions';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */

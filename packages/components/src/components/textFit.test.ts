@@ -1,6 +1,6 @@
-import { countdownLabelBox } from '../screens/mainScreen/components/CenterCard';
-import { answerLabelBox } from '../screens/mainScreen/components/ColourButtons';
-import { dateTextBox } from '../screens/mainScreen/components/DateBadge';
+import { countdownLabelBox } from './wheel/CenterCard';
+import { answerLabelBox } from './period/ColourButtons';
+import { dateTextBox } from './period/DateBadge';
 import { allUiTextTables } from '../i18n/locales/allTables';
 import { localeCodes } from '../i18n/locales/keyAssignment';
 import { listItemTitleFit } from './ListItem';

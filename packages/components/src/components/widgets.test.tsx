@@ -13,7 +13,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { iconSource } from './iconNames';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setLocale } from '../state/actions';
-import { cycleStartedDaysAgo } from './testFixtures';
+import { cycleStartedDaysAgo } from '../testing/sampleStates';
 import type { AppAction } from '../state/actions';
 import { assets } from '../assets';
 

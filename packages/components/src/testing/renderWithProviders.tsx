@@ -14,25 +14,19 @@
  *   fireEvent.press(view.getByTestId('day-screen-back'));
  *   expect(view.currentRoute()?.name).toBe('MainScreen');
  *
- * The providers are those of the app in its order (services, locale, theme, prediction, alert,
- * display text) under a safe-area provider; `renderScreen` adds the navigation container and hands its
+ * The providers are the app's own nest (`AppProviders`, without the restore gate) under a
+ * safe-area provider; `renderScreen` adds the navigation container and hands its
  * handle to the navigation service.
  */
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../components/theme';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
-import { ServicesProvider } from '../navigation/providers/ServicesProvider';
+import { AppProviders } from '../navigation/shell/AppProvider';
 import { shellServices } from '../navigation/shell/shellServices';
-import { AlertContextProvider } from '../navigation/providers/AlertContextProvider';
-import { DisplayTextProvider } from '../navigation/providers/DisplayTextProvider';
-import { LocaleProvider } from '../navigation/providers/LocaleProvider';
-import { PredictionProvider } from '../navigation/providers/PredictionProvider';
 import type { AppParamList, AppRouteName } from '../navigation/routes';
 import type { AppAction } from '../state/actions';
 import { rootReducer } from '../state/reducers';
@@ -70,35 +64,17 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   services?: Partial<FlowServices>;
 }
 
-function AppProviders({ store, services, children }: { store: Store<RootState, AppAction>; services: FlowServices; children?: React.ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <ServicesProvider services={services}>
-        <Provider store={store}>
-          <LocaleProvider>
-            <ThemeProvider>
-              <PredictionProvider>
-                <AlertContextProvider>
-                  <DisplayTextProvider>{children}</DisplayTextProvider>
-                </AlertContextProvider>
-              </PredictionProvider>
-            </ThemeProvider>
-          </LocaleProvider>
-        </Provider>
-      </ServicesProvider>
-    </SafeAreaProvider>
-  );
-}
-
 export function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
   const { actions = [], testStore = makeTestStore(actions), services: replaced, ...renderOptions } = options;
   const services = defaultFlowServices({ ...shellServices, ...replaced });
   const result = render(ui, {
     ...renderOptions,
     wrapper: ({ children }) => (
-      <AppProviders store={testStore.store} services={services}>
-        {children}
-      </AppProviders>
+      <SafeAreaProvider>
+        <AppProviders store={testStore.store} services={services}>
+          {children}
+        </AppProviders>
+      </SafeAreaProvider>
     ),
   });
   return { ...result, ...testStore };

@@ -7,7 +7,7 @@ import { translate } from '../../i18n/lookup';
 import { allUiTextTables as uiTextTables } from '../../i18n/locales/allTables';
 import { fetchContentSuccess, loginSuccessAsGuestAccount, setHasOpened, setLocale, setLoginPassword, type AppAction } from '../../state/actions';
 import { defaultContentState } from '../../state/reducers';
-import { guestUser } from '../../state/sagas/__tests__/fixtures';
+import { guestUser } from '@vemla/core/testing/sampleUsers';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';

@@ -13,30 +13,47 @@ import { PredictionProvider } from '../providers/PredictionProvider';
 import { ServicesProvider } from '../providers/ServicesProvider';
 import type { FlowServices } from '../../state/sagas/services';
 
-export interface AppProviderProps {
+export interface AppProvidersProps {
   children?: React.ReactNode;
   store: Store;
-  persistor: Persistor;
+  /** The app's: the nest waits under it for the restore. The render helper's test store has none. */
+  persistor?: Persistor;
   /** The store's services record, which the screens reach servers through. */
   services: FlowServices;
 }
 
-export function AppProvider({ children, store, persistor, services }: AppProviderProps) {
+export interface AppProviderProps extends AppProvidersProps {
+  persistor: Persistor;
+}
+
+/** The nest itself, drawn by the app and by the render helper alike. */
+export function AppProviders({ children, store, persistor, services }: AppProvidersProps) {
+  const restored = (
+    <LocaleProvider>
+      <ThemeProvider>
+        <PredictionProvider>
+          <AlertContextProvider>
+            <DisplayTextProvider>{children}</DisplayTextProvider>
+          </AlertContextProvider>
+        </PredictionProvider>
+      </ThemeProvider>
+    </LocaleProvider>
+  );
   return (
     <ServicesProvider services={services}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <LocaleProvider>
-            <ThemeProvider>
-              <PredictionProvider>
-                <AlertContextProvider>
-                  <DisplayTextProvider>{children}</DisplayTextProvider>
-                </AlertContextProvider>
-              </PredictionProvider>
-            </ThemeProvider>
-          </LocaleProvider>
-        </PersistGate>
+        {persistor ? (
+          <PersistGate persistor={persistor} loading={null}>
+            {restored}
+          </PersistGate>
+        ) : (
+          restored
+        )}
       </Provider>
     </ServicesProvider>
   );
+}
+
+export function AppProvider(props: AppProviderProps) {
+  return <AppProviders {...props} />;
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The forgot-password and delete-account steps against the local account server.
-import { useServers, sampleUser } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import type { SignupRequest } from '@vemla/core/api/types';
 import { checkAccountName, deleteAccountReducer, deleteWithPasscode, initialDeleteAccountState } from './deleteAccount/deleteAccountForm';
 import {

@@ -1,5 +1,6 @@
 // The forgot-password and delete-account bodies, rendered and driven against the local account server.
-import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { configureI18n, translate } from '../../i18n';

@@ -16,7 +16,7 @@ import { useDispatch, useSelector } from '../../state/hooks';
 import { currentAvatarSelector } from '../../state/selectors';
 import { AvatarSelect } from './components/AvatarSelect';
 import { ThemeSelect } from './components/ThemeSelect';
-import { offeredAvatars, offeredThemes } from './choices';
+import { offeredAvatars, offeredThemes } from '../../components/avatarAndTheme/choices';
 
 export function AvatarAndThemeScreen({ route }: SharedScreenProps<'AvatarAndThemeScreen'>) {
   const signingUp = route.params?.signingUp === true;

@@ -9,7 +9,7 @@ import {
   setTtsActive,
   type AppAction,
 } from '../../state/actions';
-import { userFields } from '../../state/__tests__/fixtures';
+import { userFields } from '@vemla/core/testing/sampleUsers';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { CalendarScreen } from './CalendarScreen';
 

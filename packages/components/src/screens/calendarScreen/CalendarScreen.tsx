@@ -19,7 +19,7 @@ import { useCalculateStatusForDateRange, usePredictDay } from '../../navigation/
 import type { HomeStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
 import { allCardAnswersSelector } from '../../state/selectors';
-import { ColourButtons } from '../mainScreen/components/ColourButtons';
+import { ColourButtons } from '../../components/period/ColourButtons';
 import { calendarSpan, stepMonth, type MonthStep } from './calendarSpan';
 import { useCalendarBubble } from './useCalendarBubble';
 

@@ -1,10 +1,10 @@
 // The flow's answers, which the local platform gives 1.5 s after the message (as a real one
 // answers on its own time), reach the open chat without a push message; a closed chat stops asking.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
 import { setPushPermission, setPushToken } from '../../platform/pushMessaging';
 import { setLocale } from '../../state/actions';
-import { closeAll, makeFlowStore, pause, restored } from '../../state/sagas/__tests__/flowHarness';
+import { closeAll, makeFlowStore, pause, restored } from '../../testing/flowHarness';
 import { renderWithProviders, type TestStore } from '../../testing/renderWithProviders';
 import { ChatScreen } from './ChatScreen';
 

@@ -1,10 +1,10 @@
 // The chat screen over a real store and its flows, talking to the local messaging-flow platform.
 // No screen opens the route, so it is drawn as a component of its own.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
 import { setPushToken } from '../../platform/pushMessaging';
 import { setLocale } from '../../state/actions';
-import { closeAll, makeFlowStore, restored, type FlowStore } from '../../state/sagas/__tests__/flowHarness';
+import { closeAll, makeFlowStore, restored, type FlowStore } from '../../testing/flowHarness';
 import { renderWithProviders, type TestStore } from '../../testing/renderWithProviders';
 import { GREETING } from './conversation';
 import { ChatScreen } from './ChatScreen';

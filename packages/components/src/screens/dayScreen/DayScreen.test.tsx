@@ -1,4 +1,4 @@
-import { sampleUser } from '@vemla/core/api/__tests__/harness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import type { SurveyOption, SurveyRecord } from '@vemla/core/api/records';
 import { act, fireEvent } from '@testing-library/react-native';
 import { PredictionState } from '@vemla/core/prediction';

@@ -11,10 +11,10 @@ import { BackOneScreen, navigateAndReset } from '../../navigation/NavigationServ
 import type { HomeStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
 import { verifyPeriodDaySelectorWithDate } from '../../state/selectors';
-import { ColourButtons } from '../mainScreen/components/ColourButtons';
-import { DateBadge } from '../mainScreen/components/DateBadge';
-import { DayBadge } from '../mainScreen/components/DayBadge';
-import { InformationButton } from '../mainScreen/components/InformationButton';
+import { ColourButtons } from '../../components/period/ColourButtons';
+import { DateBadge } from '../../components/period/DateBadge';
+import { DayBadge } from '../../components/period/DayBadge';
+import { InformationButton } from '../../components/InformationButton';
 import { DayCarousel } from './components/DayCarousel';
 import { useKeyboardController } from './useKeyboardController';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ph } from '../../content';
 import { validationNote } from '../../content/validationNote';
 import { initStaleContent, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
-import { guestUser, signupFields } from '../../state/sagas/__tests__/fixtures';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { ArticlesScreen } from './ArticlesScreen';
 

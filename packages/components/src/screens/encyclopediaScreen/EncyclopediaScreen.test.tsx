@@ -2,7 +2,7 @@ import type { ArticleRecord, CategoryRecord, LocaleContent, SubCategoryRecord } 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ph } from '../../content';
 import { initStaleContent, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
-import { guestUser, signupFields } from '../../state/sagas/__tests__/fixtures';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EncyclopediaScreen } from './EncyclopediaScreen';
 

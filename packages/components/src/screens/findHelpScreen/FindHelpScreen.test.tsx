@@ -4,14 +4,14 @@ import type { HttpClient } from '@vemla/core/api/types';
 import type { HelpCenterRecord } from '@vemla/core/api/records';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
-import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { ph } from '../../content';
 import { en } from '../../i18n/locales/en';
 import { id } from '../../i18n/locales/id';
 import { mn } from '../../i18n/locales/mn';
 import { ph as phTexts } from '../../i18n/locales/ph';
 import { fetchContentSuccess, initStaleContent, loginSuccess, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
-import { signupFields } from '../../state/sagas/__tests__/fixtures';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { FindHelpScreen } from './FindHelpScreen';
 

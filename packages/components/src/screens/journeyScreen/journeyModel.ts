@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import type { UiTextKey } from '../../i18n';
 import type { JourneyAnswer } from '../../state/actions/auth';
-import { MONTH_KEYS } from '../mainScreen/dayStatus';
+import { MONTH_KEYS } from '../../components/period/dayStatus';
 
 export type PickerType = 'non_period' | 'calendar' | 'options';
 export type AnswerType = 'string' | 'date' | 'numeric';

@@ -13,7 +13,7 @@ import {
   setTutorialOneActive,
   setTutorialTwoActive,
 } from '../../state/actions';
-import { userFields } from '../../state/__tests__/fixtures';
+import { userFields } from '@vemla/core/testing/sampleUsers';
 import type { AppAction } from '../../state/actions';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { MainScreen } from './MainScreen';

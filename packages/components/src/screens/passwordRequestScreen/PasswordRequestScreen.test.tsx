@@ -1,4 +1,4 @@
-import { sampleUser } from '@vemla/core/api/__tests__/harness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loginSuccessAsGuestAccount, setLocale } from '../../state/actions';

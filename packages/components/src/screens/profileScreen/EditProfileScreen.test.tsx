@@ -1,5 +1,6 @@
 // The profile edit drawn in its stack: a guest's edit stored at once, an account's sent to the local server.
-import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loginSuccess, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';

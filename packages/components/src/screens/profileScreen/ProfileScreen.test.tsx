@@ -1,4 +1,4 @@
-import { sampleUser } from '@vemla/core/api/__tests__/harness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { PredictionState } from '@vemla/core/prediction';
 import { fireEvent } from '@testing-library/react-native';
 import { act } from 'react';

@@ -19,8 +19,8 @@ import { convertGuestAccount } from '../../state/actions';
 import { useDispatch, useSelector } from '../../state/hooks';
 import { authError, currentAvatarSelector, currentUserSelector } from '../../state/selectors';
 import type { UserRecord } from '../../state/types';
-import { AvatarOption } from '../avatarAndThemeScreen/components/AvatarOption';
-import { ThemeSelectItem } from '../avatarAndThemeScreen/components/ThemeSelectItem';
+import { AvatarOption } from '../../components/avatarAndTheme/AvatarOption';
+import { ThemeSelectItem } from '../../components/avatarAndTheme/ThemeSelectItem';
 import { CycleCard } from './components/CycleCard';
 import { birthLabel, capitaliseWords, genderLabel, lengthLabel, locationLabel } from './profileFormat';
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The profile edit's confirm run, against the local account server.
-import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import type { UserRecord } from '../../state/types';
 import { runAccountEdit, runGuestEdit, type EditValues } from './editProfileRun';
 

@@ -4,8 +4,8 @@
 import type { HttpClient } from '@vemla/core/api/types';
 import type { UserRecord } from '../../state/types';
 import { editUser } from '../../state/actions/auth';
-import { normaliseSecret } from '../authScreen/signUp/accountRequest';
-import { replyOf } from '../authScreen/accountFailure';
+import { normaliseSecret } from '../../components/account/accountRequest';
+import { replyOf } from '../../components/account/accountFailure';
 
 export const SECRET_QUESTION_PROMPT = 'secret_question';
 export const SECRET_QUESTIONS = [SECRET_QUESTION_PROMPT, 'favourite_actor', 'favourite_teacher', 'childhood_hero'] as const;

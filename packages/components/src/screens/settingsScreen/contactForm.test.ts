@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
 import { canSend, contactUsForm } from './contactForm';
 
 const h = useServers();

@@ -1,5 +1,6 @@
 // The settings, access and contact screens, drawn in a stack; the contact form reaches the local content server.
-import { sampleUser, useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 import { loginSuccessAsGuestAccount, setLocale } from '../../state/actions';

@@ -7,9 +7,9 @@ import { assets } from '../../assets';
 import { Text, type UiTextKey } from '../../i18n';
 import type { TutorialFirstStackScreenProps } from '../../navigation/routes';
 import { setTutorialOneActive } from '../../state/actions';
-import { TutorialStage } from './TutorialStage';
-import { tutorialOneSteps } from './tutorialSteps';
-import { useTutorialTour } from './useTutorialTour';
+import { TutorialStage } from '../../components/tutorial/TutorialStage';
+import { tutorialOneSteps } from '../../components/tutorial/tutorialSteps';
+import { useTutorialTour } from '../../components/tutorial/useTutorialTour';
 
 /** The colour legend: what each day shape stands for. */
 export function ColourButtonsDemo({ showBlue = false }: { showBlue?: boolean }) {

@@ -12,10 +12,10 @@ import type { TutorialSecondStackScreenProps } from '../../navigation/routes';
 import { setTutorialTwoActive } from '../../state/actions';
 import { useSelector } from '../../state/hooks';
 import { currentLocaleSelector } from '../../state/selectors';
-import { cardOptions } from '../dayScreen/diaryCards';
-import { TutorialStage } from '../tutorialFirstScreen/TutorialStage';
-import { calendarStill, demonstrationCard, tutorialTwoSteps, type Point } from '../tutorialFirstScreen/tutorialSteps';
-import { useTutorialTour } from '../tutorialFirstScreen/useTutorialTour';
+import { cardOptions } from '../../components/diaryCards';
+import { TutorialStage } from '../../components/tutorial/TutorialStage';
+import { calendarStill, demonstrationCard, tutorialTwoSteps, type Point } from '../../components/tutorial/tutorialSteps';
+import { useTutorialTour } from '../../components/tutorial/useTutorialTour';
 
 const ACTIVITY_ANSWERS = cardOptions.activity.slice(0, 6);
 

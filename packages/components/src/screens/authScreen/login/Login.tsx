@@ -8,7 +8,7 @@ import { Text } from '../../../i18n/Text';
 import { loginRequest } from '../../../state/actions';
 import { useDispatch, useSelector } from '../../../state/hooks';
 import { authError, isLoggingInSelector } from '../../../state/selectors';
-import { normaliseSecret } from '../signUp/accountRequest';
+import { normaliseSecret } from '../../../components/account/accountRequest';
 
 export function Login() {
   const dispatch = useDispatch();

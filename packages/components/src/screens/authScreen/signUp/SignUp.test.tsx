@@ -3,7 +3,7 @@
 // show, a province of another country dropped, and one account request however often
 // "continue" is pressed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useServers } from '@vemla/core/api/__tests__/harness';
+import { useServers } from '@vemla/core/testing/apiHarness';
 import type { AppAction } from '../../../state/actions';
 import { setLocale } from '../../../state/actions';
 import { renderScreen } from '../../../testing/renderWithProviders';

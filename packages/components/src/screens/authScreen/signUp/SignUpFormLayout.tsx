@@ -3,7 +3,7 @@ import { colors, palette } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../i18n/Text';
-import { formHeights } from './signUpRecord';
+import { formHeights } from '../../../components/account/signUpRecord';
 
 export interface SignUpFormLayoutProps {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 import { formActions, useMultiStepForm } from '../../../components/multiStepForm';
 import { PANEL_ANIMATION_MS } from '../panelContents';
-import { nextStepOf, panelHeightOf, type SignUpAction, type SignUpRecord, type SignUpStep } from './signUpRecord';
+import { nextStepOf, panelHeightOf, type SignUpAction, type SignUpRecord, type SignUpStep } from '../../../components/account/signUpRecord';
 
 export const useSignUpForm = () => useMultiStepForm<SignUpRecord, SignUpAction, SignUpStep>();
 

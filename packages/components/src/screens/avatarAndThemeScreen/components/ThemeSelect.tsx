@@ -6,8 +6,8 @@ import { assets } from '../../../assets';
 import { fittedTextStyle, LINE_RATIO } from '../../../components/textFit';
 import { TextWithoutTranslation } from '../../../i18n/Text';
 import { translate } from '../../../i18n/lookup';
-import { capitalizeWords } from '../choices';
-import { ThemeSelectItem } from './ThemeSelectItem';
+import { capitalizeWords } from '../../../components/avatarAndTheme/choices';
+import { ThemeSelectItem } from '../../../components/avatarAndTheme/ThemeSelectItem';
 
 export interface ThemeSelectProps {
   themes: readonly string[];

@@ -10,8 +10,8 @@ import { TitleText } from '../../../components/TitleText';
 import { Text, translate } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
 import { cardAnswerSelector } from '../../../state/selectors';
-import { useColor } from '../../mainScreen/components/useColor';
-import { cardOptions, cardTexts, isChosen, type EmojiCardName } from '../diaryCards';
+import { useColor } from '../../../components/useColor';
+import { cardOptions, cardTexts, isChosen, type EmojiCardName } from '../../../components/diaryCards';
 import { CardFrame } from './CardFrame';
 
 export interface DayCarouselItemProps {

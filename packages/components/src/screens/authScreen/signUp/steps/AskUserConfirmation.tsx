@@ -6,7 +6,7 @@ import { Text } from '@/i18n/Text';
 import { translate } from '@/i18n/lookup';
 import { navigate } from '@/navigation/NavigationService';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { formHeights, type SignUpStep } from '../signUpRecord';
+import { formHeights, type SignUpStep } from '../../../../components/account/signUpRecord';
 import { useLeaveStep } from '../useSignUpForm';
 
 export interface SignUpStepProps {

@@ -1,0 +1,28 @@
+// An avatar's picture on a white rounded square.
+import { palette } from '@/components/theme/colors';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { assets, isAvatarId, type AvatarPictures } from '../../assets';
+
+export function AvatarSelectItem({ avatarName, type = 'theme' }: { avatarName: string; type?: keyof AvatarPictures }) {
+  const pictures = isAvatarId(avatarName) ? assets.avatars[avatarName] : null;
+  return (
+    <View style={styles.square}>
+      {pictures && <Image source={pictures[type]} style={styles.picture} resizeMode="contain" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: '90%',
+    aspectRatio: 1,
+    alignSelf: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '70%', height: '70%' },
+});

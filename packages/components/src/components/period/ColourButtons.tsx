@@ -1,0 +1,162 @@
+// The period dialog: asks whether a day was a period day and turns the answer into an engine
+// input and the day's verified answer. The one door through which period answers reach the engine.
+import { colors, palette } from '@/components/theme/colors';
+import { now, startOfToday, type DayPrediction, type PredictionErrorKey } from '@vemla/core/prediction';
+import React, { useState } from 'react';
+import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { assets } from '../../assets';
+import { useTheme } from '../theme';
+import { fittedTextStyle } from '../textFit';
+import { Text, TextWithoutTranslation, translate } from '../../i18n';
+import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
+import {
+  useHistoryPrediction,
+  useIsActiveSelector,
+  usePredictDay,
+  usePredictionDispatch,
+  useTodayPrediction,
+} from '../../navigation/providers/PredictionProvider';
+import { answerVerifyDates } from '../../state/actions';
+import { useDispatch, useSelector } from '../../state/hooks';
+import { currentUserSelector } from '../../state/selectors';
+import { badgeIconSet, dayOfMonth, monthKey } from './dayStatus';
+import { answerEffect, offersNewPeriod, type DialogAnswer } from './periodAnswers';
+import { InformationButton } from '../InformationButton';
+
+export interface ColourButtonsProps {
+  inputDay: Date | null;
+  selectedDayInfo: DayPrediction;
+  hide: () => void;
+  onPress?: () => void;
+  navigateToTutorial?: () => void;
+  isDayCard?: boolean;
+  isCalendar?: boolean;
+  /** Prefix of the controls' test ids. */
+  testID?: string;
+}
+
+export const TUTORIAL_DELAY_MS = Platform.OS === 'ios' ? 500 : 300;
+
+const ignore = () => undefined;
+
+export function ColourButtons({
+  inputDay,
+  selectedDayInfo,
+  hide,
+  onPress = ignore,
+  navigateToTutorial = ignore,
+  isDayCard = false,
+  isCalendar = false,
+  testID = 'period-dialog',
+}: ColourButtonsProps) {
+  const { id } = useTheme();
+  const { setDisplayTextStatic } = useDisplayText();
+  const predictionDispatch = usePredictionDispatch();
+  const history = useHistoryPrediction();
+  const [fallbackDay] = useState(startOfToday);
+  const engineDayInfo = usePredictDay(inputDay ?? fallbackDay);
+  const isActive = useIsActiveSelector();
+  const todayInfo = useTodayPrediction();
+  const user = useSelector(currentUserSelector);
+  const dispatch = useDispatch();
+  // Decided once per opening: the host builds the dialog afresh each time it shows.
+  const [newPeriodOffered] = useState(() => inputDay !== null && offersNewPeriod(inputDay, selectedDayInfo, now()));
+
+  if (inputDay === null) return <View testID={testID} />;
+
+  const errorCallBack = (key: PredictionErrorKey) => {
+    if (key) setDisplayTextStatic(key);
+  };
+
+  const answer = (choice: DialogAnswer) => {
+    const effect = answerEffect(choice, {
+      inputDay,
+      hostDayInfo: selectedDayInfo,
+      decision: { inputDay, selectedDayInfo: engineDayInfo, currentCycleInfo: todayInfo, history, isActive, errorCallBack },
+      now: now(),
+    });
+    if (effect.input) predictionDispatch({ type: effect.input.type, inputDay: effect.input.day, errorCallBack });
+    // Recorded whether or not the engine took the input; a user-less draw has nowhere to record it.
+    if (effect.verified !== null && user?.id) {
+      dispatch(answerVerifyDates({ userID: user.id, utcDateTime: inputDay, periodDay: effect.verified }));
+    }
+    hide();
+  };
+
+  const launchTutorial = () => {
+    hide();
+    setTimeout(navigateToTutorial, TUTORIAL_DELAY_MS);
+  };
+
+  const set = assets.static.icons[badgeIconSet(id)];
+  const answerSize = newPeriodOffered ? styles.answerLarge : styles.answerSmall;
+  const dayLabel = isCalendar ? dayOfMonth(inputDay) : `${dayOfMonth(inputDay)}\n${translate(monthKey(inputDay))}`;
+
+  return (
+    <Pressable style={styles.root} onPress={onPress} android_disableSound testID={testID} accessible={false}>
+      <InformationButton
+        label="tutorial_launch_label"
+        onPress={launchTutorial}
+        style={styles.tutorial}
+        testID={`${testID}-tutorial`}
+      />
+      <Text style={styles.heading}>share_period_details_heading</Text>
+      <Text style={styles.instruction}>{isDayCard ? 'are_you_on_period' : 'user_input_instructions'}</Text>
+      <ImageBackground
+        source={isCalendar ? assets.static.icons.periodFuture : set.notVerifiedDay}
+        resizeMode="contain"
+        style={styles.day}
+      >
+        <TextWithoutTranslation style={styles.dayLabel} testID={`${testID}-day`}>
+          {dayLabel}
+        </TextWithoutTranslation>
+      </ImageBackground>
+      <View style={[styles.answers, { width: newPeriodOffered ? '80%' : '60%' }]}>
+        {newPeriodOffered ? (
+          <AnswerButton picture={set.period} label="new_cycle" size={answerSize} onPress={() => answer('new_cycle')} testID={`${testID}-new-cycle`} />
+        ) : null}
+        <AnswerButton picture={set.period} label="Yes" size={answerSize} onPress={() => answer('yes')} testID={`${testID}-yes`} />
+        <AnswerButton picture={set.nonPeriod} label="no_day" size={answerSize} onPress={() => answer('no_day')} testID={`${testID}-no`} />
+      </View>
+    </Pressable>
+  );
+}
+
+interface AnswerButtonProps {
+  picture: React.ComponentProps<typeof ImageBackground>['source'];
+  label: string;
+  size: { width: number; height: number };
+  onPress: () => void;
+  testID: string;
+}
+
+const ANSWER_LABEL_SIZE = 12;
+
+/** The inside of an answer's cloud, where its white label stays within the outline. */
+export function answerLabelBox(size: { width: number; height: number }): { width: number; height: number } {
+  return { width: Math.round(size.width * 0.6), height: Math.round(size.height * 0.45) };
+}
+
+function AnswerButton({ picture, label, size, onPress, testID }: AnswerButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate(label)} testID={testID}>
+      <ImageBackground source={picture} resizeMode="contain" style={[styles.answer, size]}>
+        <Text style={[styles.answerLabel, fittedTextStyle(translate(label), answerLabelBox(size), ANSWER_LABEL_SIZE, 8)]}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', alignItems: 'center', paddingVertical: 20 },
+  tutorial: { alignSelf: 'flex-start', marginBottom: 20 },
+  heading: { color: palette.white, fontSize: 13, textAlign: 'center' },
+  instruction: { color: palette.white, fontSize: 19, textAlign: 'center', marginVertical: 10 },
+  day: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  dayLabel: { color: colors.period, fontSize: 16, textAlign: 'center' },
+  answers: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  answer: { alignItems: 'center', justifyContent: 'center' },
+  answerLarge: { width: 90, height: 90 },
+  answerSmall: { width: 80, height: 80 },
+  answerLabel: { color: palette.white, fontSize: ANSWER_LABEL_SIZE, textAlign: 'center' },
+});

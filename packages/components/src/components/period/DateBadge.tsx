@@ -1,0 +1,76 @@
+// The day's date on the theme's day picture; a press may open the period dialog.
+import { palette } from '@/components/theme/colors';
+import type { DayPrediction } from '@vemla/core/prediction';
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { assets } from '../../assets';
+import { fittedTextStyle } from '../textFit';
+import { useTheme } from '../theme';
+import { TextWithoutTranslation, translate } from '../../i18n';
+import type { VerifiedDate } from '../../state/types';
+import { badgeIconSet, dayOfMonth, dayShapeName, labelColor, monthKey } from './dayStatus';
+
+export interface DateBadgeProps {
+  dataEntry: DayPrediction;
+  cardValues?: VerifiedDate | Record<string, never> | null;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  showModal?: () => void;
+  testID?: string;
+}
+
+/** "DD", a line break and the translated month abbreviation. */
+export function dateLabel(date: Date): string {
+  return `${dayOfMonth(date)}\n${translate(monthKey(date))}`;
+}
+
+export function DateBadge({ dataEntry, cardValues, style, textStyle, showModal, testID }: DateBadgeProps) {
+  const { id } = useTheme();
+  const set = badgeIconSet(id);
+  const small = id === 'mosaic' || id === 'desert';
+  const label = dateLabel(dataEntry.date);
+  const sizeStyle = id === 'mosaic' ? styles.mosaic : id === 'desert' ? styles.desert : null;
+  const fit = fittedTextStyle(label, dateTextBox(StyleSheet.flatten([sizeStyle, style])), textSizeOf(textStyle, small), 6);
+  return (
+    <Pressable onPress={showModal} disabled={!showModal} accessibilityLabel={label} testID={testID} style={[sizeStyle, style]}>
+      <ImageBackground
+        source={assets.static.icons[set][dayShapeName(dataEntry, cardValues)]}
+        resizeMode="contain"
+        style={styles.picture}
+      >
+        <TextWithoutTranslation
+          style={[styles.text, textStyle, small ? styles.smallText : styles.shiftLeft, fit, { color: labelColor(dataEntry, cardValues) }]}
+        >
+          {label}
+        </TextWithoutTranslation>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** The caller's text size, or the one the badge draws at without it. */
+function textSizeOf(textStyle: StyleProp<TextStyle>, small: boolean): number {
+  if (small) return 8;
+  const size = StyleSheet.flatten(textStyle)?.fontSize;
+  return typeof size === 'number' ? size : 14;
+}
+
+/**
+ * Where the label reads on the picture: the middle of the cloud, star or circle (about two
+ * thirds of its width and half its height), so that no part of it stands white on the ground.
+ */
+export function dateTextBox(size: ViewStyle | undefined): { width: number; height: number } {
+  const width = typeof size?.width === 'number' ? size.width : 60;
+  const height = typeof size?.height === 'number' ? size.height : width;
+  return { width: Math.round(width * 0.62), height: Math.round(height * 0.5) };
+}
+
+const styles = StyleSheet.create({
+  mosaic: { width: 52, height: 52 },
+  desert: { width: 40, height: 40 },
+  picture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // White on a pale cloud needs an edge to read.
+  text: { textAlign: 'center', textShadowColor: palette.black35, textShadowRadius: 2 },
+  smallText: { fontSize: 8, transform: [{ translateX: 2 }] },
+  shiftLeft: { transform: [{ translateX: -3 }] },
+});

@@ -1,0 +1,135 @@
+/** @jest-environment node */
+// The answer slice sealed by month: what it restores, what one entry re-seals, and the older
+// whole-slice form.
+import { randomBytes } from 'node:crypto';
+import { answerDailyCard } from '../actions';
+import { answerReducer } from '../reducers/answerReducer';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, useOfflineClient } from '../../testing/flowHarness';
+import { deriveSealingKey, seal } from './cipher';
+import { createEncryptTransform, unreadableSlice } from './encryptTransform';
+import type { PartedSlice } from './answerParts';
+import type { AnswerState } from '../types';
+
+const MAIN = 'persist:primary';
+const offline = useOfflineClient();
+
+afterEach(() => closeAll());
+
+function answers(): AnswerState {
+  return JSON.parse(
+    JSON.stringify({
+      u1: {
+        surveys: {},
+        quizzes: { q1: { id: 'q1', answer: 'Yes' } },
+        cards: { '20261130': { mood: ['happy'] }, '20261201': { mood: ['sad'] }, '20261230': { flow: ['light'] }, odd: { mood: ['?'] } },
+        notes: { '20261201': { title: 'T', notes: 'N', utcDateTime: '2026-12-01T10:00:00.000Z' } },
+        verifiedDates: { '20261201': { periodDay: true } },
+      },
+      u2: { surveys: {}, quizzes: {}, cards: {}, notes: {}, verifiedDates: {} },
+      // A damaged entry is kept as it is.
+      u3: 'not an entry',
+    }),
+  ) as AnswerState;
+}
+
+function pair() {
+  const storeKey = new Uint8Array(randomBytes(64));
+  return {
+    storeKey,
+    writer: createEncryptTransform({ storeKey, storageKey: MAIN }),
+    reader: createEncryptTransform({ storeKey, storageKey: MAIN }),
+  };
+}
+
+const partsOf = (stored: unknown) => (stored as PartedSlice).sealedParts;
+
+test('every user, map, month and field comes back, "__proto__" as a plain day', () => {
+  const { writer, reader } = pair();
+  const slice = answers();
+  Object.defineProperty(slice.u1.cards, '__proto__', { value: { mood: ['x'] }, enumerable: true });
+  const stored = JSON.parse(JSON.stringify(writer.in(slice, 'answer', {})));
+  expect(Object.keys(partsOf(stored)).sort()).toEqual(
+    [
+      '["u1"]',
+      '["u1","cards","202611"]',
+      '["u1","cards","202612"]',
+      '["u1","cards","other"]',
+      '["u1","notes","202612"]',
+      '["u1","verifiedDates","202612"]',
+      '["u2"]',
+      '["u3"]',
+    ].sort(),
+  );
+  const back = reader.out(stored, 'answer', {}) as AnswerState;
+  expect(back).toEqual(slice);
+  expect(Object.getPrototypeOf(back.u1.cards)).toBe(Object.prototype);
+});
+
+test('one diary entry re-seals one month; the other parts keep their sealed text', () => {
+  const { writer } = pair();
+  const before = answers();
+  const first = partsOf(writer.in(before, 'answer', {}));
+  const after = answerReducer(
+    before,
+    answerDailyCard({ cardName: 'mood', answer: 'calm', userID: 'u1', utcDateTime: '2026-12-30T10:00:00.000Z' }),
+  );
+  const second = partsOf(writer.in(after, 'answer', {}));
+  const changed = Object.keys(second).filter((name) => second[name] !== first[name]);
+  expect(changed).toEqual(['["u1","cards","202612"]']);
+});
+
+test('a part moved to another place does not open, and the slice is unreadable', () => {
+  const { writer, reader } = pair();
+  const parts = { ...partsOf(writer.in(answers(), 'answer', {})) };
+  parts['["u1","cards","202611"]'] = parts['["u1","cards","202612"]'];
+  expect(reader.out({ sealedParts: parts }, 'answer', {})).toBe(unreadableSlice);
+});
+
+test('a slice stored whole, as older saves did, is restored and then stored by month', async () => {
+  const storeKey = newStoreKey();
+  const slice = answers();
+  const whole = seal(deriveSealingKey(storeKey), JSON.stringify(slice), `${MAIN}/answer`);
+  const storage = memoryStorage({
+    [MAIN]: JSON.stringify({ answer: JSON.stringify(whole), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  });
+  const store = makeFlowStore(null, { storage, storeKey, services: { client: offline } });
+  await restored(store);
+  expect(store.state().answer).toEqual(slice);
+  await store.close();
+  const raw = JSON.parse(storage.items.get(MAIN) as string) as Record<string, string>;
+  expect(Object.keys(partsOf(JSON.parse(raw.answer)))).toContain('["u1","cards","202612"]');
+});
+
+describe('the first save after a start', () => {
+  function storedParts(storage: ReturnType<typeof memoryStorage>): Record<string, string> {
+    const raw = JSON.parse(storage.items.get(MAIN) as string) as Record<string, string>;
+    return partsOf(JSON.parse(raw.answer));
+  }
+
+  async function saveOneEntryAfterRestart(installKey?: Uint8Array) {
+    const storeKey = newStoreKey();
+    const services = { client: offline };
+    const first = makeFlowStore(null, { storeKey, services });
+    first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: '2026-11-02T10:00:00.000Z' }));
+    first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'calm', userID: 'u1', utcDateTime: '2026-12-02T10:00:00.000Z' }));
+    await restored(first);
+    await first.close();
+    const before = storedParts(first.storage);
+
+    const options = { storage: first.storage, storeKey, services, installKey: installKey && (async () => installKey) };
+    const second = makeFlowStore(null, options);
+    await restored(second);
+    second.dispatch(answerDailyCard({ cardName: 'mood', answer: 'sad', userID: 'u1', utcDateTime: '2026-12-03T10:00:00.000Z' }));
+    await second.close();
+    const after = storedParts(first.storage);
+    return Object.keys(after).filter((name) => after[name] !== before[name]);
+  }
+
+  test('re-seals only the month of the new entry', async () => {
+    expect(await saveOneEntryAfterRestart()).toEqual(['["u1","cards","202612"]']);
+  });
+
+  test('re-seals every part when the state was sealed with another key', async () => {
+    expect((await saveOneEntryAfterRestart(newStoreKey())).sort()).toEqual(['["u1","cards","202611"]', '["u1","cards","202612"]', '["u1"]'].sort());
+  });
+});
