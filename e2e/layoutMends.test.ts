@@ -60,6 +60,16 @@ async function openEncyclopedia(app: AppDriver, page: Page, servers: LocalServer
   await app.expectScreen('encyclopedia-screen');
 }
 
+/** A stored guest's screen reached from a tab, through one control of the tab's screen or none. */
+const asGuestThroughTab =
+  (tab: string, control: string | null, screen: string) =>
+  async (app: AppDriver): Promise<void> => {
+    await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+    await app.byTestId(`tab-${tab}-button`).click();
+    if (control) await app.byTestId(control).click();
+    await app.expectScreen(screen);
+  };
+
 async function openDayScreen(app: AppDriver) {
   await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
   await app.byTestId('main-screen-strip-selected').click();
@@ -112,11 +122,7 @@ const visits: Visit[] = [
   },
   {
     screen: 'settings with the passcode switch',
-    reach: async (app) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-      await app.byTestId('tab-settings-button').click();
-      await app.expectScreen('settings-screen');
-    },
+    reach: asGuestThroughTab('settings', null, 'settings-screen'),
   },
   {
     screen: 'auth panel with its links and the agree choice',
@@ -185,47 +191,23 @@ const visits: Visit[] = [
   },
   {
     screen: 'profile',
-    reach: async (app) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-      await app.byTestId('tab-profile-button').click();
-      await app.expectScreen('profile-screen');
-    },
+    reach: asGuestThroughTab('profile', null, 'profile-screen'),
   },
   {
     screen: 'edit profile',
-    reach: async (app) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-      await app.byTestId('tab-profile-button').click();
-      await app.byTestId('profile-screen-user').click();
-      await app.expectScreen('edit-profile-screen');
-    },
+    reach: asGuestThroughTab('profile', 'profile-screen-user', 'edit-profile-screen'),
   },
   {
     screen: 'avatar and theme',
-    reach: async (app) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-      await app.byTestId('tab-profile-button').click();
-      await app.byTestId('profile-screen-avatar-theme').click();
-      await app.expectScreen('avatar-and-theme-screen');
-    },
+    reach: asGuestThroughTab('profile', 'profile-screen-avatar-theme', 'avatar-and-theme-screen'),
   },
   {
     screen: 'access',
-    reach: async (app) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-      await app.byTestId('tab-settings-button').click();
-      await app.byTestId('settings-screen-access').click();
-      await app.expectScreen('access-screen');
-    },
+    reach: asGuestThroughTab('settings', 'settings-screen-access', 'access-screen'),
   },
   {
     screen: 'contact form',
-    reach: async (app) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-      await app.byTestId('tab-settings-button').click();
-      await app.byTestId('settings-screen-contact').click();
-      await app.expectScreen('contact-us-screen');
-    },
+    reach: asGuestThroughTab('settings', 'settings-screen-contact', 'contact-us-screen'),
   },
   {
     screen: 'onboarding with its continue',

@@ -19,34 +19,7 @@ const parts = {
   'avatar animations': 'packages/components/src/assets/animations/',
 };
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** The segments of a source map's mappings: [generated line, column, source index]. */
-function* segments(mappings) {
-  let source = 0;
-  const lines = mappings.split(';');
-  for (let line = 0; line < lines.length; line++) {
-    let column = 0;
-    for (const segment of lines[line].split(',')) {
-      if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = B64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      yield [line, column, fields.length > 1 ? source : -1];
-    }
-  }
-}
+const { segments } = require('./sourceMapSegments');
 
 /** The code of a bundle generated from the sources under `dir`. */
 function codeFrom(dir, code, map) {

@@ -11,6 +11,7 @@ import { startServers } from '../../servers';
 import { browserArgs, unpackedChromium } from '../support/browser';
 import path from 'node:path';
 import { buildWeb } from '../../scripts/build-web';
+import { segments } from '../../scripts/sourceMapSegments';
 import { buildSettings, makeTestBuild } from '../support/build';
 import { cacheRoot } from '../support/paths';
 import { sealedSavedState, STORAGE_KEY } from '../support/savedState';
@@ -22,39 +23,15 @@ interface ProfileNode { id: number; callFrame: { functionName: string; url: stri
 interface SourceMap { sources: string[]; mappings: string }
 type SourceLookup = (line: number, column: number) => string | undefined;
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /** The source file of a generated position (0-based line and column). */
 function sourceLookup(map: SourceMap): SourceLookup {
   const lines: { column: number; source: number }[][] = [];
-  let source = 0;
-  map.mappings.split(';').forEach((text, line) => {
-    let column = 0;
-    const segments: { column: number; source: number }[] = [];
-    for (const segment of text.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = B64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push({ column, source: fields.length > 1 ? source : -1 });
-    }
-    lines[line] = segments;
-  });
+  for (const [line, column, source] of segments(map.mappings) as Iterable<[number, number, number]>) {
+    (lines[line] ??= []).push({ column, source });
+  }
   return (line, column) => {
-    const segments = lines[line] ?? [];
     let found: { column: number; source: number } | undefined;
-    for (const segment of segments) if (segment.column <= column) found = segment;
+    for (const segment of lines[line] ?? []) if (segment.column <= column) found = segment;
     return found && found.source >= 0 ? shortName(map.sources[found.source]) : undefined;
   };
 }
