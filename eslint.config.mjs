@@ -1,5 +1,6 @@
-// Lint of the whole repository (`npm run lint`, also run by `npm test`). Errors are kept to the
-// rules that catch real faults: hooks used wrongly, import cycles, visible text that
+// Lint of the whole repository (`npm run lint`, also run by `npm test`, then Prettier's check).
+// Errors are kept to the rules that catch real faults, and the import order that the whole tree
+// was formatted to (`npm run format:all` writes it): hooks used wrongly, import cycles, visible text that
 // bypasses translation (react-native's Text and TextInput only inside the text and field
 // widgets), the store read past its typed hook, and test support reached from app code. Style rules that would reflow code others are editing are warnings at most.
 import js from '@eslint/js';
@@ -110,6 +111,22 @@ const selectorPath = {
   message: 'Read the store with useSelector from state/hooks, typed over the state tree.',
 };
 
+// Imports in one order: packages, the workspace's core, the app through `@/`, then the file's own
+// folder; alphabetical within each group. `npm run format:all` puts them so.
+export const importOrder = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+    pathGroups: [
+      { pattern: '@vemla/**', group: 'internal', position: 'before' },
+      { pattern: '@/**', group: 'internal' },
+    ],
+    pathGroupsExcludedImportTypes: ['builtin'],
+    'newlines-between': 'never',
+    alphabetize: { order: 'asc', caseInsensitive: true },
+  },
+];
+
 // Test support (the render helper, harnesses, sample states) is for tests and benches only.
 const testingZone = {
   target: ['./packages/components/src/**', './packages/core/**'],
@@ -147,6 +164,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/order': importOrder,
       'no-restricted-imports': ['error', { paths: [...textPaths, selectorPath] }],
       // Assets and data tables are required by the screen kit's bundler idiom.
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpe?g|gif|json|lottie|ttf|otf|wasm)$'] }],
