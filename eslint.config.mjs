@@ -122,7 +122,7 @@ export const importOrder = [
       { pattern: '@/**', group: 'internal' },
     ],
     pathGroupsExcludedImportTypes: ['builtin'],
-    'newlines-between': 'never',
+    'newlines-between': 'ignore',
     alphabetize: { order: 'asc', caseInsensitive: true },
   },
 ];
