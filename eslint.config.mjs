@@ -1,8 +1,9 @@
-// Lint of the whole repository (`npm run lint`, also run by `npm test`, then Prettier's check).
-// Errors are kept to the rules that catch real faults, and the import order that the whole tree
-// was formatted to (`npm run format:all` writes it): hooks used wrongly, import cycles, visible text that
-// bypasses translation (react-native's Text and TextInput only inside the text and field
-// widgets), the store read past its typed hook, and test support reached from app code. Style rules that would reflow code others are editing are warnings at most.
+// Lint of the whole repository (`npm run lint`, also run by `npm test`; Prettier's check follows
+// it there). Errors are kept to the rules that catch real faults: hooks used wrongly, import
+// cycles, visible text that bypasses translation (react-native's Text and TextInput only inside
+// the text and field widgets), the store read past its typed hook and test support reached from
+// app code. Of the style rules only the import order fails, as Prettier's check does: both are
+// written by `npm run format:all`. The rest warn.
 import js from '@eslint/js';
 import { readdirSync } from 'node:fs';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
