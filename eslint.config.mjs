@@ -1,7 +1,9 @@
-// Lint of the whole repository (`npm run lint`, also run by `npm test`). Errors are kept to the
-// rules that catch real faults: hooks used wrongly, import cycles, and visible text that
-// bypasses translation (react-native's Text and TextInput only inside the text and field
-// widgets). Style rules that would reflow code others are editing are warnings at most.
+// Lint of the whole repository (`npm run lint`, also run by `npm test`; Prettier's check follows
+// it there). Errors are kept to the rules that catch real faults: hooks used wrongly, import
+// cycles, visible text that bypasses translation (react-native's Text and TextInput only inside
+// the text and field widgets), the store read past its typed hook and test support reached from
+// app code. Of the style rules only the import order fails, as Prettier's check does: both are
+// written by `npm run format:all`. The rest warn.
 import js from '@eslint/js';
 import { readdirSync } from 'node:fs';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -96,6 +98,43 @@ const familyZones = families.map((family) => ({
   message: 'A screen family imports no other family: move the shared part to components/.',
 }));
 
+// react-native's text and field only inside the widgets that translate them.
+const textPaths = ['react-native', 'react-native-web'].map((name) => ({
+  name,
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Visible text goes through translation: use Text or TextWithoutTranslation from i18n/Text.tsx, and the field widget components/TextInput.tsx.',
+}));
+// The store is read through the hook typed over the app's state tree.
+const selectorPath = {
+  name: 'react-redux',
+  importNames: ['useSelector'],
+  message: 'Read the store with useSelector from state/hooks, typed over the state tree.',
+};
+
+// Imports in one order: packages, the workspace's core, the app through `@/`, then the file's own
+// folder; alphabetical within each group. `npm run format:all` puts them so.
+export const importOrder = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+    pathGroups: [
+      { pattern: '@vemla/**', group: 'internal', position: 'before' },
+      { pattern: '@/**', group: 'internal' },
+    ],
+    pathGroupsExcludedImportTypes: ['builtin'],
+    'newlines-between': 'ignore',
+    alphabetize: { order: 'asc', caseInsensitive: true },
+  },
+];
+
+// Test support (the render helper, harnesses, sample states) is for tests and benches only.
+const testingZone = {
+  target: ['./packages/components/src/**', './packages/core/**'],
+  from: ['./packages/components/src/testing/**', './packages/core/testing/**'],
+  message: 'App code imports no test support: testing/ is for tests and benches.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -126,17 +165,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react-native', 'react-native-web'].map((name) => ({
-            name,
-            importNames: ['Text', 'TextInput'],
-            message:
-              'Visible text goes through translation: use Text or TextWithoutTranslation from i18n/Text.tsx, and the field widget components/TextInput.tsx.',
-          })),
-        },
-      ],
+      'import-x/order': importOrder,
+      'no-restricted-imports': ['error', { paths: [...textPaths, selectorPath] }],
       // Assets and data tables are required by the screen kit's bundler idiom.
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpe?g|gif|json|lottie|ttf|otf|wasm)$'] }],
       '@typescript-eslint/no-unused-vars': [
@@ -151,7 +181,7 @@ export default tseslint.config(
     // and benches put the layers together and may import any of them.
     files: ['packages/**/*.ts', 'packages/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/bench/**', 'packages/*/testing/**', 'packages/components/src/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones, testingZone] }] },
   },
   {
     // Colours are named in the palette (components/theme/colors.ts) and the themes; a literal
@@ -193,7 +223,12 @@ export default tseslint.config(
       'packages/components/src/components/TextInput.tsx',
       'packages/components/src/screens/profileScreen/components/TextInputSettings.tsx',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [selectorPath] }] },
+  },
+  {
+    // The typed hooks wrap react-redux's own.
+    files: ['packages/components/src/state/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: textPaths }] },
   },
   {
     // The entry loads its modules in a fixed order, which hoisted imports would not keep.

@@ -1,11 +1,10 @@
 // The asset registry: every picture, animation and icon the screens draw, by avatar, theme and use.
 import type { ImageSourcePropType } from 'react-native';
 import { avatarAnimations } from './animationFiles';
+import { avatarIds, type AvatarId } from './avatarIds';
 import { ImageFile, imageFiles } from './imageFiles';
 
 const img = (file: ImageFile): ImageSourcePropType => imageFiles[file];
-
-import { avatarIds, type AvatarId } from './avatarIds';
 
 export { avatarIds, isAvatarId, type AvatarId } from './avatarIds';
 

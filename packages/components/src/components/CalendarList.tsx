@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   week: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
   weekNames: { marginVertical: 2 },
-  dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: palette.grey333 },
+  dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: colors.textMuted },
   // A seventh of the row and the least touch height; rows sit as far apart as before plus 6.
   daySlot: { flex: 1, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   cell: { width: 38, height: 34, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 // The small cycle pie: how far today lies in the current cycle, with the cycle length in its centre.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center' },
   mask: { position: 'absolute', top: 0 },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  length: { fontFamily: fontFaces.black, fontSize: 14, height: 17, color: palette.black },
-  days: { fontSize: 11, height: 14, color: palette.black },
-  caption: { position: 'absolute', fontSize: 10, color: palette.black },
+  length: { fontFamily: fontFaces.black, fontSize: 14, height: 17, color: colors.text },
+  days: { fontSize: 11, height: 14, color: colors.text },
+  caption: { position: 'absolute', fontSize: 10, color: colors.text },
 });

@@ -2,7 +2,7 @@
 // Without a press action and disabled it is a picture for display only (the home strip, a
 // cycle's summary, an answered quiz), which takes no touches; a pressable one reaches the least
 // touch area around its disc without moving what is drawn.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../assets';
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   touchable: { alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
   circle: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 18, textAlign: 'center', color: palette.white },
-  title: { marginTop: 5, color: palette.black, textAlign: 'center' },
+  title: { marginTop: 5, color: colors.text, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 // The information button at the left end of a form field and the pop-up card it opens.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   card: {
     width: '95%',
     alignSelf: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 15,
     justifyContent: 'flex-start',

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingVertical: 12, marginVertical: -12 },
   icon: { width: 20, height: 20 },
   label: { color: palette.white, fontSize: 12, marginLeft: 5 },
-  panel: { width: '95%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
+  panel: { width: '95%', backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
   heading: { fontSize: 18, color: colors.popupHeading, marginBottom: 10 },
-  text: { fontSize: 16, color: palette.black },
+  text: { fontSize: 16, color: colors.text },
 });

@@ -1,5 +1,5 @@
 // One row of the settings and information screens: title, optional description, optional controls.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: palette.grey867,
+    borderBottomColor: colors.divider,
   },
   title: {
     width: `${TITLE_SHARE * 100}%`,
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     textTransform: 'capitalize',
     paddingHorizontal: TITLE_PADDING,
-    color: palette.black,
+    color: colors.text,
   },
-  description: { flex: 1, fontSize: 12, color: palette.black },
+  description: { flex: 1, fontSize: 12, color: colors.text },
   controls: { flex: 0.8, alignItems: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 // The raised white button of every form, with a translated label and an optional icon at its end.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 import { fontFaces, Text, type UiTextKey } from '../i18n';
@@ -28,7 +28,7 @@ export function PrimaryButton({ children, textStyle, rightIcon, style, accessibi
 const styles = StyleSheet.create({
   button: {
     height: 50,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     elevation: 4,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fontFaces.black, fontSize: 16, textAlign: 'center', color: palette.black },
+  label: { fontFamily: fontFaces.black, fontSize: 16, textAlign: 'center', color: colors.text },
   icon: { width: 35, height: 35, position: 'absolute', right: 10, top: 7 },
 });

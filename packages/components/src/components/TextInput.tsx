@@ -1,5 +1,5 @@
 // The rounded text field of the forms: translated placeholder, validity marks, optional info pop-up.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import {
   Image,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontFaces.regular,
     fontSize: 15,
-    color: palette.grey333,
+    color: colors.textMuted,
     paddingHorizontal: 30,
     paddingVertical: 0,
   },

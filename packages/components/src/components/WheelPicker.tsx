@@ -1,7 +1,7 @@
 // A wheel of items (drawn as given): it opens on `selectedIndex`, and the item tapped, or the one
 // left in the middle band after a scroll, becomes the choice. The browser never reports the end of
 // a scroll's momentum, so the wheel also settles a short while after the last scroll event.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle } from 'react-native';
 import { TextWithoutTranslation } from '../i18n/Text';
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, height: WHEEL_ITEM_HEIGHT, backgroundColor: palette.grey961, borderRadius: 8 },
   item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   text: { fontSize: 18, color: palette.grey600 },
-  selected: { color: palette.black, fontWeight: 'bold' },
+  selected: { color: colors.text, fontWeight: 'bold' },
 });

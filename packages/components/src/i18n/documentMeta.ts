@@ -3,13 +3,20 @@
 import { Platform } from 'react-native';
 import type { UiTextKey } from './locales';
 import { capitalizeFLetter, translateIn, type LocaleCode } from './lookup';
-import type { AppRouteName } from '../navigation/routes';
+import type { ScreenRouteName } from '../navigation/routeTable';
 
 /** The BCP 47 tag of each locale: the app's "ph" is Filipino, "fil". */
 export const languageTags: Readonly<Record<LocaleCode, string>> = { en: 'en', id: 'id', mn: 'mn', ph: 'fil' };
 
-/** The title key of each route that draws a screen; the stacks and tabs take their shown child's. */
-const titleKeys: Partial<Record<AppRouteName, UiTextKey>> = {
+/**
+ * The title key of each route that draws a screen (null: the app's name alone); the stacks and
+ * tabs take their shown child's.
+ */
+const titleKeys: Readonly<Record<ScreenRouteName, UiTextKey | null>> = {
+  SplashScreen: null,
+  OnboardingScreen: null,
+  AuthScreen: null,
+  JourneyScreen: null,
   PasswordRequestScreen: 'password_request',
   AvatarAndThemeScreen: 'avatar_amp_themes',
   InfoScreen: 'info',
@@ -37,7 +44,7 @@ const appName = 'vemla';
 /** "Calendar - Vemla" for a titled route, the app's name alone for the others. */
 export function pageTitle(locale: LocaleCode, route: string | undefined): string {
   const name = translateIn(locale, appName);
-  const key = route === undefined ? undefined : titleKeys[route as AppRouteName];
+  const key = route === undefined ? null : titleKeys[route as ScreenRouteName];
   return key ? `${capitalizeFLetter(translateIn(locale, key))} - ${name}` : name;
 }
 

@@ -1,14 +1,11 @@
 // Reads a screen's texts aloud when it gains the focus with speech on, and again when they change.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { clearTTSQueue, speakArray } from './speech';
 import { isTtsActiveSelector } from '../state/selectors/appSelectors';
 import { useOptionalStoreValue } from './useOptionalStoreValue';
-import { addScreenListener, type ScreenEventSource } from '../navigation/screenEvents';
+import { useScreenFocused, type FocusEvents } from '../navigation/screenEvents';
 
-/** The part of a screen's navigation handle the hook needs: focus and blur subscriptions. */
-export interface FocusEvents extends ScreenEventSource {
-  isFocused?(): boolean;
-}
+export type { FocusEvents };
 
 export interface TextToSpeechHookArgs {
   navigation: FocusEvents;
@@ -22,17 +19,7 @@ export interface TextToSpeechHookArgs {
  */
 export function useTextToSpeechHook({ navigation, text }: TextToSpeechHookArgs): void {
   const isTtsActive = useOptionalStoreValue(isTtsActiveSelector, false);
-  // A screen mounted already focused may have missed its focus event.
-  const [isFocused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
-
-  useEffect(() => {
-    const removeFocus = addScreenListener(navigation, 'didFocus', () => setFocused(true));
-    const removeBlur = addScreenListener(navigation, 'willBlur', () => setFocused(false));
-    return () => {
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation]);
+  const isFocused = useScreenFocused(navigation);
 
   useEffect(() => {
     if (!isFocused || !isTtsActive) return;

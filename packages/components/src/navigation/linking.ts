@@ -11,74 +11,11 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { navigateAndReset } from './NavigationService';
-import type { EncyclopediaStackParamList, RootRouteName, RootStackParamList } from './routes';
+import { routeTable } from './routeTable';
+import type { RootRouteName, RootStackParamList } from './routes';
 
-const avatarAndTheme = { path: 'avatar-and-theme', parse: { signingUp: (value: string) => value === 'true' } };
-
-// getPathFromState leaves out a param whose text is "undefined".
-const LEFT_OUT = () => 'undefined';
-
-const encyclopediaScreens: PathConfigMap<EncyclopediaStackParamList> = {
-  Encyclopedia: '',
-  Articles: 'articles/:subCategory',
-  FindHelp: 'find-help',
-  Chat: 'chat',
-};
-
-export const pathConfig: PathConfigMap<RootStackParamList> = {
-  SplashScreen: '',
-  OnboardingScreen: 'welcome',
-  PasswordRequestScreen: 'passcode',
-  LoginStack: {
-    path: 'login',
-    initialRouteName: 'AuthScreen',
-    screens: {
-      AuthScreen: '',
-      JourneyScreen: 'journey',
-      AvatarAndThemeScreen: avatarAndTheme,
-      InfoScreen: 'info',
-      TermsScreen: 'terms',
-      AboutScreen: 'about',
-      PrivacyScreen: 'privacy',
-      EncyclopediaStack: { path: 'encyclopedia', initialRouteName: 'Encyclopedia', screens: encyclopediaScreens },
-    },
-  },
-  MainStack: {
-    initialRouteName: 'HomeStack',
-    screens: {
-      ProfileStack: {
-        path: 'profile',
-        initialRouteName: 'ProfileScreen',
-        screens: { ProfileScreen: '', EditProfileScreen: 'edit', AvatarAndThemeScreen: avatarAndTheme },
-      },
-      HomeStack: {
-        path: 'home',
-        initialRouteName: 'MainScreen',
-        screens: {
-          MainScreen: '',
-          DayScreen: 'day/:date',
-          // The verified days the home screen hands over are the store's, too long for an address.
-          Calendar: { path: 'calendar', stringify: { verifiedPeriodsData: LEFT_OUT } },
-        },
-      },
-      EncyclopediaStack: { path: 'encyclopedia', initialRouteName: 'Encyclopedia', screens: encyclopediaScreens },
-      SettingsStack: {
-        path: 'settings',
-        initialRouteName: 'SettingsScreen',
-        screens: {
-          SettingsScreen: '',
-          AccessScreen: 'access',
-          TermsScreen: 'terms',
-          AboutScreen: 'about',
-          PrivacyScreen: 'privacy',
-          ContactUsScreen: 'contact',
-        },
-      },
-    },
-  },
-  TutorialFirstStack: { path: 'tutorial-one', screens: { TutorialFirstScreen: '' } },
-  TutorialSecondStack: { path: 'tutorial-two', screens: { TutorialSecondScreen: '' } },
-};
+// Every screen's path comes from the route table.
+export const pathConfig: PathConfigMap<RootStackParamList> = routeTable;
 
 type LinkedState = NonNullable<ReturnType<typeof stateFromPath>>;
 type LinkedRoute = LinkedState['routes'][number];

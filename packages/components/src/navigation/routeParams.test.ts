@@ -1,39 +1,48 @@
 // Every route's params are plain data: they survive a JSON round trip (saved navigation state)
 // and, on the web, the address of the screen and back.
-import { getPathFromState, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 import { dayFromParam, dayParam } from './dayParam';
 import { pathConfig, routeOfPath } from './linking';
 import type { AppParamList } from './routes';
+import { tableRoutes, type ScreenRouteName } from './routeTable';
 
-/** The params each screen's callers pass; a route missing here fails the walk below. */
-const passed: Partial<{ [R in keyof AppParamList]: AppParamList[R] }> = {
+/** The params each screen's callers pass (undefined: none); a route left out is a type error. */
+const passed: { [R in ScreenRouteName]: AppParamList[R] } = {
+  SplashScreen: undefined,
+  OnboardingScreen: undefined,
+  PasswordRequestScreen: undefined,
+  AuthScreen: undefined,
+  JourneyScreen: undefined,
   AvatarAndThemeScreen: { signingUp: true },
+  InfoScreen: undefined,
+  TermsScreen: undefined,
+  AboutScreen: undefined,
+  PrivacyScreen: undefined,
+  Encyclopedia: undefined,
   Articles: { subCategory: 'sub-category-1' },
+  FindHelp: undefined,
+  Chat: undefined,
+  ProfileScreen: undefined,
+  EditProfileScreen: undefined,
+  MainScreen: undefined,
   DayScreen: { date: dayParam(new Date(2024, 4, 3)) },
   Calendar: { verifiedPeriodsData: { '20240503': { periodDay: true } } },
+  SettingsScreen: undefined,
+  AccessScreen: undefined,
+  ContactUsScreen: undefined,
+  TutorialFirstScreen: undefined,
+  TutorialSecondScreen: undefined,
 };
-const WITHOUT_PARAMS = new Set([
-  'SplashScreen', 'OnboardingScreen', 'PasswordRequestScreen', 'AuthScreen', 'JourneyScreen', 'InfoScreen',
-  'TermsScreen', 'AboutScreen', 'PrivacyScreen', 'Encyclopedia', 'FindHelp', 'Chat', 'ProfileScreen',
-  'EditProfileScreen', 'MainScreen', 'SettingsScreen', 'AccessScreen', 'ContactUsScreen',
-  'TutorialFirstScreen', 'TutorialSecondScreen',
-]);
 
 interface Screen {
   chain: string[];
   params: object | undefined;
 }
 
-function screensOf(config: PathConfigMap<object>, above: string[] = []): Screen[] {
-  return Object.entries(config).flatMap(([name, entry]) => {
-    const nested = typeof entry === 'object' && entry !== null && 'screens' in entry ? entry.screens : undefined;
-    if (nested) return screensOf(nested as PathConfigMap<object>, [...above, name]);
-    if (!(name in passed) && !WITHOUT_PARAMS.has(name)) throw new Error(`No params listed for the route ${name}`);
-    return [{ chain: [...above, name], params: passed[name as keyof typeof passed] as object | undefined }];
-  });
-}
-
-const screens = screensOf(pathConfig as PathConfigMap<object>);
+// Each screen of the table at each place it sits, with its callers' params.
+const screens: Screen[] = tableRoutes()
+  .filter((route) => !route.isStack)
+  .map(({ name, above }) => ({ chain: [...above, name], params: passed[name as ScreenRouteName] }));
 
 function stateOf({ chain, params }: Screen) {
   return chain.reduceRight<{ routes: { name: string; params?: object; state?: unknown }[] } | undefined>(

@@ -117,12 +117,3 @@ export type TutorialFirstStackScreenProps = NativeStackScreenProps<TutorialFirst
 export type TutorialSecondStackScreenProps = NativeStackScreenProps<TutorialSecondStackParamList, 'TutorialSecondScreen'>;
 /** Props of a screen registered in two stacks: only what both copies share. */
 export type SharedScreenProps<R extends SharedRouteName> = NativeStackScreenProps<SharedParamList, R>;
-
-/**
- * The testID of a screen's root: the route name in kebab case ending in "-screen"
- * ("MainScreen" gives "main-screen", "Calendar" gives "calendar-screen").
- */
-export function screenTestID(route: string): string {
-  const kebab = route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-  return kebab.endsWith('-screen') ? kebab : `${kebab}-screen`;
-}

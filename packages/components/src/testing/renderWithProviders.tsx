@@ -10,8 +10,8 @@
  *
  *   // A routed screen with its params, in a stack that also registers every other route of
  *   // the app as a blank stand-in, so the navigation service can move and be checked:
- *   const view = renderScreen(DayScreen, { route: 'DayScreen', params: { data: day } });
- *   fireEvent.press(view.getByTestId('day-screen-back'));
+ *   const view = renderScreen(DayScreen, { route: 'DayScreen', params: { date: dayParam(day) } });
+ *   fireEvent.press(view.getByTestId('day-screen-header-back'));
  *   expect(view.currentRoute()?.name).toBe('MainScreen');
  *
  * The providers are the app's own nest (`AppProviders`, without the restore gate) under a
@@ -28,6 +28,7 @@ import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { AppProviders } from '../navigation/shell/AppProvider';
 import { shellServices } from '../navigation/shell/shellServices';
 import type { AppParamList, AppRouteName } from '../navigation/routes';
+import { tableRoutes } from '../navigation/routeTable';
 import type { AppAction } from '../state/actions';
 import { rootReducer } from '../state/reducers';
 import { defaultFlowServices, type FlowServices } from '../state/sagas/services';
@@ -80,14 +81,8 @@ export function renderWithProviders(ui: React.ReactElement, options: ProviderOpt
   return { ...result, ...testStore };
 }
 
-const allRouteNames: readonly AppRouteName[] = [
-  'SplashScreen', 'OnboardingScreen', 'PasswordRequestScreen', 'LoginStack', 'MainStack',
-  'TutorialFirstStack', 'TutorialSecondStack', 'AuthScreen', 'JourneyScreen', 'AvatarAndThemeScreen',
-  'InfoScreen', 'TermsScreen', 'AboutScreen', 'PrivacyScreen', 'EncyclopediaStack', 'ProfileStack',
-  'HomeStack', 'SettingsStack', 'ProfileScreen', 'EditProfileScreen', 'MainScreen', 'DayScreen',
-  'Calendar', 'Encyclopedia', 'Articles', 'FindHelp', 'Chat', 'SettingsScreen', 'AccessScreen',
-  'ContactUsScreen', 'TutorialFirstScreen', 'TutorialSecondScreen',
-];
+// Every route of the app once (the table lists a route of two stacks in both).
+const allRouteNames: readonly AppRouteName[] = [...new Set(tableRoutes().map((entry) => entry.name))];
 
 function StandIn() {
   return null;

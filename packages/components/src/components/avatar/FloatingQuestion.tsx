@@ -1,5 +1,5 @@
 // The avatar's speech bubble: a white rounded box with a tail pointing down.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,7 +21,7 @@ export function FloatingQuestion({ children, containerStyle, testID }: FloatingQ
 const styles = StyleSheet.create({
   bubble: {
     width: 150,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 14,

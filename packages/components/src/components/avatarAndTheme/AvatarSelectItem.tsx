@@ -1,5 +1,5 @@
 // An avatar's picture on a white rounded square.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets, isAvatarId, type AvatarPictures } from '../../assets';
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     width: '90%',
     aspectRatio: 1,
     alignSelf: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',

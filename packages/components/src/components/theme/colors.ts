@@ -57,6 +57,16 @@ export const palette = Object.freeze({
 
 /** The colours the design gives a meaning; prefer using the semantic name. */
 export const colors = Object.freeze({
+  /** Body text on a light surface. */
+  text: palette.black,
+  /** Secondary text: captions, notes, hints under a value. */
+  textMuted: palette.grey333,
+  /** Error and missing-field messages. */
+  error: palette.red,
+  /** Lines between rows and buttons. */
+  divider: palette.grey867,
+  /** Cards, panels, pop-ups and plain pages drawn over the theme's background. */
+  surface: palette.white,
   /** Titles and busy text. */
   title: palette.orange,
   /** Period days and their marks. */

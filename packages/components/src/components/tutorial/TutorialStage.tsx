@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: 0, left: 0, width: 60, height: 60, zIndex: 70 },
   arrowPicture: { width: 55, height: 55, transform: [{ scaleX: -1 }] },
   demo: { position: 'absolute', top: 60, left: 0, zIndex: 70 },
-  card: { position: 'absolute', alignSelf: 'center', minHeight: 150, backgroundColor: palette.white, borderRadius: 12, padding: 16 },
+  card: { position: 'absolute', alignSelf: 'center', minHeight: 150, backgroundColor: colors.surface, borderRadius: 12, padding: 16 },
   cardBottom: { bottom: 25 },
   cardTop: { top: 25 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.popupHeading, marginBottom: 6 },
-  text: { fontSize: 16, color: palette.black },
+  text: { fontSize: 16, color: colors.text },
 });

@@ -1,6 +1,6 @@
 // One day card of the strip: the day's badges, the star rating of a period day's diary and the
 // four diary answers as emojis. For display only; taps reach the strip's touch target.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -60,7 +60,7 @@ const CAPTION_SIZE = 8.7;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   star: { width: 25, height: 40 },
   emoji: { width: 38, height: 38 },
   emojiGlyph: { fontSize: 18 },
-  caption: { fontSize: CAPTION_SIZE, color: palette.black },
+  caption: { fontSize: CAPTION_SIZE, color: colors.text },
 });

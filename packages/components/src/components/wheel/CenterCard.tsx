@@ -1,5 +1,5 @@
 // The countdown card beside the wheel: period days left, or days to the next period.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTodayPrediction } from '../../navigation/providers/PredictionProvider';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 15,
     height: CARD_HEIGHT,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

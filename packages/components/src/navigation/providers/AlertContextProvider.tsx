@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     elevation: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderWidth: 8,
     borderColor: colors.period,
     borderBottomLeftRadius: 20,

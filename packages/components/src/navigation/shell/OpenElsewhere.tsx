@@ -30,8 +30,8 @@ export function OpenElsewhere({ ownership }: { ownership: TabOwnership }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  message: { color: palette.black, fontSize: 18, textAlign: 'center', marginBottom: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  message: { color: colors.text, fontSize: 18, textAlign: 'center', marginBottom: 24 },
   button: { minHeight: 48, minWidth: 200, paddingHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.period },
   label: { color: palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

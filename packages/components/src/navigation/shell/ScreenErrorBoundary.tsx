@@ -1,7 +1,7 @@
 // Keeps a screen that fails to draw from blanking the whole app: the failed part is replaced by
 // a plain message with a way back to the home tab, and the console says what failed. One
 // boundary stands around the navigation tree, one around each main tab.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -59,7 +59,7 @@ export function tabErrorLayout({ children, route }: { children: React.ReactEleme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  message: { color: palette.black, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  message: { color: colors.text, fontSize: 18, textAlign: 'center', marginBottom: 20 },
   button: { minWidth: 200, paddingHorizontal: 16 },
 });

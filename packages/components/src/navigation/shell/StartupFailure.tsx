@@ -1,6 +1,6 @@
 // Drawn in place of the app when it cannot start (a build without a valid store key), so the
 // page says why instead of staying blank.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextWithoutTranslation } from '../../i18n/Text';
@@ -15,7 +15,7 @@ export function StartupFailure({ reason }: { reason: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   title: { color: colors.period, fontSize: 22, marginBottom: 12, textAlign: 'center' },
-  reason: { color: palette.black, fontSize: 16, textAlign: 'center' },
+  reason: { color: colors.text, fontSize: 16, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@
 // as chunks of the same export, on phones as code of the bundle evaluated then. While a chunk
 // arrives the spinner turns; a chunk that fails to arrive shows the connection error and a
 // button that tries again, never a blank page.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
@@ -109,7 +109,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): (props: P) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: 20 },
   face: { width: 120, height: 120 },
   ring: { position: 'absolute', width: 123, height: 123 },
   message: { fontFamily: fontFaces.black, fontSize: 18, color: colors.title, textAlign: 'center', marginBottom: 20 },

@@ -1,6 +1,6 @@
 // The frame of the forgot-password and delete-account steps: a white raised area and, when the
 // step can be submitted, a full-width button under it.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../i18n/Text';
@@ -39,7 +39,7 @@ export function PanelError({ message, testID }: { message: string | null; testID
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
     width: '100%',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: palette.grey918,
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: palette.black },
-  error: { color: palette.red, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  error: { color: colors.error, fontSize: 14, textAlign: 'center', marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 // The about text of the current locale's content under the two logos, in one scrolling card.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { assets } from '../../assets';
@@ -46,7 +46,7 @@ export function AboutScreen({ navigation }: SharedScreenProps<'AboutScreen'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  card: { backgroundColor: palette.white, borderRadius: 10, marginHorizontal: 10, padding: 15, overflow: 'hidden' },
-  logos: { alignItems: 'center', backgroundColor: palette.white },
+  card: { backgroundColor: colors.surface, borderRadius: 10, marginHorizontal: 10, padding: 15, overflow: 'hidden' },
+  logos: { alignItems: 'center', backgroundColor: colors.surface },
   secondLogo: { width: 130, height: 65, marginTop: -20 },
 });

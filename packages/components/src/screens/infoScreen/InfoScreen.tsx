@@ -1,5 +1,5 @@
 // The signed-out information menu: the avatar over links to the about, terms and privacy texts.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '../../components/Avatar';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   avatar: { width: 200, height: 240 },
   avatarPicture: { left: 20, width: 160, top: 0, bottom: 0 },
   cardArea: { flex: 1, paddingHorizontal: 10, paddingBottom: 18 },
-  card: { flex: 1, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
   row: { flex: 1 },
   lastRow: { borderBottomWidth: 0 },
 });

@@ -1,5 +1,5 @@
 // One block of a legal or about text: a bold heading or a paragraph; any other type draws nothing.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import type { LegalTextBlock } from '@vemla/core/api/records';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,8 +18,8 @@ export function LegalBlock({ block, isLast, justify = false }: { block: LegalTex
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: palette.black, marginTop: 10, marginBottom: 6 },
-  paragraph: { fontFamily: 'Roboto-Regular', fontSize: 15, lineHeight: 22, color: palette.black, marginBottom: 8 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: colors.text, marginTop: 10, marginBottom: 6 },
+  paragraph: { fontFamily: 'Roboto-Regular', fontSize: 15, lineHeight: 22, color: colors.text, marginBottom: 8 },
   justified: { textAlign: 'justify' },
   last: { marginBottom: 40 },
 });

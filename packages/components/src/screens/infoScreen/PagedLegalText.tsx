@@ -1,5 +1,5 @@
 // The privacy policy and the terms: pages of four blocks on white cards, side by side, with dots.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import type { LegalTextBlock } from '@vemla/core/api/records';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   pager: { flex: 1 },
   pageContent: { alignItems: 'center', paddingBottom: 70 },
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 15 },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: 15 },
   dots: {
     position: 'absolute',
     bottom: 20,

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   card: {
     height: 420,
     alignSelf: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 15,
     elevation: 5,
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   welcome: { width: '65%', marginLeft: 10, fontFamily: 'Roboto-Black', fontSize: 20, color: colors.title, textAlign: 'left' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 100, height: 100 },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 22, color: palette.black, marginTop: 12 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 22, color: colors.text, marginTop: 12 },
   content: { fontSize: 16, textAlign: 'center', marginTop: 10, paddingHorizontal: 10 },
 });

@@ -106,12 +106,12 @@ const LINK_GROWTH = (MIN_TOUCH - 31) / 2;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  card: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', width: '100%' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden', width: '100%' },
   heading: { height: 80, backgroundColor: colors.period, justifyContent: 'center', alignItems: 'center' },
   headingText: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
   fields: { height: 260, justifyContent: 'space-evenly', paddingHorizontal: 20 },
   confirm: { height: 80, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: palette.grey918 },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: palette.black },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   // A least touch area high; the margins keep the words where a 6-point padding put them.
   link: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 6, marginTop: 12 - LINK_GROWTH, marginBottom: -LINK_GROWTH },
   // White on the light sky of some themes: a soft shadow keeps it readable.

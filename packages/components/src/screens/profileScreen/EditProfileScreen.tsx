@@ -1,7 +1,7 @@
 // Edit profile: name, gender, birth month and year, location, passcode and the secret question
 // and answer. Nothing is saved before "confirm"; then a guest's edit is stored at once and an
 // account's goes to the server step by step (see editProfileRun).
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '../../assets';
@@ -223,16 +223,16 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  card: { backgroundColor: palette.white, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   rowIcon: { width: 57, height: 57, marginRight: 14 },
   nameText: { fontSize: 18, fontWeight: '900' },
   secretButton: { height: 50, borderRadius: 10, backgroundColor: palette.green, justifyContent: 'center', alignItems: 'center' },
   secretText: { color: palette.white, fontSize: 14, textAlign: 'center' },
-  confirm: { height: 60, marginTop: 12, borderRadius: 10, backgroundColor: palette.white, justifyContent: 'center', alignItems: 'center' },
-  confirmText: { color: palette.black, fontSize: 16, fontWeight: 'bold' },
-  modalCard: { backgroundColor: palette.white, borderRadius: 10, padding: 20, width: '90%', alignSelf: 'center', gap: 12 },
-  modalText: { fontSize: 16, color: palette.black },
+  confirm: { height: 60, marginTop: 12, borderRadius: 10, backgroundColor: colors.surface, justifyContent: 'center', alignItems: 'center' },
+  confirmText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  modalCard: { backgroundColor: colors.surface, borderRadius: 10, padding: 20, width: '90%', alignSelf: 'center', gap: 12 },
+  modalText: { fontSize: 16, color: colors.text },
   green: { height: 50, borderRadius: 10, backgroundColor: palette.green, justifyContent: 'center', alignItems: 'center' },
   greenText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

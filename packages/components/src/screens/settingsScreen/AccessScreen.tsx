@@ -1,5 +1,5 @@
 // The access screen: launch the diary tutorial again, or share the app.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -72,13 +72,13 @@ export function AccessScreen({ navigation }: SettingsStackScreenProps<'AccessScr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 43, paddingRight: 21, paddingVertical: 16 },
-  line: { borderBottomWidth: 1, borderBottomColor: palette.grey867 },
+  line: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   lastRow: { marginBottom: 10 },
   left: { flex: 1, marginRight: 30 },
-  title: { fontSize: 26, fontWeight: 'bold', color: palette.black },
-  subtitle: { fontSize: 16, color: palette.black },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: 16, color: colors.text },
   button: { width: 100, height: 55, borderRadius: 10, backgroundColor: palette.green, justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   buttonText: { color: palette.white, fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 // The contact form: a reason, a message, send; a thank-you card or an error under the form.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -93,14 +93,14 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 15, width: '100%' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: 15, width: '100%' },
   reason: { height: 45, borderRadius: 22.5, marginBottom: 15 },
   reasonText: { fontSize: 16 },
   message: { height: 200 },
   messageText: { fontSize: 16, textAlignVertical: 'top', height: 180 },
-  error: { color: palette.red, textAlign: 'center', marginTop: 10 },
+  error: { color: colors.error, textAlign: 'center', marginTop: 10 },
   send: { marginVertical: 10 },
-  thanks: { backgroundColor: palette.white, width: '95%', alignSelf: 'center', borderRadius: 10, padding: 20 },
+  thanks: { backgroundColor: colors.surface, width: '95%', alignSelf: 'center', borderRadius: 10, padding: 20 },
   thanksHeading: { color: colors.popupHeading, fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
-  thanksText: { fontSize: 16, color: palette.black },
+  thanksText: { fontSize: 16, color: colors.text },
 });

@@ -1,6 +1,6 @@
 // The settings tab: links to the texts and the access screen, the passcode-request switch, and
 // log out, delete account and contact us, the first two after a confirmation.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -99,7 +99,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  card: { height: '75%', backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
+  card: { height: '75%', backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
   row: { flex: 1 },
   lastRow: { borderBottomWidth: 0 },
   buttons: { flexDirection: 'row', marginTop: 10, justifyContent: 'space-between' },
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   delete: { backgroundColor: palette.grey937 },
   contact: { backgroundColor: palette.green },
   whiteLabel: { color: palette.white, textAlign: 'center', fontSize: 13 },
-  blackLabel: { color: palette.black, textAlign: 'center', fontSize: 13 },
+  blackLabel: { color: colors.text, textAlign: 'center', fontSize: 13 },
 });

@@ -132,9 +132,9 @@ export function TutorialSecondScreen(_props: TutorialSecondStackScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  demoCard: { backgroundColor: palette.white, borderRadius: 12, padding: 10, overflow: 'hidden' },
+  demoCard: { backgroundColor: colors.surface, borderRadius: 12, padding: 10, overflow: 'hidden' },
   centred: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', padding: 0 },
-  demoText: { fontSize: 12, color: palette.grey333 },
+  demoText: { fontSize: 12, color: colors.textMuted },
   questionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 6 },
   star: { width: 18, height: 18 },
   question: { fontSize: 13, flexShrink: 1 },
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   noteField: { flex: 1 },
   noteText: { flex: 1, height: undefined },
   saveBar: { height: 36, backgroundColor: palette.grey933, justifyContent: 'center', alignItems: 'center' },
-  saveText: { color: palette.grey333, fontSize: 14 },
+  saveText: { color: colors.textMuted, fontSize: 14 },
   calendar: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 // The delete-account body of the auth panel: name, passcode, done. It deletes a server account
 // from a phone where nobody is logged in; nothing stored on the phone changes.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '../../../assets';
@@ -107,7 +107,7 @@ export function DeleteAccount({ toggle, setContentState }: DeleteAccountProps) {
 }
 
 const styles = StyleSheet.create({
-  warning: { fontSize: 13, color: palette.grey333, textAlign: 'center', marginTop: 10 },
-  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: palette.black },
+  warning: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
+  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: colors.text },
   tick: { width: 40, height: 30 },
 });

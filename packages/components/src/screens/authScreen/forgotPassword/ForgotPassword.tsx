@@ -1,6 +1,6 @@
 // The forgot-password body of the auth panel: name, secret answer, new passcode, done. It reaches
 // the server through useForgotPassword; nothing goes through the store and the phone's user is untouched.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '../../../assets';
@@ -133,6 +133,6 @@ export function ForgotPassword({ toggle, setContentState }: ForgotPasswordProps)
 }
 
 const styles = StyleSheet.create({
-  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: palette.black },
+  done: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: colors.text },
   tick: { width: 40, height: 30 },
 });

@@ -1,5 +1,5 @@
 // The log-in body of the auth panel: name and passcode handed to the account flow, its error shown.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SpinLoader } from '../../../components/SpinLoader';
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     height: 220,
     paddingHorizontal: 15,
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     elevation: 3,
   },
-  error: { color: palette.cssRed, textAlign: 'center', marginTop: 5 },
-  button: { height: 80, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-  buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: palette.black },
+  error: { color: colors.error, textAlign: 'center', marginTop: 5 },
+  button: { height: 80, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: colors.text },
 });

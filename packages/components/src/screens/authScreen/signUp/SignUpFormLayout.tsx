@@ -1,5 +1,5 @@
 // The frame of every sign-up step: its content over the 80-high "continue" button.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../i18n/Text';
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-  buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: palette.black },
+  buttonText: { fontFamily: 'Roboto-Black', fontSize: 20, color: colors.text },
   buttonTextDisabled: { color: colors.disabledButton },
 });

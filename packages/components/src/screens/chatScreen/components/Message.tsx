@@ -1,6 +1,6 @@
 // One chat bubble: the user's on the right in green, the platform's (and the greeting) on the
 // left in white beside the avatar's picture; each with its time.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '80%', borderRadius: 10, paddingVertical: 6, paddingHorizontal: 10 },
   mine: { backgroundColor: palette.greenPale, borderTopRightRadius: 0 },
-  theirs: { backgroundColor: palette.white, borderTopLeftRadius: 0, flexShrink: 1 },
-  text: { color: palette.black, fontSize: 15 },
+  theirs: { backgroundColor: colors.surface, borderTopLeftRadius: 0, flexShrink: 1 },
+  text: { color: colors.text, fontSize: 15 },
   time: { color: palette.grey467, fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
   tail: { width: 0, height: 0, borderTopWidth: 10, borderStyle: 'solid' },
   mineTail: { borderTopColor: palette.green, borderRightWidth: 10, borderRightColor: palette.transparent },
   theirsTail: { borderTopColor: palette.white, borderLeftWidth: 10, borderLeftColor: palette.transparent },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.white, overflow: 'hidden', marginRight: 4 },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.surface, overflow: 'hidden', marginRight: 4 },
   avatarPicture: { width: 30, height: 30 },
 });

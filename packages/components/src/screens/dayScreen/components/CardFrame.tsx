@@ -1,5 +1,5 @@
 // The frame every diary card shares: white, 90% of the window wide, 95% of the pager high.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,5 +13,5 @@ export function CardFrame({ children, style, testID }: { children?: React.ReactN
 }
 
 const styles = StyleSheet.create({
-  card: { height: '95%', alignSelf: 'center', backgroundColor: palette.white, borderRadius: 12, padding: 16, overflow: 'hidden' },
+  card: { height: '95%', alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 12, padding: 16, overflow: 'hidden' },
 });

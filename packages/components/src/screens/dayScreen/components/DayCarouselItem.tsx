@@ -1,5 +1,5 @@
 // An emoji-grid card of the diary (mood, body, activity, flow) for one day.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -63,7 +63,7 @@ export function DayCarouselItem({ cardName, dataEntry, onPress }: DayCarouselIte
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 14, color: palette.grey333, marginTop: 4 },
+  content: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
   question: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 6 },
   star: { width: 22, height: 22 },
   questionText: { fontSize: 16, flexShrink: 1 },

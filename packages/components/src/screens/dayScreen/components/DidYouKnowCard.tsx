@@ -1,5 +1,5 @@
 // The diary's did-you-know card: one fact picked when the card is made; nothing is stored.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TitleText } from '../../../components/TitleText';
@@ -23,7 +23,7 @@ export function DidYouKnowCard() {
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 14, color: palette.grey333, marginVertical: 6 },
+  content: { fontSize: 14, color: colors.textMuted, marginVertical: 6 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.period, marginTop: 16 },
-  body: { fontSize: 16, color: palette.black, marginTop: 10 },
+  body: { fontSize: 16, color: colors.text, marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 // The diary's note card: a title and a note for the day. The texts are stored when editing ends,
 // when a field loses the focus (the browser has no end-of-editing event), on "save" and when the
 // card goes away with text not yet stored: no typed note is lost.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
   edit: { width: 22, height: 22 },
   plainBox: { flex: 1, height: undefined, marginVertical: 0 },
   notesBox: { marginTop: 10 },
-  title: { height: 40, borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 18, color: palette.black },
-  notes: { flex: 1, height: '100%', borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 16, color: palette.black, textAlignVertical: 'top' },
+  title: { height: 40, borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 18, color: colors.text },
+  notes: { flex: 1, height: '100%', borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 16, color: colors.text, textAlignVertical: 'top' },
   italic: { fontStyle: 'italic' },
   bar: { height: 50, backgroundColor: palette.orange, justifyContent: 'center', alignItems: 'center' },
   save: { color: palette.white, fontSize: 16, fontWeight: 'bold' },

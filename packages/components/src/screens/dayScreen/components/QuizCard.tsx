@@ -92,7 +92,7 @@ export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 14, color: palette.grey333, marginVertical: 6 },
+  content: { fontSize: 14, color: colors.textMuted, marginVertical: 6 },
   question: { color: colors.title, fontSize: 18, marginVertical: 10 },
   option: { minHeight: 40, marginBottom: 10 },
   row: { height: 40 },

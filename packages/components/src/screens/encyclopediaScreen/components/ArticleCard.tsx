@@ -1,6 +1,6 @@
 // One article of the article list: subcategory heading, title, content and, under content
 // marked with an asterisk, the validation note.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import type { ArticleRecord } from '@vemla/core/api/records';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,13 +28,13 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: '96%',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 15,
     marginVertical: 6,
   },
   subCategory: { color: colors.period, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   title: { color: colors.period, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  content: { color: palette.black, fontSize: 14, lineHeight: 20, textAlign: 'left' },
-  note: { color: palette.grey333, fontSize: 11, marginTop: 10 },
+  content: { color: colors.text, fontSize: 14, lineHeight: 20, textAlign: 'left' },
+  note: { color: colors.textMuted, fontSize: 11, marginTop: 10 },
 });

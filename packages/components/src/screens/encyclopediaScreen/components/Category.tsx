@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginVertical: 4,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', marginRight: 10 },
   emoji: { width: 72, alignItems: 'center' },
   // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
   emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
-  caption: { fontSize: 11, color: palette.grey333, textAlign: 'center', flexShrink: 0 },
+  caption: { fontSize: 11, color: colors.textMuted, textAlign: 'center', flexShrink: 0 },
 });

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   clouds: { borderRadius: 10 },
   avatars: { width: 110, height: 80 },

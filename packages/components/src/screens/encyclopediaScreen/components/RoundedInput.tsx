@@ -1,5 +1,5 @@
 // The encyclopedia's search field: the shared text field in a white, fully rounded box.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../components/TextInput';
@@ -19,10 +19,10 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   field: { marginVertical: 0 },
-  input: { backgroundColor: palette.white },
+  input: { backgroundColor: colors.surface },
 });

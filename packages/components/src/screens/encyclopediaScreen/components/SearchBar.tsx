@@ -1,5 +1,5 @@
 // The encyclopedia's header, search field and (in search mode) the row of category emojis.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   emojiItem: { width: 64, alignItems: 'center' },
   // The circle is as big as the style's height; the caption hangs below it, so it must not shrink.
   emojiButton: { height: 40, justifyContent: 'flex-start', marginBottom: 18 },
-  emojiCaption: { fontSize: 11, color: palette.grey333, textAlign: 'center', flexShrink: 0 },
+  emojiCaption: { fontSize: 11, color: colors.textMuted, textAlign: 'center', flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 // A card of an open encyclopedia section: one subcategory, opening its article list.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextWithoutTranslation } from '../../../i18n';
@@ -20,7 +20,7 @@ export function SubCategoryCard({ title, onPress, testID }: SubCategoryCardProps
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     marginVertical: 4,
     marginLeft: 20,

@@ -1,6 +1,6 @@
 // The directory's filter panel: a multiple choice of help-centre categories and one of provinces,
 // with "Reset" (both choices emptied) and "Back" (the same, then the search row again).
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH } from '../../../components/touchArea';
@@ -87,11 +87,11 @@ export function FindHelpFilter({ onFilterByAttribute, onFilterByLocation, setFil
 const styles = StyleSheet.create({
   panel: { paddingVertical: 4 },
   heading: { justifyContent: 'space-between' },
-  headingText: { flex: 1, color: palette.grey333, fontSize: 14 },
+  headingText: { flex: 1, color: colors.textMuted, fontSize: 14 },
   // The least touch area; the negative margin keeps the row as high as with the old 6 of padding.
   textButton: { paddingHorizontal: 8, paddingVertical: 14, marginVertical: -8, minWidth: MIN_TOUCH, alignItems: 'center' },
   reset: { color: palette.pinkDeep, fontWeight: 'bold', fontSize: 14 },
   back: { color: palette.orangeMuted, fontWeight: 'bold', fontSize: 14 },
   provinceRow: { alignItems: 'flex-start' },
-  provinceText: { color: palette.grey333, fontSize: 14, marginRight: 8, marginTop: 15, maxWidth: '35%' },
+  provinceText: { color: colors.textMuted, fontSize: 14, marginRight: 8, marginTop: 15, maxWidth: '35%' },
 });

@@ -42,9 +42,9 @@ export function ModalAlert({ isOpen, setOpen, translations, onConfirm, onCancel 
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', width: '90%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
+  box: { alignSelf: 'center', width: '90%', backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
   title: { color: colors.title, fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
-  message: { color: palette.black, fontSize: 15, marginBottom: 8 },
+  message: { color: colors.text, fontSize: 15, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   cancel: { color: palette.pinkDeep, fontWeight: 'bold', fontSize: 15 },

@@ -1,6 +1,6 @@
 // A multiple-choice list of the directory's filter panel: a field showing the chosen names;
 // pressing it opens the options, each pressed on or off. The choice is the caller's.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH, touchArea } from '../../../components/touchArea';
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
   box: { flex: 1, marginVertical: 4 },
   // The pressable reaches the least touch height around the drawn 40-high pill (it is wide already).
   touch: touchArea(MIN_TOUCH, 40),
-  field: { height: 40, borderRadius: 20, backgroundColor: palette.white, justifyContent: 'center', paddingHorizontal: 12 },
-  label: { color: palette.grey333, fontSize: 14 },
-  options: { backgroundColor: palette.white, borderRadius: 10, marginTop: 4, paddingVertical: 4, maxHeight: 220, overflow: 'scroll' },
+  field: { height: 40, borderRadius: 20, backgroundColor: colors.surface, justifyContent: 'center', paddingHorizontal: 12 },
+  label: { color: colors.textMuted, fontSize: 14 },
+  options: { backgroundColor: colors.surface, borderRadius: 10, marginTop: 4, paddingVertical: 4, maxHeight: 220, overflow: 'scroll' },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: 8, paddingHorizontal: 12 },
-  optionText: { flex: 1, color: palette.grey333, fontSize: 14 },
+  optionText: { flex: 1, color: colors.textMuted, fontSize: 14 },
   chosen: { color: palette.pinkDeep, fontWeight: 'bold' },
   tick: { color: palette.pinkDeep, fontSize: 16, marginLeft: 6 },
 });

@@ -1,5 +1,5 @@
 // The directory's search row (free text and the filter icon), or its filter panel while open.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   row: { marginVertical: 5 },
   field: { flex: 1 },
   inputBox: { marginVertical: 0 },
-  input: { backgroundColor: palette.white },
+  input: { backgroundColor: colors.surface },
   filter: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   filterIcon: { width: 35, height: 35 },
 });

@@ -1,5 +1,5 @@
 // The journey's summary: one row per question with its answer; a row leads back to its question.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -46,15 +46,15 @@ export function FinalJourneyCard({ questions, state, goToQuestion, onConfirm }: 
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
   rows: { flex: 1, justifyContent: 'space-evenly', padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 44, height: 44 },
   texts: { flex: 1 },
-  question: { fontSize: 12, color: palette.grey333 },
-  answer: { fontSize: 16, fontWeight: 'bold', color: palette.black },
+  question: { fontSize: 12, color: colors.textMuted },
+  answer: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   faded: { opacity: 0.8 },
   edit: { width: 22, height: 22 },
   confirm: { height: 60, backgroundColor: palette.grey937, justifyContent: 'center', alignItems: 'center' },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: palette.black },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
 });

@@ -143,16 +143,16 @@ export function JourneyCard({ question, face, answer, onAnswer, onRemember, onFo
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 10 },
   bubbles: { width: '70%', height: 180 },
-  description: { fontSize: 14, color: palette.grey333, textAlign: 'center' },
+  description: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
   big: { fontSize: 20, color: colors.title, fontWeight: 'bold', textAlign: 'center' },
-  message: { fontSize: 16, color: palette.black, textAlign: 'center' },
+  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
   still: { width: 160, height: 180 },
   wheel: { width: 300, height: 200 },
   buttons: { flexDirection: 'row', height: 60, backgroundColor: palette.grey937 },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  buttonDivider: { borderLeftWidth: 1, borderLeftColor: palette.grey867 },
-  buttonText: { fontSize: 16, color: palette.black, fontWeight: 'bold' },
+  buttonDivider: { borderLeftWidth: 1, borderLeftColor: colors.divider },
+  buttonText: { fontSize: 16, color: colors.text, fontWeight: 'bold' },
 });

@@ -79,7 +79,7 @@ export function CycleCard({ item, cycleNumber }: { item: CycleHistoryEntry; cycl
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, marginTop: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, marginTop: 12, overflow: 'hidden' },
   band: { height: 40, backgroundColor: colors.period, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
   bandIcon: { width: 22, height: 22 },
   bandTitle: { color: palette.white, fontWeight: '900', fontSize: 14 },
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 8 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   factIcon: { width: 24, height: 24 },
-  factText: { fontSize: 13, color: palette.black },
+  factText: { fontSize: 13, color: colors.text },
   discs: { flexDirection: 'row' },
   disc: { alignItems: 'center', marginHorizontal: 3 },
   discButton: { width: 35, height: 35 },
   discEmoji: { fontSize: 18 },
-  caption: { fontSize: 8, color: palette.black, marginTop: 2 },
+  caption: { fontSize: 8, color: colors.text, marginTop: 2 },
 });

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   window: { overflow: 'hidden', height: MIN_TOUCH, paddingVertical: LINE_GROWTH, marginVertical: -LINE_GROWTH },
   track: { flexDirection: 'row' },
   slot: { height: 25, justifyContent: 'center' },
-  item: { fontSize: 18, color: palette.grey333 },
+  item: { fontSize: 18, color: colors.textMuted },
   mark: { width: 16, height: 16, marginLeft: 4 },
   switch: { position: 'absolute', right: -34 },
   underline: { height: 1, backgroundColor: palette.grey918 },

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   label: { color: colors.prompt, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // A 25-point line, its field grown to the least touch height by padding given back by the margins.
-  input: { flex: 1, height: 25 + 2 * TOUCH_PAD, paddingHorizontal: 0, paddingVertical: TOUCH_PAD, marginVertical: -TOUCH_PAD, borderWidth: 0, fontSize: 18, color: palette.grey333 },
+  input: { flex: 1, height: 25 + 2 * TOUCH_PAD, paddingHorizontal: 0, paddingVertical: TOUCH_PAD, marginVertical: -TOUCH_PAD, borderWidth: 0, fontSize: 18, color: colors.textMuted },
   mark: { width: 16, height: 16, position: 'absolute', right: -30 },
   underline: { height: 1, backgroundColor: palette.grey918 },
 });

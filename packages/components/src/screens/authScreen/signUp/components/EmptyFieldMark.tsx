@@ -1,5 +1,5 @@
 // The mark above a required field left empty after a failed "continue": one fixed text in every locale.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TextWithoutTranslation } from '@/i18n/Text';
@@ -11,5 +11,5 @@ export function EmptyFieldMark() {
 }
 
 const styles = StyleSheet.create({
-  mark: { color: palette.cssRed, fontSize: 10, textAlign: 'center', marginTop: 2 },
+  mark: { color: colors.error, fontSize: 10, textAlign: 'center', marginTop: 2 },
 });

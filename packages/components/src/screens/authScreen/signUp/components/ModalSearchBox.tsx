@@ -1,5 +1,5 @@
 // A field that opens a searchable list of countries or provinces from the built-in tables.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
@@ -93,8 +93,8 @@ export function ModalSearchBox({
 const styles = StyleSheet.create({
   field: { width: '100%', backgroundColor: colors.fieldBackground, borderRadius: 22.5, justifyContent: 'center', marginVertical: 5 },
   press: { flex: 1, justifyContent: 'center', paddingHorizontal: 35 },
-  value: { fontFamily: 'Roboto-Regular', fontSize: 15, color: palette.grey333, textAlign: 'center' },
+  value: { fontFamily: 'Roboto-Regular', fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   prompt: { fontFamily: 'Roboto-Regular', fontSize: 15, color: colors.prompt, textAlign: 'center' },
   mark: { position: 'absolute', right: 8, width: 20, height: 20 },
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 10, width: '95%', alignSelf: 'center' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: 10, width: '95%', alignSelf: 'center' },
 });

@@ -1,5 +1,5 @@
 // A pressable field that shows a chosen value (or its prompt) with the validity marks.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
   },
-  text: { fontFamily: 'Roboto-Regular', fontSize: 15, color: palette.grey333, textAlign: 'center' },
+  text: { fontFamily: 'Roboto-Regular', fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   prompt: { color: colors.prompt },
   // The least touch area, centred where the 40-point button was (the icon stays in place).
   info: { position: 'absolute', left: 2, top: (45 - MIN_TOUCH) / 2, height: MIN_TOUCH, width: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },

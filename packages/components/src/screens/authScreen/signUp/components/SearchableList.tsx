@@ -1,5 +1,5 @@
 // A search field over the list of labels that match it; taps work with the keyboard open.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/TextInput';
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: palette.grey937,
   },
-  itemText: { color: palette.black, fontSize: 15 },
+  itemText: { color: colors.text, fontSize: 15 },
   itemTextSelected: { color: palette.white },
 });

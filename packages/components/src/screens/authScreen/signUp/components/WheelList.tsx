@@ -1,6 +1,6 @@
 // A wheel-like list for the birth step: it stands at the first item on opening and the item
 // tapped (or scrolled to the middle) becomes the choice.
-import { palette } from '@/components/theme/colors';
+import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { WHEEL_ITEM_HEIGHT, wheelIndexAt } from '@/components/WheelPicker';
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: palette.grey867,
+    borderColor: colors.divider,
   },
   content: { paddingVertical: PADDING },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'Roboto-Regular', fontSize: 18, color: palette.grey600 },
-  selected: { color: palette.black, fontFamily: 'Roboto-Black' },
+  selected: { color: colors.text, fontFamily: 'Roboto-Black' },
 });

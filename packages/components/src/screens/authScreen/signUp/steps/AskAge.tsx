@@ -1,5 +1,5 @@
 // Sign-up step 4: month and year of birth, each chosen on a wheel in one modal.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     justifyContent: 'center',
   },
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 15, alignItems: 'center', alignSelf: 'center', width: '95%' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: 15, alignItems: 'center', alignSelf: 'center', width: '95%' },
   confirm: { width: 250, marginTop: 10 },
   infoHeading: { fontFamily: 'Roboto-Black', fontSize: 18, color: colors.popupHeading, marginBottom: 10, alignSelf: 'flex-start' },
   infoText: { fontFamily: 'Roboto-Regular', fontSize: 16 },

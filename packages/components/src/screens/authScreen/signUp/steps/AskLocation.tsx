@@ -1,6 +1,6 @@
 // Sign-up step 5: country and province from the built-in tables, town or countryside; its
 // "continue" sends the account request, once.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isLocaleCode, translate } from '@/i18n/lookup';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   box: {
     height: formHeights.askLocation,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
     justifyContent: 'center',
   },

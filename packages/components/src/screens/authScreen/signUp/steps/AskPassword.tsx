@@ -1,5 +1,5 @@
 // Sign-up step 3: the secret question and its answer.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/TextInput';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   box: {
     height: formHeights.askPassword,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
     justifyContent: 'center',
   },

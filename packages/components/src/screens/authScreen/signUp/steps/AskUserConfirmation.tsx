@@ -1,5 +1,5 @@
 // Sign-up step 1: consent to the privacy policy and the terms, by a radio that stays on.
-import { colors, palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/i18n/Text';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   box: {
     height: formHeights.askUserConfirmation,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 20,
     justifyContent: 'center',
     alignItems: 'center',

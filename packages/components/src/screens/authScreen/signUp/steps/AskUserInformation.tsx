@@ -1,6 +1,6 @@
 // Sign-up step 2: name (with the name-taken check), gender, identity, difficulties, religion,
 // encyclopedia edition and the passcode twice.
-import { palette } from '@/components/theme/colors';
+import { colors } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 import { ScrollBox } from '@/components/ScrollBox';
@@ -191,7 +191,7 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: formHeights.askUserInformation, backgroundColor: palette.white },
+  box: { height: formHeights.askUserInformation, backgroundColor: colors.surface },
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
-  message: { color: palette.cssRed, textAlign: 'center', fontSize: 13 },
+  message: { color: colors.error, textAlign: 'center', fontSize: 13 },
 });
