@@ -26,7 +26,9 @@ import type { RootState } from './types';
 
 export const DEFAULT_STORE_KEY = 'primary';
 export const RESTORE_TIMEOUT_MS = 10000;
-export const WRITE_THROTTLE_MS = 500;
+// redux-persist seals one changed slice per tick and writes once all are done: with the seven
+// slices and the version every change is on disk within a second, the first after a start too.
+export const WRITE_THROTTLE_MS = 100;
 const KEY_PREFIX = 'persist:';
 const CONTENT_SLICE = 'content';
 
