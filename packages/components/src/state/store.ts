@@ -119,6 +119,10 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
       console.error('The saved state could not be read; this run starts from the defaults and saves nothing.', error);
       showFlowAlert(services, 'storage_read_failed');
     },
+    onPartlyRead: () => {
+      console.warn('Some diary parts could not be read; the others are restored and the stored text is kept aside.');
+      showFlowAlert(services, 'answers_partly_unreadable');
+    },
   });
 
   const persistConfig: PersistConfig<RootState> = {

@@ -24,7 +24,7 @@ export interface PushServices {
 }
 
 /** The alerts the store and the flows raise; the shell words them in the current locale. */
-export type FlowAlert = 'storage_write_failed' | 'storage_read_failed' | 'prediction_refused';
+export type FlowAlert = 'storage_write_failed' | 'storage_read_failed' | 'prediction_refused' | 'answers_partly_unreadable';
 
 export interface AlertText {
   title: string;
