@@ -119,9 +119,11 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
       console.error('The saved state could not be read; this run starts from the defaults and saves nothing.', error);
       showFlowAlert(services, 'storage_read_failed');
     },
-    onPartlyRead: () => {
+    onPartlyRead: (restored) => {
       console.warn('Some diary parts could not be read; the others are restored and the stored text is kept aside.');
-      showFlowAlert(services, 'answers_partly_unreadable');
+      // Worded in her saved locale, which the app has not applied yet.
+      const locale = isRecord(restored.app) && typeof restored.app.locale === 'string' ? restored.app.locale : undefined;
+      showFlowAlert(services, 'answers_partly_unreadable', locale);
     },
   });
 

@@ -2,7 +2,7 @@
 // The answer slice sealed by month: what it restores, what one entry re-seals, and the older
 // whole-slice form.
 import { randomBytes } from 'node:crypto';
-import { answerDailyCard } from '../actions';
+import { answerDailyCard, setLocale } from '../actions';
 import { answerReducer } from '../reducers/answerReducer';
 import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, settle, until, useOfflineClient } from '../../testing/flowHarness';
 import { translateIn } from '../../i18n/lookup';
@@ -148,12 +148,13 @@ describe('a part that does not open is left out alone', () => {
   });
 });
 
-test('five days in three months, the oldest month damaged: the other days stay, after saves and a restart too, and she is told once', async () => {
+test('five days in three months, the oldest month damaged: the other days stay, after saves and a restart too, and she is told once in her locale', async () => {
   const storeKey = newStoreKey();
   const services = { client: offline };
   const days = ['2026-10-05', '2026-11-03', '2026-11-20', '2026-12-01', '2026-12-30'];
   const first = makeFlowStore(null, { storeKey, services });
   await restored(first);
+  first.dispatch(setLocale('en'));
   for (const day of days) first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: `${day}T10:00:00.000Z` }));
   await first.close();
   const raw = JSON.parse(first.storage.items.get(MAIN) as string) as Record<string, string>;
@@ -168,7 +169,8 @@ test('five days in three months, the oldest month damaged: the other days stay, 
   const kept = ['20261103', '20261120', '20261201', '20261230'];
   expect(Object.keys(second.state().answer.u1.cards).sort()).toEqual(kept);
   await until(() => second.alerts.length > 0, 'the message');
-  expect(second.alerts.map((a) => a.message)).toEqual([translateIn('ph', 'answers_partly_unreadable')]);
+  // In her own locale, though the app has not applied it yet.
+  expect(second.alerts.map((a) => a.message)).toEqual([translateIn('en', 'answers_partly_unreadable')]);
   // A save after a new entry keeps the four days; the damaged text is kept aside.
   second.dispatch(answerDailyCard({ cardName: 'flow', answer: 'light', userID: 'u1', utcDateTime: '2026-12-30T10:00:00.000Z' }));
   await second.close();

@@ -38,7 +38,7 @@ export interface StoredStateReaderOptions {
   /** The storage failed to read twice: nothing is restored and nothing will be saved. */
   onReadFailed?: (error: unknown) => void;
   /** A slice was restored without some of its parts, which did not open (the stored text is kept aside). */
-  onPartlyRead?: () => void;
+  onPartlyRead?: (restored: Record<string, unknown>) => void;
 }
 
 export interface StoredStateReader {
@@ -171,7 +171,7 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
         if (serialized !== null && (timedOut || decoded.unreadable)) releaseSaves(await keepAside(serialized));
         else if (serialized !== null) releaseSaves(true);
         if (!timedOut) resolve(decoded.state as PersistedState);
-        if (!timedOut && decoded.partlyRead) onPartlyRead();
+        if (!timedOut && decoded.partlyRead && decoded.state) onPartlyRead(decoded.state);
       });
     });
   }
