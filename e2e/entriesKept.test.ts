@@ -9,7 +9,7 @@ import { toLocalDayKey } from '../packages/core/prediction';
 import type { LocalServers } from '../servers';
 import { version } from '../packages/components/src/state/reducers';
 import { expect, test, type AppDriver } from './fixtures';
-import { cycleStartedAgo, today } from './homeSteps';
+import { cycleStartedAgo, openHome, today } from './homeSteps';
 import { logIn, openAsServerUser, openAsStoredUser, serverClient, storedUser } from './steps';
 
 const english = { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } };
@@ -93,16 +93,15 @@ test('a note being typed survives a reload 2 s later, without leaving the field'
   expect(app.dialogs).toEqual([]);
 });
 
-test('the first mood after a start is on disk within a second and a half, with the page still shown', async ({ app, page, build }) => {
-  const user = storedUser({ isGuest: true });
-  await openAsStoredUser(app, user, { state: english });
-  await app.byTestId('main-screen-strip-selected').click();
-  await app.byTestId('day-screen-survey-option-2').click();
-  await app.byTestId('day-screen-card-mood-happy').click();
+test('the first entry after a start is on disk within a second and a half, with the page still shown', async ({ app, page, build }) => {
+  await openHome(app, cycleStartedAgo(20));
+  await app.byTestId('main-screen-wheel-selected').click();
+  await app.byTestId('main-screen-period-yes').click();
+  await expect(app.byTestId('main-screen-countdown-label')).toHaveText(newCycleLabel);
   // What a crash would leave at this moment: nothing has told the app to save.
   await page.waitForTimeout(1500);
-  const answers = (await openedState(page, build.storeKey)).answer as Record<string, { cards: Record<string, unknown> }>;
-  expect(answers[user.id]?.cards[toLocalDayKey(today())]).toEqual({ mood: ['happy'] });
+  const prediction = (await openedState(page, build.storeKey)).prediction as { currentCycle?: { startDate?: string } } | null;
+  expect(prediction?.currentCycle?.startDate).toBe(today().toISOString());
 });
 
 test('one damaged month of the diary: the other months stay, she is told, and a save keeps them', async ({ app, page, build }) => {
