@@ -1,9 +1,7 @@
 // Entries that must survive what ends a session: a log-out shortly after a period answer, a
 // reload while a note is typed, a crash shortly after the first mood of a start, and one damaged
 // month of the saved diary.
-import type { Page } from '@playwright/test';
-import { STORAGE_KEY } from './support/savedState';
-import { createEncryptTransform } from '../packages/components/src/state/encryption/encryptTransform';
+import { openedSavedState, STORAGE_KEY } from './support/savedState';
 import { translateIn } from '../packages/components/src/i18n/lookup';
 import { toLocalDayKey } from '../packages/core/prediction';
 import type { LocalServers } from '../servers';
@@ -15,13 +13,7 @@ import { logIn, openAsServerUser, openAsStoredUser, serverClient, storedUser } f
 const english = { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } };
 const newCycleLabel = 'more\nperiod\ndays';
 
-/** The slices of the saved state as the page holds it now, opened with the build's key. */
-async function openedState(page: Page, storeKey: string): Promise<Record<string, unknown>> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
-  const transform = createEncryptTransform({ storeKey: Buffer.from(storeKey, 'base64'), storageKey: STORAGE_KEY });
-  const raw = JSON.parse(text ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, transform.out(JSON.parse(value), name, raw)]));
-}
+
 
 test.describe('a period answered shortly before the log-out', () => {
   async function answerYesOnToday(app: AppDriver) {
@@ -100,7 +92,7 @@ test('the first entry after a start is on disk within a second and a half, with 
   await expect(app.byTestId('main-screen-countdown-label')).toHaveText(newCycleLabel);
   // What a crash would leave at this moment: nothing has told the app to save.
   await page.waitForTimeout(1500);
-  const prediction = (await openedState(page, build.storeKey)).prediction as { currentCycle?: { startDate?: string } } | null;
+  const prediction = (await openedSavedState(page, build.storeKey)).prediction as { currentCycle?: { startDate?: string } } | null;
   expect(prediction?.currentCycle?.startDate).toBe(today().toISOString());
 });
 
@@ -128,7 +120,7 @@ test('one damaged month of the diary: the other months stay, she is told, and a 
   await app.byTestId('day-screen-survey-option-2').click();
   await app.byTestId('day-screen-card-mood-sad').click();
   const savedDays = [...new Set([...days.slice(1), toLocalDayKey(today())])].sort();
-  const cardsSaved = async () => (await openedState(page, build.storeKey)).answer as Record<string, { cards: Record<string, unknown> }>;
+  const cardsSaved = async () => (await openedSavedState(page, build.storeKey)).answer as Record<string, { cards: Record<string, unknown> }>;
   await expect.poll(async () => Object.keys((await cardsSaved())[user.id]?.cards ?? {}).sort()).toEqual(savedDays);
   const copies = await page.evaluate((prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)), `${STORAGE_KEY}.unreadable.`);
   expect(copies).toHaveLength(1);
