@@ -4,6 +4,7 @@
 import { addDays, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
 import { themeIds } from '../packages/components/src/components/theme/themes';
 import { expect, test } from './fixtures';
+import { openedSavedState } from './support/savedState';
 import {
   WHEEL_RATIO,
   cycleStartedAgo,
@@ -23,7 +24,7 @@ const bubble = (app: { byTestId(id: string): ReturnType<import('@playwright/test
 test.describe('a cycle that started 20 days ago, period 5, cycle 28', () => {
   const saved = cycleStartedAgo(20);
 
-  test('the countdown, the pie and the wheel show what the engine gives; "Yes" on today starts a cycle that a reload keeps', async ({ app, page }) => {
+  test('the countdown, the pie and the wheel show what the engine gives; "Yes" on today starts a cycle that a reload keeps', async ({ app, page, build }) => {
     await openHome(app, saved);
     const now = engineDay(saved, today());
     await expect(app.byTestId('main-screen-countdown-value')).toHaveText(String(now.daysUntilNextPeriod));
@@ -50,8 +51,8 @@ test.describe('a cycle that started 20 days ago, period 5, cycle 28', () => {
     await showsNewCycle();
     await app.screenshot('new cycle');
     // The save is written shortly after the change; wait for it before reloading.
-    const sealedBefore = await app.storedState();
-    await expect.poll(() => app.storedState(), { timeout: 5000 }).not.toBe(sealedBefore);
+    const savedStart = async () => ((await openedSavedState(page, build.storeKey)).prediction as { currentCycle?: { startDate?: string } } | null)?.currentCycle?.startDate;
+    await expect.poll(savedStart, { timeout: 5000 }).toBe(today().toISOString());
     await page.reload();
     await app.expectScreen('main-screen');
     await showsNewCycle();

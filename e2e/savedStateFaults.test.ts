@@ -115,16 +115,24 @@ for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
       await second.screenshot({ path: path.join(screenshotDir, `savedStateFaults--open-elsewhere-${locale}-${size.width}.png`) });
     }
 
-    // An entry in the first tab, saved within half a second.
+    // An entry in the first tab, saved within a second.
     await app.byTestId('tab-settings-button').click();
     await app.byTestId('settings-screen-passcode-on').click();
+    // Counts the first tab's writes of the saved state once it has reloaded as a waiting tab.
+    await page.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, entry: string, value: string) {
+        const counted = window as unknown as { __mainWrites?: number };
+        if (entry === key) counted.__mainWrites = (counted.__mainWrites ?? 0) + 1;
+        setItem.call(this, entry, value);
+      };
+    }, STORAGE_KEY);
     await second.getByTestId('open-elsewhere-use-here').click();
     await expect(second.getByTestId('password-request-screen')).toBeVisible({ timeout: 10_000 });
     await expect(app.byTestId('open-elsewhere')).toBeVisible({ timeout: 10_000 });
-    // The first tab, reloaded, writes nothing: the second's state stays.
-    const owned = await second.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+    // The first tab, reloaded, writes nothing (the second writes its own saves meanwhile).
     await page.waitForTimeout(1500);
-    expect(await second.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)).toBe(owned);
+    expect(await page.evaluate(() => (window as unknown as { __mainWrites?: number }).__mainWrites ?? 0)).toBe(0);
     await second.close();
   });
 }

@@ -45,3 +45,11 @@ export async function seedStorage(target: Page | BrowserContext, items: Record<s
     window.sessionStorage.setItem(marker, '1');
   }, items);
 }
+
+/** The slices of the saved state as the page holds it now, opened with the build's key. */
+export async function openedSavedState(page: Page, storeKey: string): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
+  const transform = createEncryptTransform({ storeKey: Buffer.from(storeKey, 'base64'), storageKey: STORAGE_KEY });
+  const raw = JSON.parse(text ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, transform.out(JSON.parse(value) as never, name as never, raw as never)]));
+}

@@ -2,12 +2,12 @@
 import { Alert } from 'react-native';
 import { translate } from '../i18n';
 
-export function ConfirmAlert(title: string, message: string, onYes: () => void): void {
+export function ConfirmAlert(title: string, message: string, onYes: () => void, onCancel: () => void = () => undefined): void {
   Alert.alert(
     title,
     message,
     [
-      { text: translate('cancel'), style: 'cancel', onPress: () => undefined },
+      { text: translate('cancel'), style: 'cancel', onPress: onCancel },
       { text: translate('yes'), onPress: onYes },
     ],
     { cancelable: false },

@@ -2,9 +2,10 @@
 // browser test answering the dialog) could never confirm.
 import { translate } from '../i18n';
 
-export function ConfirmAlert(title: string, message: string, onYes: () => void): void {
+export function ConfirmAlert(title: string, message: string, onYes: () => void, onCancel: () => void = () => undefined): void {
   if (typeof window === 'undefined' || typeof window.confirm !== 'function') return;
   // The browser names its own buttons; the title and message carry the question.
   const text = [title, message].filter(Boolean).join('\n\n');
   if (window.confirm(text || translate('yes'))) onYes();
+  else onCancel();
 }

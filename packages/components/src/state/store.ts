@@ -26,7 +26,9 @@ import type { RootState } from './types';
 
 export const DEFAULT_STORE_KEY = 'primary';
 export const RESTORE_TIMEOUT_MS = 10000;
-export const WRITE_THROTTLE_MS = 500;
+// redux-persist seals one changed slice per tick and writes once all are done: with the seven
+// slices and the version every change is on disk within a second, the first after a start too.
+export const WRITE_THROTTLE_MS = 100;
 const KEY_PREFIX = 'persist:';
 const CONTENT_SLICE = 'content';
 
@@ -116,6 +118,12 @@ export function createAppStore(key: string, options: StoreOptions): AppStore {
     onReadFailed: (error) => {
       console.error('The saved state could not be read; this run starts from the defaults and saves nothing.', error);
       showFlowAlert(services, 'storage_read_failed');
+    },
+    onPartlyRead: (restored) => {
+      console.warn('Some diary parts could not be read; the others are restored and the stored text is kept aside.');
+      // Worded in her saved locale, which the app has not applied yet.
+      const locale = isRecord(restored.app) && typeof restored.app.locale === 'string' ? restored.app.locale : undefined;
+      showFlowAlert(services, 'answers_partly_unreadable', locale);
     },
   });
 

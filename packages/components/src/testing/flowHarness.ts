@@ -145,7 +145,7 @@ export function makeFlowStore(harness: Harness | null, options: FlowStoreOptions
 }
 
 // redux-persist's write timer ends itself on its first tick after the last write (at most
-// 500 ms later); the file's last store must have that tick before the worker is done.
+// one throttle interval later); the file's last store must have that tick before the worker is done.
 afterAll(() => pause(WRITE_THROTTLE_MS + 100));
 
 export async function closeAll(): Promise<void> {

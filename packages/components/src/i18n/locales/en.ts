@@ -154,6 +154,9 @@ export const en = {
   "open_elsewhere": "Vemla is open in another tab or window. To keep your entries safe, use it in one place at a time.",
   "use_here": "Use it here",
   "prediction_refused": "Your saved cycle could not be read, so Vemla shows the usual lengths for now. It is kept safe, and your prediction starts again from the next period you record.",
+  "answers_partly_unreadable": "Some of your diary entries could not be read, so they are not shown. Everything else in your diary is safe.",
+  "logout_not_saved_heading": "Not saved yet",
+  "logout_not_saved": "Your latest entries are not saved to your account yet, because Vemla could not reach the server. If you log out now, they will not be in your account when you log in again. Log out anyway? Cancel to stay logged in while Vemla keeps trying.",
 
   // Prediction refusals
   "too_far_behind": "Sorry dear, that's too long ago to change!",

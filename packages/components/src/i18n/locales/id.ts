@@ -164,6 +164,9 @@ export const id = {
   open_elsewhere: 'Vemla sedang terbuka di tab atau jendela lain. Supaya catatan kamu aman, pakai di satu tempat saja.',
   use_here: 'Pakai di sini',
   prediction_refused: 'Siklus tersimpan kamu tidak bisa dibaca, jadi untuk sementara Vemla menampilkan panjang yang biasa. Data itu tetap disimpan, dan prediksi kamu mulai lagi dari mens berikutnya yang kamu catat.',
+  answers_partly_unreadable: 'Sebagian catatan harianmu tidak bisa dibaca, jadi tidak ditampilkan. Isi catatan harianmu yang lain tetap aman.',
+  logout_not_saved_heading: 'Belum tersimpan',
+  logout_not_saved: 'Catatan terbarumu belum tersimpan di akunmu, karena Vemla tidak bisa terhubung ke server. Kalau kamu keluar sekarang, catatan itu tidak akan ada di akunmu saat kamu masuk lagi. Tetap keluar? Batalkan untuk tetap masuk sementara Vemla terus mencoba.',
 
   // Prediction refusals
   too_far_behind: 'Maaf ya, hari itu sudah terlalu lama untuk diubah!',

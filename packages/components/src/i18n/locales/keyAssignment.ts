@@ -77,6 +77,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'could_not_edit', 'could_not_change_password', 'user_not_found', 'request_error', 'penal_code_warning',
       'penal_code_restriction', 'carousel_no_access', 'storage_read_failed', 'retry', 'storage_write_failed',
       'screen_failed', 'back_to_home', 'open_elsewhere', 'use_here', 'prediction_refused',
+      'answers_partly_unreadable', 'logout_not_saved_heading', 'logout_not_saved',
     ],
   },
   {

@@ -177,6 +177,9 @@ export const ph = {
   "open_elsewhere": "Bukas ang Vemla sa ibang tab o window. Para safe ang entries mo, gamitin lang ito sa isang lugar.",
   "use_here": "Gamitin dito",
   "prediction_refused": "Hindi mabasa ang naka-save mong cycle, kaya ang karaniwang haba muna ang ipapakita ng Vemla. Naka-keep pa rin ito, at magsisimula ulit ang prediction mo sa susunod na period na ire-record mo.",
+  "answers_partly_unreadable": "May ilang entry sa diary mo na hindi mabasa, kaya hindi ito ipinapakita. Ligtas ang iba pang laman ng diary mo.",
+  "logout_not_saved_heading": "Hindi pa naka-save",
+  "logout_not_saved": "Hindi pa naka-save sa account mo ang mga pinakabago mong entry, dahil hindi maabot ng Vemla ang server. Kung magla-log out ka ngayon, wala ang mga ito sa account mo pag nag-log in ka ulit. Mag-log out pa rin? I-cancel para manatiling naka-log in habang patuloy na sumusubok ang Vemla.",
 
   // Prediction refusals
   "too_far_behind": "Pasensya na, masyado nang matagal iyan para baguhin!",

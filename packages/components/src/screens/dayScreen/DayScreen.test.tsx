@@ -1,12 +1,14 @@
 import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import type { SurveyOption, SurveyRecord } from '@vemla/core/api/records';
 import { act, fireEvent } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { PredictionState } from '@vemla/core/prediction';
 import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '../../state/actions';
 import { renderScreen } from '../../testing/renderWithProviders';
 import type { AppAction } from '../../state/actions';
 import { dayParam } from '../../navigation/dayParam';
 import { toShortISO } from '../../state/dateHelpers';
+import { NOTE_KEEP_DELAY_MS } from './components/NoteCard';
 import { DayScreen } from './DayScreen';
 
 const user = { ...sampleUser, isGuest: true };
@@ -76,6 +78,35 @@ describe('DayScreen diary', () => {
     view.unmount();
     const notes = view.store.getState().answer[user.id]?.notes ?? {};
     expect(Object.values(notes)[0]).toMatchObject({ notes: 'Felt fine' });
+  });
+});
+
+describe('DayScreen note being typed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const storedNote = (view: ReturnType<typeof open>) => Object.values(view.store.getState().answer[user.id]?.notes ?? {})[0];
+
+  it('is stored a moment after typing pauses, with the card still open and without the "saved" confirmation', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const view = open();
+    fireEvent.changeText(view.getByTestId('day-screen-note-title'), 'Monday');
+    fireEvent.changeText(view.getByTestId('day-screen-note-text'), 'Felt');
+    act(() => jest.advanceTimersByTime(NOTE_KEEP_DELAY_MS - 100));
+    fireEvent.changeText(view.getByTestId('day-screen-note-text'), 'Felt fine');
+    act(() => jest.advanceTimersByTime(NOTE_KEEP_DELAY_MS - 100));
+    expect(storedNote(view)).toBeUndefined();
+    act(() => jest.advanceTimersByTime(100));
+    expect(storedNote(view)).toMatchObject({ title: 'Monday', notes: 'Felt fine' });
+    expect(typesOf(view).filter((type) => type === 'ANSWER_NOTES_CARD')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(view.getByTestId('day-screen-note-save'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Note has been saved');
   });
 });
 

@@ -36,6 +36,6 @@ describe('PasswordRequestScreen', () => {
     act(() => buttons[0].onPress()); // cancel
     expect(view.dispatched()).toEqual([]);
     act(() => buttons[1].onPress()); // yes
-    expect(view.dispatched()).toEqual([{ type: 'LOGOUT_REQUEST' }]);
+    expect(view.dispatched()).toEqual([{ type: 'LOGOUT_REQUEST', payload: { onNotSaved: expect.any(Function) } }]);
   });
 });

@@ -9,12 +9,12 @@ import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance'
 import { PageContainer } from '../../components/PageContainer';
 import { SpinLoader } from '../../components/SpinLoader';
 import { TextInput } from '../../components/TextInput';
+import { useLogout } from '../../components/useLogout';
 import { MIN_TOUCH } from '../../components/touchArea';
 import { Text, translate } from '../../i18n';
 import { navigateAndReset } from '../../navigation/NavigationService';
 import type { RootStackScreenProps } from '../../navigation/routes';
-import { logoutRequest } from '../../state/actions';
-import { useDispatch, useSelector } from '../../state/hooks';
+import { useSelector } from '../../state/hooks';
 import { currentUserSelector } from '../../state/selectors';
 import { checkPasscode } from './passcodeCheck';
 
@@ -28,7 +28,6 @@ const CARD_TOP = 120;
 const cardTopMargin = (screenHeight: number) => Math.max(0, Math.min(CARD_TOP, screenHeight - CARD_AND_LINK_HEIGHT - ROOM_BELOW));
 
 export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequestScreen'>) {
-  const dispatch = useDispatch();
   const { height } = useWindowDimensions();
   const user = useSelector(currentUserSelector);
   // The stored name is read once: the logout clears the user while the gate is still drawn.
@@ -39,6 +38,7 @@ export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequ
   const [accepted, setAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
   const frame = useRef<number | null>(null);
+  const requestLogout = useLogout(() => setBusy(false));
 
   useEffect(() => () => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -58,7 +58,11 @@ export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequ
   };
 
   const backToSignUp = () =>
-    ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () => dispatch(logoutRequest()));
+    ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () => {
+      // The last upload may take a few seconds.
+      setBusy(true);
+      requestLogout();
+    });
 
   return (
     <BackgroundTheme testID="password-request-screen">

@@ -10,10 +10,11 @@ import { ListItem } from '../../components/ListItem';
 import { PageContainer } from '../../components/PageContainer';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SpinLoader } from '../../components/SpinLoader';
+import { useLogout } from '../../components/useLogout';
 import { settingsScreenText, translate, useTextToSpeechHook, type UiTextKey } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { SettingsStackScreenProps } from '../../navigation/routes';
-import { deleteAccountRequest, logoutRequest, setLoginPassword } from '../../state/actions';
+import { deleteAccountRequest, setLoginPassword } from '../../state/actions';
 import { useDispatch, useSelector } from '../../state/hooks';
 import { currentUserSelector, isLoginPasswordActiveSelector, isTtsActiveSelector } from '../../state/selectors';
 import { Switcher } from './components/Switcher';
@@ -35,6 +36,8 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   const passcodeRequest = useSelector(isLoginPasswordActiveSelector);
   const speech = useSelector(isTtsActiveSelector);
   const [busy, setBusy] = useState(false);
+  // She chose to stay logged in: the screen stays, so the spinner goes.
+  const requestLogout = useLogout(() => setBusy(false));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const spoken = useMemo(() => settingsScreenText({ hasPasswordRequestOn: passcodeRequest, hasTtsActive: speech }), [passcodeRequest, speech]);
   useTextToSpeechHook({ navigation, text: spoken });
@@ -47,7 +50,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   const logout = () =>
     ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () => {
       setBusy(true);
-      later(() => dispatch(logoutRequest()));
+      later(requestLogout);
     });
   const deleteAccount = () =>
     ConfirmAlert(translate('are_you_sure'), translate('delete_account_description'), () =>

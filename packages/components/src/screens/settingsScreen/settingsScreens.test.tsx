@@ -5,6 +5,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 import { loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
 import { renderScreen } from '../../testing/renderWithProviders';
+import { translate } from '../../i18n';
 import { AccessScreen } from './AccessScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -47,7 +48,27 @@ describe('SettingsScreen', () => {
     answerAlert(alert, 'yes');
     expect(view.dispatched()).toEqual([]);
     act(() => jest.advanceTimersByTime(100));
-    expect(view.dispatched()).toEqual([{ type: 'LOGOUT_REQUEST' }]);
+    expect(view.dispatched()).toEqual([{ type: 'LOGOUT_REQUEST', payload: { onNotSaved: expect.any(Function) } }]);
+  });
+
+  it('entries not saved to her account: she is asked; "cancel" stays with no spinner, "yes" logs out anyway', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const view = renderScreen(SettingsScreen, { route: 'SettingsScreen', actions: signedIn });
+    fireEvent.press(view.getByTestId('settings-screen-logout'));
+    answerAlert(alert, 'yes');
+    act(() => jest.advanceTimersByTime(100));
+    expect(view.queryByTestId('settings-screen-spinner-content')).toBeTruthy();
+    const { onNotSaved } = (view.dispatched()[0] as { payload: { onNotSaved: () => void } }).payload;
+
+    act(() => onNotSaved());
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([translate('logout_not_saved_heading'), translate('logout_not_saved')]);
+    answerAlert(alert, 'cancel');
+    expect(view.queryByTestId('settings-screen-spinner-content')).toBeNull();
+    expect(view.dispatched()).toHaveLength(1);
+
+    act(() => onNotSaved());
+    answerAlert(alert, 'yes');
+    expect(view.dispatched().at(-1)).toEqual({ type: 'LOGOUT_REQUEST', payload: { evenIfNotSaved: true } });
   });
 
   it('asks the account flow to delete with the stored name and passcode', () => {

@@ -75,7 +75,15 @@ export const loginSuccessAsGuestAccount = (user: UserFields) =>
 
 export const logout = () => createAction('LOGOUT');
 
-export const logoutRequest = () => createAction('LOGOUT_REQUEST');
+export interface LogoutInput {
+  /** Log out even when the last upload fails (she chose to). */
+  evenIfNotSaved?: boolean;
+  /** Called instead of logging out when what has not reached the server cannot be sent. */
+  onNotSaved?: () => void;
+}
+
+export const logoutRequest = (input: LogoutInput = {}) =>
+  createAction('LOGOUT_REQUEST', copyFields(input, ['evenIfNotSaved', 'onNotSaved']));
 
 export const setAuthError = (input: { error: string | number | null }) =>
   createAction('SET_AUTH_ERROR', copyFields(input, ['error']));

@@ -129,26 +129,54 @@ export function createAnswerSealer(label: (part: string) => string): AnswerSeale
   };
 }
 
-/** The answer slice from its parts; throws when a part does not open or is not what its name says. */
-export function openAnswerParts(stored: PartedSlice, label: (part: string) => string, openWith: (sealed: unknown, label: string) => string): Entry {
-  const slice: Entry = {};
-  const names = Object.keys(stored.sealedParts);
-  // Every user's base part first, so the day maps exist before their months are filled in.
-  const byDepth = [...names.filter((n) => JSON.parse(n).length === 1), ...names.filter((n) => JSON.parse(n).length !== 1)];
-  for (const name of byDepth) {
-    const path: unknown = JSON.parse(name);
-    const value: unknown = JSON.parse(openWith(stored.sealedParts[name], label(name)));
-    if (!Array.isArray(path) || !path.every((step) => typeof step === 'string')) throw new Error(`Answer part ${name}: not a part name`);
-    if (path.length === 1) {
-      put(slice, path[0], value);
-      continue;
-    }
-    const [user, field] = path as [string, string, string];
-    const entry = slice[user];
-    const days = isRecord(entry) ? entry[field] : undefined;
-    if (path.length !== 3 || !isRecord(days) || !isRecord(value)) throw new Error(`Answer part ${name}: no place for it`);
-    for (const day of Object.keys(value)) put(days, day, value[day]);
-  }
-  return slice;
+/** The answer slice from the parts that open, and the names of those that do not. */
+export interface OpenedAnswers {
+  slice: Entry;
+  unreadable: string[];
 }
 
+function partPath(name: string): string[] | null {
+  try {
+    const path: unknown = JSON.parse(name);
+    return Array.isArray(path) && path.length >= 1 && path.every((step) => typeof step === 'string') ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The answer slice from its parts, each opened on its own: a part that does not open, or is not
+ * what its name says, is left out and named, and every other part is kept. The days of a user
+ * whose own part is lost still come back, in maps of their own.
+ */
+export function openAnswerParts(stored: PartedSlice, label: (part: string) => string, openWith: (sealed: unknown, label: string) => string): OpenedAnswers {
+  const slice: Entry = {};
+  const unreadable: string[] = [];
+  const names = Object.keys(stored.sealedParts);
+  const depth = (name: string) => partPath(name)?.length ?? 0;
+  // Every user's base part first, so the day maps exist before their months are filled in.
+  const byDepth = [...names.filter((n) => depth(n) === 1), ...names.filter((n) => depth(n) !== 1)];
+  for (const name of byDepth) {
+    try {
+      const path = partPath(name);
+      if (!path || path.length === 2 || path.length > 3) throw new Error(`Answer part ${name}: not a part name`);
+      const value: unknown = JSON.parse(openWith(stored.sealedParts[name], label(name)));
+      if (path.length === 1) {
+        put(slice, path[0], value);
+        continue;
+      }
+      const [user, field] = path;
+      if (!DAY_MAPS.has(field) || !isRecord(value)) throw new Error(`Answer part ${name}: no place for it`);
+      if (!Object.prototype.hasOwnProperty.call(slice, user)) put(slice, user, {});
+      const entry = slice[user];
+      if (!isRecord(entry)) throw new Error(`Answer part ${name}: no place for it`);
+      if (!Object.prototype.hasOwnProperty.call(entry, field)) put(entry, field, {});
+      const days = entry[field];
+      if (!isRecord(days)) throw new Error(`Answer part ${name}: no place for it`);
+      for (const day of Object.keys(value)) put(days, day, value[day]);
+    } catch {
+      unreadable.push(name);
+    }
+  }
+  return { slice, unreadable };
+}

@@ -6,6 +6,7 @@ import { defaultAppSettings } from '../reducers';
 import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '../../testing/flowHarness';
 import { createEncryptTransform, unreadableSlice } from './encryptTransform';
 import { translateIn } from '../../i18n/lookup';
+import { WRITE_THROTTLE_MS } from '../store';
 
 const offline = useOfflineClient();
 const services = { client: offline };
@@ -44,14 +45,14 @@ describe('an entry made just before the app is killed', () => {
    * Milliseconds from the entry until storage holds it, the window in which a kill loses it;
    * storage is looked at in 50 ms steps, as a kill at that moment would leave it.
    */
-  async function lossWindow(hideAfterEntry: boolean, answer: string): Promise<number> {
+  async function lossWindow(hideAfterEntry: boolean, answer: string, { firstAfterStart = false } = {}): Promise<number> {
     const storeKey = newStoreKey();
     const visibility = appVisibility();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = makeFlowStore(null, { storeKey, services, onHidden: visibility.onHidden });
     await restored(store);
-    // The writes of the start (every slice once) are over.
-    await jest.advanceTimersByTimeAsync(5000);
+    // The writes of the start (every slice once) are over, unless the entry is the first.
+    if (!firstAfterStart) await jest.advanceTimersByTimeAsync(5000);
     store.dispatch(entry(answer));
     if (hideAfterEntry) visibility.hide();
     for (let elapsed = 0; elapsed <= 5000; elapsed += 50) {
@@ -64,7 +65,14 @@ describe('an entry made just before the app is killed', () => {
   }
 
   test('without a save on leaving the screen it is lost for at least one write interval', async () => {
-    expect(await lossWindow(false, 'happy')).toBeGreaterThanOrEqual(500);
+    expect(await lossWindow(false, 'happy')).toBeGreaterThanOrEqual(WRITE_THROTTLE_MS);
+  });
+
+  test.each([
+    ['the first entry after a start', true],
+    ['a later entry', false],
+  ])('%s is on disk within a second, with no save on leaving the screen', async (_name, firstAfterStart) => {
+    expect(await lossWindow(false, 'tired', { firstAfterStart })).toBeLessThanOrEqual(1000);
   });
 
   test('with it, storage holds the entry as soon as the app is hidden', async () => {

@@ -1,6 +1,7 @@
 // The one transform of the persisted store: every slice is sealed on its way to storage and
 // opened on its way back. A slice that does not open (another key, damaged text) comes back
-// as `unreadableSlice`, after the error handler has been told.
+// as `unreadableSlice`, after the error handler has been told; an answer slice of which some
+// parts do not open comes back with the others, marked as partly read.
 import { isRecord } from '@vemla/core/isRecord';
 import { createTransform, type Transform } from 'redux-persist';
 import { createAnswerSealer, isPartedSlice, openAnswerParts } from './answerParts';
@@ -8,6 +9,14 @@ import { open, seal, type SealingKey } from './cipher';
 import { createStoreKeys, type StoreKeys } from './storeKeys';
 
 export const unreadableSlice: unique symbol = Symbol('unreadable stored slice');
+
+// Answer slices restored with some of their parts left out because those did not open.
+const partlyRead = new WeakSet<object>();
+
+/** Whether a restored slice came back without some of its parts, which did not open. */
+export function isPartlyRead(slice: unknown): boolean {
+  return typeof slice === 'object' && slice !== null && partlyRead.has(slice);
+}
 
 export interface EncryptTransformOptions {
   /** The build's 64-byte store key. */
@@ -56,11 +65,19 @@ export function createEncryptTransform({
         if (name === ANSWER_SLICE && isPartedSlice(sealed)) {
           const sealing = keys.sealing();
           let allCurrent = true;
-          const slice = openAnswerParts(sealed, partLabel, (part, label) => {
+          const { slice, unreadable } = openAnswerParts(sealed, partLabel, (part, label) => {
             const opened = openWithAny(keys.opening(), part, label);
             allCurrent &&= opened.key === sealing;
             return opened.text;
           });
+          // None opens (another key): the slice is unreadable like any other.
+          if (unreadable.length > 0 && unreadable.length === Object.keys(sealed.sealedParts).length) throw new Error('No answer part opens');
+          if (unreadable.length > 0) {
+            // Only the parts that did not open are lost; the next save seals every part anew.
+            onError(new Error(`Answer parts that do not open: ${unreadable.join(', ')}`));
+            partlyRead.add(slice);
+            return slice;
+          }
           // Parts sealed with an older key are sealed again at the next save.
           if (allCurrent) answerSealer.remember(sealing, slice, sealed);
           return slice;

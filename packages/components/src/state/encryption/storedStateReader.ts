@@ -7,7 +7,7 @@
 // saves nothing, so the stored entry stays as it is, and the store is told.
 import { isRecord } from '@vemla/core/isRecord';
 import type { PersistedState, Storage, Transform } from 'redux-persist';
-import { unreadableSlice } from './encryptTransform';
+import { isPartlyRead, unreadableSlice } from './encryptTransform';
 
 export interface StorageLike {
   getItem(key: string): Promise<string | null>;
@@ -37,6 +37,8 @@ export interface StoredStateReaderOptions {
   beforeRead?: () => Promise<void>;
   /** The storage failed to read twice: nothing is restored and nothing will be saved. */
   onReadFailed?: (error: unknown) => void;
+  /** A slice was restored without some of its parts, which did not open (the stored text is kept aside). */
+  onPartlyRead?: (restored: Record<string, unknown>) => void;
 }
 
 export interface StoredStateReader {
@@ -45,7 +47,8 @@ export interface StoredStateReader {
   storage: Storage;
 }
 
-type Decoded = { state: Record<string, unknown> | undefined; unreadable: boolean };
+/** `unreadable`: something was not restored (a slice, or parts of one). */
+type Decoded = { state: Record<string, unknown> | undefined; unreadable: boolean; partlyRead: boolean };
 
 export function asideKey(storageKey: string, at: number): string {
   return `${storageKey}.unreadable.${at}`;
@@ -60,11 +63,12 @@ function decode(
   try {
     raw = JSON.parse(serialized);
   } catch {
-    return { state: undefined, unreadable: true };
+    return { state: undefined, unreadable: true, partlyRead: false };
   }
-  if (!isRecord(raw)) return { state: undefined, unreadable: true };
+  if (!isRecord(raw)) return { state: undefined, unreadable: true, partlyRead: false };
   const state: Record<string, unknown> = {};
   let unreadable = false;
+  let partlyRead = false;
   let slices = 0;
   for (const [name, text] of Object.entries(raw)) {
     let value: unknown;
@@ -81,15 +85,19 @@ function decode(
       unreadable = true;
       continue;
     }
+    if (isPartlyRead(value)) {
+      unreadable = true;
+      partlyRead = true;
+    }
     state[name] = value;
     if (name !== '_persist') slices += 1;
   }
-  return { state: slices > 0 ? state : undefined, unreadable };
+  return { state: slices > 0 ? state : undefined, unreadable, partlyRead };
 }
 
 export function createStoredStateReader(options: StoredStateReaderOptions): StoredStateReader {
   const { storage, storageKey, transforms, sliceChecks = {}, timeoutMs, now = Date.now } = options;
-  const { beforeRead = async () => undefined, onReadFailed = () => undefined } = options;
+  const { beforeRead = async () => undefined, onReadFailed = () => undefined, onPartlyRead = () => undefined } = options;
 
   // Whether saves of the state may go ahead; settles once the read has ended and anything
   // unreadable or unused has been kept aside.
@@ -141,11 +149,11 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
       // A storage that cannot be read cannot be told apart from one holding data: save nothing.
       releaseSaves(false);
       onReadFailed(error);
-      return { decoded: { state: undefined, unreadable: true }, serialized: null };
+      return { decoded: { state: undefined, unreadable: true, partlyRead: false }, serialized: null };
     }
     if (!serialized) {
       releaseSaves(true);
-      return { decoded: { state: undefined, unreadable: false }, serialized: null };
+      return { decoded: { state: undefined, unreadable: false, partlyRead: false }, serialized: null };
     }
     return { decoded: decode(serialized, transforms, sliceChecks), serialized };
   }
@@ -163,6 +171,7 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
         if (serialized !== null && (timedOut || decoded.unreadable)) releaseSaves(await keepAside(serialized));
         else if (serialized !== null) releaseSaves(true);
         if (!timedOut) resolve(decoded.state as PersistedState);
+        if (!timedOut && decoded.partlyRead && decoded.state) onPartlyRead(decoded.state);
       });
     });
   }

@@ -8,6 +8,7 @@ import {
   journeyCompletion,
   loginRequest,
   logoutRequest,
+  setPredictionEngineState,
   setTtsActive,
   updateAllSurveyContent,
   updateCompletedSurveys,
@@ -19,6 +20,9 @@ import type { UserRecord } from '../types';
 import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from '../../testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { guestAuth } from '../../testing/sampleStates';
+import { PredictionState } from '@vemla/core/prediction';
+import { LOGOUT_UPLOAD_WAIT_MS } from './authSaga';
+import type { FlowServices } from './services';
 
 const h = useServers();
 
@@ -39,6 +43,10 @@ async function serverAccount(overrides: Partial<UserRecord> = {}) {
 }
 
 const signups = () => h.servers.account.requests.filter((r) => r.url === '/account/signup');
+
+/** Waits for the content fetch of the start, whose answer would otherwise land amid a test's steps. */
+const contentSettled = (store: FlowStore) =>
+  until(() => store.types().some((type) => type === 'FETCH_CONTENT_SUCCESS' || type === 'FETCH_CONTENT_FAILURE'), "the start's content");
 
 async function storeWithAuth(auth: object, extra: Record<string, unknown> = {}): Promise<FlowStore> {
   const storeKey = newStoreKey();
@@ -258,6 +266,7 @@ describe('account deletion', () => {
     const user = { ...guestUser, id: account.id, name: account.name, isGuest: false };
     const store = await storeWithAuth({ ...defaultAuthState, appToken: account.appToken, user });
     const busy: boolean[] = [];
+    await contentSettled(store);
     store.dispatch(updateAllSurveyContent([survey('s1')]));
     const before = store.state();
     store.dispatch(deleteAccountRequest({ name: account.name, password: 'wrong', setLoading: (b) => busy.push(b) }));
@@ -322,6 +331,7 @@ describe('logout', () => {
     [false, ['UPDATE_ALL_SURVEYS_CONTENT', 'FETCH_SURVEY_CONTENT_SUCCESS', 'UPDATE_COMPLETED_SURVEYS', 'LOGOUT'], 0],
   ])('with speech %s', async (speaking, expected, stops) => {
     const store = await storeWithAuth({ ...defaultAuthState, appToken: 'tok', user: { ...guestUser, isGuest: false } });
+    await contentSettled(store);
     store.dispatch(setTtsActive(speaking));
     const from = store.actions.length;
     store.dispatch(logoutRequest());
@@ -332,6 +342,86 @@ describe('logout', () => {
     expect(store.state().app.isTtsActive).toBe(false);
     expect(store.navigations.map((n) => n.route)).toEqual(['LoginStack']);
     expect(store.state().auth.user).toBeNull();
+  });
+});
+
+describe('logout with entries not yet on the server', () => {
+  const cycleFromToday = () => {
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    return { start, action: setPredictionEngineState(PredictionState.fromData({ isActive: true, startDate: start, periodLength: 5, cycleLength: 28, history: [] })) };
+  };
+
+  async function signedInStore(services: Partial<FlowServices> = {}) {
+    const account = await serverAccount();
+    const storeKey = newStoreKey();
+    const auth = { ...defaultAuthState, appToken: account.appToken, user: { ...guestUser, id: account.id, name: account.name, isGuest: false } };
+    const store = makeFlowStore(h, { storeKey, storage: storageWith(storeKey, { auth }), services: { isOnline: async () => true, ...services } });
+    await restored(store);
+    return { store, account };
+  }
+
+  test('a period recorded just before it reaches her account first; then she is logged out', async () => {
+    const { store, account } = await signedInStore();
+    const { start, action } = cycleFromToday();
+    store.dispatch(action);
+    const onNotSaved = jest.fn();
+    store.dispatch(logoutRequest({ onNotSaved }));
+    await until(() => store.types().includes('LOGOUT'), 'the logout');
+
+    const saved = h.servers.account.state.users.get(account.id)?.store?.appState as { prediction?: { currentCycle?: { startDate?: string } } };
+    expect(saved?.prediction?.currentCycle?.startDate).toBe(start.toISOString());
+    expect(onNotSaved).not.toHaveBeenCalled();
+    expect(store.types().indexOf('SYNC_STORE')).toBeLessThan(store.types().indexOf('LOGOUT'));
+  });
+
+  const refuseUpload = (): void => h.servers.account.replyOnce({ path: '/account/replace-store', status: 500, body: { name: 'InternalServerError', message: 'down' } });
+  test.each<[string, Partial<FlowServices>, () => void]>([
+    ['offline', { isOnline: async () => false }, () => undefined],
+    ['the upload refused', {}, refuseUpload],
+  ])('%s: she is asked instead, stays logged in, and can log out anyway', async (_name, services, script) => {
+    const { store } = await signedInStore(services);
+    store.dispatch(cycleFromToday().action);
+    script();
+    const onNotSaved = jest.fn();
+    store.dispatch(logoutRequest({ onNotSaved }));
+    await until(() => onNotSaved.mock.calls.length === 1, 'the question');
+    await settle(5);
+    expect(store.types()).not.toContain('LOGOUT');
+    expect(store.navigations).toEqual([]);
+    expect(store.state().auth.appToken).not.toBeNull();
+    expect(store.state().prediction).not.toBeNull();
+
+    store.dispatch(logoutRequest({ evenIfNotSaved: true }));
+    await until(() => store.types().includes('LOGOUT'), 'the logout');
+    expect(onNotSaved).toHaveBeenCalledTimes(1);
+    expect(store.navigations.map((n) => n.route)).toEqual(['LoginStack']);
+  });
+
+  test('a server that does not answer is waited for a bounded time only', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { store } = await signedInStore();
+    store.dispatch(cycleFromToday().action);
+    h.servers.account.replyOnce({ path: '/account/replace-store', neverAnswer: true, status: 200, body: {} });
+    const onNotSaved = jest.fn();
+    store.dispatch(logoutRequest({ onNotSaved }));
+    await until(() => h.servers.account.requests.some((r) => r.url === '/account/replace-store'), 'the upload');
+    await jest.advanceTimersByTimeAsync(LOGOUT_UPLOAD_WAIT_MS - 1);
+    expect(onNotSaved).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await settle(5);
+    expect(onNotSaved).toHaveBeenCalledTimes(1);
+    expect(store.types()).not.toContain('LOGOUT');
+  });
+
+  test('a guest (no server account) is logged out at once, with nothing sent and nothing asked', async () => {
+    const store = await storeWithAuth({ ...guestAuth, user: { ...guestUser, id: `g-${Date.now()}` }, connectAccountAttempts: 0 });
+    await until(() => store.types().includes('LOGIN_SUCCESS_AS_GUEST_ACCOUNT') || store.state().auth.appToken !== null, 'the restore check');
+    const onNotSaved = jest.fn();
+    h.servers.account.clearRequests();
+    store.dispatch(logoutRequest({ onNotSaved }));
+    await until(() => store.types().includes('LOGOUT'), 'the logout');
+    expect(onNotSaved).not.toHaveBeenCalled();
   });
 });
 

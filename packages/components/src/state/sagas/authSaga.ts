@@ -8,7 +8,7 @@ import { PredictionEngine, PredictionState, type PredictionStateJSON } from '@ve
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import {
   convertGuestAccount,
   createAccountFailure,
@@ -40,10 +40,13 @@ import type { AuthState, RootState, UserRecord } from '../types';
 import { guarded } from './guarded';
 import { isRestoreEvent } from './restoreEvent';
 import { showFlowAlert, type FlowServices } from './services';
+import { newUploadRecord, uploadSynced, type UploadOutcome, type UploadRecord } from './syncedUpload';
 
 dayjs.extend(customParseFormat);
 
 export const NAVIGATION_DELAY_MS = 5000;
+/** How long a logout waits for the upload of what has not reached the server. */
+export const LOGOUT_UPLOAD_WAIT_MS = 10000;
 export const DELETE_FAILED_TITLE = 'Error';
 export const DELETE_FAILED_MESSAGE = 'Unable to delete the account';
 
@@ -198,7 +201,30 @@ function* deleteAccount(services: FlowServices, action: ActionOf<'DELETE_ACCOUNT
   yield put(logout());
 }
 
-function* logoutFlow(services: FlowServices): SagaIterator {
+/** Whether the server holds the synced slices as they are now, after one bounded try to send them. */
+function* sentBeforeLogout(services: FlowServices, uploads: UploadRecord): SagaIterator<boolean> {
+  try {
+    const { outcome }: { outcome?: UploadOutcome } = yield race({
+      outcome: call(uploadSynced, services, uploads),
+      late: delay(LOGOUT_UPLOAD_WAIT_MS),
+    });
+    return outcome === 'sent' || outcome === 'nothing';
+  } catch {
+    return false;
+  }
+}
+
+function* logoutFlow(services: FlowServices, uploads: UploadRecord, action: ActionOf<'LOGOUT_REQUEST'>): SagaIterator {
+  // The logout drops the prediction: what the upload loop has not sent yet goes first. When it
+  // cannot, a caller that can ask her lets her stay logged in instead.
+  const { evenIfNotSaved, onNotSaved } = action.payload;
+  if (!evenIfNotSaved) {
+    const sent: boolean = yield call(sentBeforeLogout, services, uploads);
+    if (!sent && typeof onNotSaved === 'function') {
+      yield call(onNotSaved);
+      return;
+    }
+  }
   const speaking: boolean = yield select(isTtsActiveSelector);
   if (speaking) {
     services.stopSpeech();
@@ -250,7 +276,8 @@ function* journeyCompletion(services: FlowServices, action: ActionOf<'JOURNEY_CO
   yield call(services.navigateAndReset, 'MainStack', null);
 }
 
-export function* authSaga(services: FlowServices): SagaIterator {
+/** `uploads` is shared with the upload loop of the app flow. */
+export function* authSaga(services: FlowServices, uploads: UploadRecord = newUploadRecord()): SagaIterator {
   yield takeLatest(isRestoreEvent, guarded(restoreCheck));
   yield takeLatest('CONVERT_GUEST_ACCOUNT', guarded(convertGuest));
   // A request already under way is not sent a second time (a double tap, a repeated conversion).
@@ -258,6 +285,6 @@ export function* authSaga(services: FlowServices): SagaIterator {
   yield takeLatest('CREATE_ACCOUNT_SUCCESS', guarded(createAccountSucceeded));
   yield takeLatest('LOGIN_REQUEST', guarded(login), services);
   yield takeLeading('DELETE_ACCOUNT_REQUEST', guarded(deleteAccount), services);
-  yield takeLatest('LOGOUT_REQUEST', guarded(logoutFlow), services);
+  yield takeLatest('LOGOUT_REQUEST', guarded(logoutFlow), services, uploads);
   yield takeLatest('JOURNEY_COMPLETION', guarded(journeyCompletion), services);
 }

@@ -64,6 +64,21 @@ describe('identity', () => {
     expect(platformForms('receive')).toHaveLength(1);
   });
 
+  test('"first" then "second" sent quickly: both reach the platform, only the latest adds its echo', async () => {
+    const store = await readyChat({ user: true });
+    h.servers.platform.delayNext({ path: /\/receive$/, ms: 300 });
+    store.dispatch(sendChatMessage('first'));
+    await until(() => platformForms('receive').length === 1, 'the first post under way');
+    store.dispatch(sendChatMessage('second'));
+    await until(() => platformForms('receive').length === 2, 'both posts');
+    await until(() => store.state().chat.messages.length > 0, 'the echo');
+    // Past the first post's answer, which must add no echo of its own.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settle(10);
+    expect(platformForms('receive').map((form) => form.msg).sort()).toEqual(['first', 'second']);
+    expect(store.state().chat.messages.map((m) => m.text)).toEqual(['second']);
+  });
+
   test('nobody logged in: "fcm:" + the push token and no name', async () => {
     await readyChat();
     expect(platformForms('register')).toEqual([{ urn: `fcm:${TOKEN}`, fcm_token: TOKEN, name: '' }]);

@@ -1,8 +1,8 @@
 // The chat: registers the device with the messaging-flow platform, posts the user's messages
 // and reloads the conversation with the reply options of the step the open run waits at.
 import type { ChatIdentity, DefinitionsReply, RunsReply } from '@vemla/core/api/types';
-import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import { refreshChatMessages, setChatContact, setChatMessages, type ActionOf } from '../actions';
 import { currentUserSelector } from '../selectors';
 import type { ChatMessage, RootState, UserRecord } from '../types';
@@ -106,9 +106,27 @@ function* refreshMessages(services: FlowServices): SagaIterator {
   yield put(setChatMessages({ messages, rules: replyOptions(definitions, node), isFlowRunning: true }));
 }
 
+/**
+ * Latest wins: a new message cancels what is left of the send before it (a post already under
+ * way still reaches the platform, only the new one adds its echo). The same text again while its
+ * send is still on its way is a double tap and is not posted twice.
+ */
+function* sendLatest(services: FlowServices): SagaIterator {
+  let sending: { task: Task; message: string } | null = null;
+  while (true) {
+    const action: ActionOf<'SEND_CHAT_MESSAGE'> = yield take('SEND_CHAT_MESSAGE');
+    const { message } = action.payload;
+    if (sending?.task.isRunning()) {
+      if (sending.message === message) continue;
+      yield cancel(sending.task);
+    }
+    const task: Task = yield fork(guarded(sendMessage), services, action);
+    sending = { task, message };
+  }
+}
+
 export function* chatSaga(services: FlowServices): SagaIterator {
   yield takeLatest('SETUP_CHAT', guarded(setupChat), services);
-  // A message still on its way is not sent again by a second press.
-  yield takeLeading('SEND_CHAT_MESSAGE', guarded(sendMessage), services);
+  yield fork(sendLatest, services);
   yield takeLatest('REFRESH_CHAT_MESSAGES', guarded(refreshMessages), services);
 }

@@ -7,12 +7,15 @@ import { authSaga } from './authSaga';
 import { chatSaga } from './chatSaga';
 import { contentSaga } from './contentSaga';
 import type { FlowServices } from './services';
+import { newUploadRecord } from './syncedUpload';
 
 export function* rootSaga(services: FlowServices): SagaIterator {
+  // What the server last accepted: the upload loop and the logout's last upload share it.
+  const uploads = newUploadRecord();
   yield all([
     fork(analyticsSaga, services),
-    fork(appSaga, services),
-    fork(authSaga, services),
+    fork(appSaga, services, uploads),
+    fork(authSaga, services, uploads),
     fork(chatSaga, services),
     fork(contentSaga, services),
   ]);

@@ -24,7 +24,7 @@ export interface PushServices {
 }
 
 /** The alerts the store and the flows raise; the shell words them in the current locale. */
-export type FlowAlert = 'storage_write_failed' | 'storage_read_failed' | 'prediction_refused';
+export type FlowAlert = 'storage_write_failed' | 'storage_read_failed' | 'prediction_refused' | 'answers_partly_unreadable';
 
 export interface AlertText {
   title: string;
@@ -40,8 +40,8 @@ export interface FlowServices {
   /** Resets the root stack to one of its routes ("LoginStack", "MainStack"...). */
   navigateAndReset(route: string, params?: object | null): void;
   showAlert(title: string, message: string): void;
-  /** The title and message of one of the store's and the flows' alerts. */
-  alertText(alert: FlowAlert): AlertText;
+  /** The title and message of one of the store's and the flows' alerts, in `locale` when given; later when its words must load first. */
+  alertText(alert: FlowAlert, locale?: string): AlertText | Promise<AlertText>;
   randomUUID(): string;
   /** The time of queueing of analytics events. */
   now(): Date;
@@ -70,8 +70,10 @@ export function defaultFlowServices(overrides: FlowServiceOverrides): FlowServic
   };
 }
 
-/** Shows one of the store's and the flows' alerts in the shell's words. */
-export function showFlowAlert(services: Pick<FlowServices, 'showAlert' | 'alertText'>, alert: FlowAlert): void {
-  const { title, message } = services.alertText(alert);
-  services.showAlert(title, message);
+/** Shows one of the store's and the flows' alerts in the shell's words (in `locale` when given). */
+export function showFlowAlert(services: Pick<FlowServices, 'showAlert' | 'alertText'>, alert: FlowAlert, locale?: string): void {
+  const text = services.alertText(alert, locale);
+  const show = ({ title, message }: AlertText) => services.showAlert(title, message);
+  if (text instanceof Promise) void text.then(show);
+  else show(text);
 }

@@ -1,6 +1,7 @@
-// The diary's note card: a title and a note for the day. The texts are stored when editing ends,
-// when a field loses the focus (the browser has no end-of-editing event), on "save" and when the
-// card goes away with text not yet stored: no typed note is lost.
+// The diary's note card: a title and a note for the day. The texts are stored a moment after
+// the typing pauses, so a reload, a closed tab or a killed app loses at most that moment; and at
+// once when editing ends, when a field loses the focus (the browser has no end-of-editing
+// event), when the app is hidden, on "save" (which alone confirms) and when the card goes away.
 import { colors, palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useEffect, useRef, useState } from 'react';
@@ -13,7 +14,11 @@ import { BackOneScreen } from '../../../navigation/NavigationService';
 import { answerNotesCard } from '../../../state/actions';
 import { useDispatch, useSelector } from '../../../state/hooks';
 import { currentUserSelector, notesAnswerSelector } from '../../../state/selectors';
+import { onAppHidden } from '../../../platform/appHidden';
 import { CardFrame } from './CardFrame';
+
+/** How long typing may pause before the text is stored. */
+export const NOTE_KEEP_DELAY_MS = 400;
 
 export function NoteCard({ dataEntry }: { dataEntry: DayPrediction }) {
   const dispatch = useDispatch();
@@ -38,6 +43,12 @@ export function NoteCard({ dataEntry }: { dataEntry: DayPrediction }) {
   const storeRef = useRef(store);
   storeRef.current = store;
   useEffect(() => () => storeRef.current(), []);
+  useEffect(() => onAppHidden(() => storeRef.current()), []);
+  useEffect(() => {
+    if (saved.current.title === title && saved.current.notes === notes) return undefined;
+    const timer = setTimeout(() => storeRef.current(), NOTE_KEEP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [title, notes]);
 
   const save = () => {
     store();
