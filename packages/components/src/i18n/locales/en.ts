@@ -37,6 +37,7 @@ export const en = {
   "Yes": "Yes",
   "No": "No",
   "type_to_search": "Type to search",
+  "no_articles_found": "No articles found. Try another word or emoji.",
 
   // Auth, account and sign-up screens
   "auth_welcome": "Welcome to\nVemla!",
@@ -569,6 +570,8 @@ export const en = {
   "selected_theme": "selected theme",
   "home_tab": "home",
   "close": "close",
+  "fertile_day": "Fertile day",
+  "today": "Today",
 
   // Sign-up, diary, survey, avatar, theme and help-directory texts drawn in every locale
   "your_gender_identity": "Are you part of the LGBTQIA+ community?",

@@ -40,6 +40,7 @@ export const id = {
   Yes: 'Ya',
   No: 'Tidak',
   type_to_search: 'Ketik untuk mencari',
+  no_articles_found: 'Artikel tidak ditemukan. Coba kata atau emoji lain, ya.',
 
   // Auth, account and sign-up screens
   auth_welcome: 'Selamat datang\ndi Vemla!',
@@ -158,12 +159,12 @@ export const id = {
   penal_code_restriction: 'Sebagian artikel disembunyikan sesuai usia yang kamu isi saat mendaftar.',
   carousel_no_access: 'Ups! Kamu belum bisa mengisi Diari Harian untuk hari yang belum datang! 😅',
   storage_read_failed: 'Data tersimpan kamu tidak bisa dibaca, jadi Vemla dibuka tanpa data itu dan untuk sementara tidak menyimpan perubahan. Tidak ada yang dihapus: tutup aplikasi lalu buka lagi.',
-  storage_write_failed: 'Catatan kamu belum bisa disimpan sekarang: penyimpanan di perangkat ini penuh atau tidak tersedia. Vemla terus mencoba dan menyimpannya begitu bisa; mengosongkan sedikit ruang akan membantu.',
+  storage_write_failed: 'Catatanmu belum bisa disimpan: penyimpanan di perangkat ini penuh atau tidak bisa dipakai. Vemla akan terus mencoba dan menyimpannya begitu bisa. Coba kosongkan sedikit ruang, ya.',
   screen_failed: 'Ada yang tidak beres di layar ini. Data yang sudah kamu simpan tetap aman.',
   back_to_home: 'Kembali ke beranda',
   open_elsewhere: 'Vemla sedang terbuka di tab atau jendela lain. Supaya catatan kamu aman, pakai di satu tempat saja.',
   use_here: 'Pakai di sini',
-  prediction_refused: 'Siklus tersimpan kamu tidak bisa dibaca, jadi untuk sementara Vemla menampilkan panjang yang biasa. Data itu tetap disimpan, dan prediksi kamu mulai lagi dari mens berikutnya yang kamu catat.',
+  prediction_refused: 'Data siklusmu tidak bisa dibaca, jadi untuk sementara Vemla memakai panjang siklus dan mens yang umum. Datanya tetap disimpan, dan perkiraan Vemla mulai lagi dari mens berikutnya yang kamu catat.',
 
   // Prediction refusals
   too_far_behind: 'Maaf ya, hari itu sudah terlalu lama untuk diubah!',
@@ -429,7 +430,7 @@ export const id = {
   reset_password_question: 'Untuk mengganti kata sandimu, kamu perlu mengisi jawaban rahasiamu',
   username_too_short: 'Nama pengguna terlalu pendek, minimal 3 karakter',
   passcodes_mismatch: 'Kata sandinya tidak sama',
-  share_period_details_heading: 'Bagikan info mensmu',
+  share_period_details_heading: 'Catat info mensmu',
   new_cycle: 'Mulai\nMens',
   unverified_button: 'Perkiraan\nMens',
   privacy_policy_link: 'Tautan ke kebijakan privasi',
@@ -459,6 +460,8 @@ export const id = {
   selected_theme: 'gambar latar pilihanmu',
   home_tab: 'beranda',
   close: 'tutup',
+  fertile_day: 'Hari subur',
+  today: 'Hari ini',
 
   // Month names ("May" is the full and the short name)
   January: 'Januari',

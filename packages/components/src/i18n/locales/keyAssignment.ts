@@ -29,7 +29,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'empty', 'vemla', 'info', 'Day', 'header', 'hi', 'skip', 'continue', 'save', 'title', 'notes', 'undo',
       'confirm', 'cancel', 'change', 'calendar', 'encyclopedia', 'day', 'days', 'week', 'weeks', 'quiz',
       'survey', 'didYouKnow', 'quiz_question', 'correct', 'not_correct', 'share', 'terms', 'on', 'off', 'yes',
-      'no', 'Yes', 'No', 'type_to_search',
+      'no', 'Yes', 'No', 'type_to_search', 'no_articles_found',
     ],
   },
   {
@@ -242,6 +242,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'next_month', 'text_input', 'daily_card_and_period_info', 'prediction_change', 'period_start_cloud',
       'period_day_cloud', 'no_period_day_cloud', 'green_btn_with_two_arrows', 'reason_text_input',
       'message_text_input', 'name_info_label', 'password_info_label', 'selected_avatar', 'selected_theme', 'home_tab', 'close',
+      'fertile_day', 'today',
     ],
   },
 ];
