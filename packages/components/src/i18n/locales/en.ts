@@ -631,6 +631,7 @@ export const en = {
   "saved_help_center": "Saved help centres",
   "filter_to_search": "Choose a filter to search",
   "filter_to_search2": "Province",
+  "filter_category": "Category",
   "filter_reset": "Reset",
   "filter_back": "Back",
   "help_center_save": "Save",

@@ -701,6 +701,7 @@ export const id = {
   saved_help_center: 'Pusat bantuan tersimpan',
   filter_to_search: 'Pilih filter untuk mencari',
   filter_to_search2: 'Provinsi',
+  filter_category: 'Kategori',
   filter_reset: 'Atur ulang',
   filter_back: 'Kembali',
   help_center_save: 'Simpan',

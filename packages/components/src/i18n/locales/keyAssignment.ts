@@ -199,7 +199,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'contact_us', 'contact_details', 'report_bug', 'problem_app', 'request_topic', 'thank_you',
       'thank_you_content',
       ...[
-        'you_are_not_alone', 'find_help_center', 'saved_help_center', 'filter_to_search', 'filter_to_search2',
+        'you_are_not_alone', 'find_help_center', 'saved_help_center', 'filter_to_search', 'filter_to_search2', 'filter_category',
         'filter_reset', 'filter_back', 'help_center_save', 'help_center_unsave',
         'empty_saved', 'empty_hc', 'empty_hc_2', 'cm_wait', 'cm_wait_message1', 'cm_wait_message2',
         'cm_button_cancel', 'cm_button_proceed', 'cm_wait_message1_2', 'cm_button_cancel_2',

@@ -690,6 +690,7 @@ export const mn = {
   saved_help_center: 'Хадгалсан тусламжийн төвүүд',
   filter_to_search: 'Хайхын тулд шүүлтүүр сонгоорой',
   filter_to_search2: 'Аймаг',
+  filter_category: 'Ангилал',
   filter_reset: 'Цэвэрлэх',
   filter_back: 'Буцах',
   help_center_save: 'Хадгалах',

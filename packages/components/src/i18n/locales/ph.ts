@@ -476,6 +476,7 @@ export const ph = {
   "saved_help_center": "Mga naka-save na help center",
   "filter_to_search": "Pumili ng filter para maghanap",
   "filter_to_search2": "Lalawigan",
+  "filter_category": "Kategorya",
   "filter_reset": "I-reset",
   "filter_back": "Bumalik",
   "help_center_save": "I-save",

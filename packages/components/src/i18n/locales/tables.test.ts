@@ -15,19 +15,19 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => ({ en, id, mn, ph })[locale];
 
 describe('key assignment', () => {
-  it('assigns 594 distinct keys, 590 of them to every table, and every English key to Filipino', () => {
+  it('assigns 595 distinct keys, 591 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(594);
+    expect(new Set(keys).size).toBe(595);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(590);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(591);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 593],
-    ['id', 592],
-    ['mn', 591],
-    ['ph', 593],
+    ['en', 594],
+    ['id', 593],
+    ['mn', 592],
+    ['ph', 594],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });
