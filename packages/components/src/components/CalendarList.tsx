@@ -20,6 +20,7 @@ import { namesFor, type CalendarNames } from './calendarLocales';
 import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
 import { IconButton } from './IconButton';
 import { pageFromOffset } from './swiperPaging';
+import { fittedFontSize } from './textFit';
 import { MIN_TOUCH } from './touchArea';
 
 export type MonthChange = 'sub' | 'add';
@@ -139,12 +140,15 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
   const inner = width - 2 * MONTH_PADDING;
   const reach = Math.max(0, (7 * MIN_TOUCH - inner) / 2);
   const weekRow = [styles.week, { width: inner + 2 * reach, marginHorizontal: -reach }];
+  // One line between the arrows: "2027 оны Арван хоёрдугаар сар" is smaller on a narrow phone.
+  const title = names.title(month.month, month.year);
+  const titleSize = fittedFontSize(title, { width: width - 2 * MONTH_PADDING - 16 - 2 * MIN_TOUCH, height: 28, bold: true }, 20, 14);
   return (
     <View style={[styles.month, { width }]}>
       <View style={styles.titleRow}>
         <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${translate('previous_month')}, ${names.title((month.month + 11) % 12, month.month === 0 ? month.year - 1 : month.year)}`} onPress={() => onArrow('sub')} />
-        <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={styles.title}>
-          {names.title(month.month, month.year)}
+        <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
+          {title}
         </TextWithoutTranslation>
         <IconButton
           name="back"
