@@ -7,7 +7,7 @@ import { allUiTextTables } from '../packages/components/src/i18n/locales/allTabl
 import { toLocalDateKey } from '../packages/core/prediction';
 import { expect, test } from './fixtures';
 import { cycleStartedAgo, homeUser, openHome, today } from './homeSteps';
-import { openAsStoredUser, storedUser } from './steps';
+import { openAsStoredUser, storedUser, untilContentLoaded } from './steps';
 
 const locales = ['en', 'id', 'mn', 'ph'] as const;
 const sizes = [
@@ -109,11 +109,14 @@ for (const locale of locales) {
     }
   });
 
-  test(`${locale}: a search that finds nothing says so`, async ({ app, page }) => {
+  test(`${locale}: a search that finds nothing says so`, async ({ app, page, servers }) => {
     app.allowConsoleError(/status of 404/);
     for (const size of sizes) {
       await page.setViewportSize(size);
+      servers.content.clearRequests();
       await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: false } } });
+      // Content arriving mid-search starts the lists again: search once the server has answered.
+      if (locale === 'en' || locale === 'ph') await untilContentLoaded(servers, page);
       await app.byTestId('tab-encyclopedia-button').click();
       await app.byTestId('encyclopedia-search-input').fill('zqxw');
       await expect(app.byTestId('encyclopedia-no-results')).toHaveText(table.no_articles_found);

@@ -20,7 +20,7 @@ import { namesFor, type CalendarNames } from './calendarLocales';
 import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
 import { IconButton } from './IconButton';
 import { pageFromOffset } from './swiperPaging';
-import { fittedFontSize } from './textFit';
+import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
 import { MIN_TOUCH } from './touchArea';
 
 export type MonthChange = 'sub' | 'add';
@@ -140,14 +140,13 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
   const inner = width - 2 * MONTH_PADDING;
   const reach = Math.max(0, (7 * MIN_TOUCH - inner) / 2);
   const weekRow = [styles.week, { width: inner + 2 * reach, marginHorizontal: -reach }];
-  // One line between the arrows: "2027 оны Арван хоёрдугаар сар" is smaller on a narrow phone.
   const title = names.title(month.month, month.year);
-  const titleSize = fittedFontSize(title, { width: width - 2 * MONTH_PADDING - 16 - 2 * MIN_TOUCH, height: 28, bold: true }, 20, 14);
+  const titleSize = titleFontSize(title, width - 2 * MONTH_PADDING - 16 - 2 * MIN_TOUCH);
   return (
     <View style={[styles.month, { width }]}>
       <View style={styles.titleRow}>
         <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${translate('previous_month')}, ${names.title((month.month + 11) % 12, month.month === 0 ? month.year - 1 : month.year)}`} onPress={() => onArrow('sub')} />
-        <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
+        <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={[styles.title, { fontSize: titleSize }]}>
           {title}
         </TextWithoutTranslation>
         <IconButton
@@ -178,6 +177,16 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
       ))}
     </View>
   );
+}
+
+/**
+ * The month title's size between the arrows: 20 on one line, else a little smaller on one line,
+ * else two lines ("2027 оны Арван хоёрдугаар сар" on a narrow phone), never below 14.
+ */
+export function titleFontSize(title: string, width: number): number {
+  const oneLine = fittedFontSize(title, { width, height: 20 * LINE_RATIO, bold: true }, 20, 16);
+  if (wrappedLineCount(title, width, oneLine, true) === 1) return oneLine;
+  return fittedFontSize(title, { width, height: 2 * 18 * LINE_RATIO, bold: true }, 18, 14);
 }
 
 interface DayProps {

@@ -3,7 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CalendarMarking } from '@vemla/core/prediction';
 import React from 'react';
-import { CalendarList } from './CalendarList';
+import { CalendarList, titleFontSize } from './CalendarList';
+import { wrappedLineCount } from './textFit';
 import { namesFor } from './calendarLocales';
 import { allUiTextTables } from '../i18n/locales/allTables';
 import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
@@ -195,6 +196,18 @@ describe('CalendarList', () => {
     // The ring is dark, unlike every mark, so it shows on any of them.
     expect([fill, edge, 'white', '#91d9e2']).not.toContain(ring.borderColor);
     expect(screen.getAllByTestId(`calendar-day-${today}`)[0].props.accessibilityLabel).toMatch(/, Today$/);
+  });
+
+  test.each([
+    ['January 2027', 300, 20, 1],
+    ['2027 оны Нэгдүгээр сар', 240, 'below 20', 1],
+    ['2027 оны Арван хоёрдугаар сар', 220, 'below 20', 2],
+  ] as const)('the title %j between the arrows at %d wide: size %s on %d line(s), whole words', (title, width, size, lines) => {
+    const fontSize = titleFontSize(title, width);
+    if (size === 20) expect(fontSize).toBe(20);
+    else expect(fontSize).toBeLessThan(20);
+    expect(fontSize).toBeGreaterThanOrEqual(14);
+    expect(wrappedLineCount(title, width, fontSize, true)).toBe(lines);
   });
 
   test('a stored locale change redraws the month names', () => {
