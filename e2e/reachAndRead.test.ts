@@ -1,13 +1,14 @@
 // What a reader meets in her own locale on a 390x844 and a 320x568 phone: the calendar's today,
 // month names and arrows, the help-centre links, filter and its fields, the encyclopedia's search
-// that finds nothing, and tutorial two's calendar still. Screenshots of each in e2e/screenshots/.
+// that finds nothing, tutorial two's calendar still and the deleted account's panel. Screenshots
+// of each in e2e/screenshots/.
 import type { Locator, Page } from '@playwright/test';
 import { namesFor } from '../packages/components/src/components/calendarLocales';
 import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
 import { toLocalDateKey } from '../packages/core/prediction';
 import { expect, test } from './fixtures';
 import { cycleStartedAgo, homeUser, openHome, today } from './homeSteps';
-import { openAsStoredUser, storedUser, untilContentLoaded } from './steps';
+import { openAsStoredUser, serverAccount, storedUser, untilContentLoaded } from './steps';
 
 const locales = ['en', 'id', 'mn', 'ph'] as const;
 const sizes = [
@@ -125,15 +126,42 @@ for (const locale of locales) {
   });
 }
 
-test('ph: tutorial two shows the calendar still with Filipino names', async ({ app, page }) => {
-  await openAsStoredUser(app, homeUser, { state: { app: { locale: 'ph', isTutorialOneActive: false, isTutorialTwoActive: true } } });
-  await app.byTestId('main-screen-strip-selected').click();
-  await app.expectScreen('tutorial-second-screen');
-  for (let step = 0; step < 5; step += 1) await app.byTestId('tutorial-second-screen-tap').click();
-  const still = app.byTestId('tutorial-second-screen-calendar');
-  await expect(still).toBeVisible({ timeout: 10_000 });
-  await expect.poll(() => still.evaluate((node) => node.outerHTML)).toContain('calendar-static-ph');
-  await page.waitForTimeout(800);
-  await app.screenshot('tutorial two calendar ph');
-});
+for (const [locale, still] of [
+  ['ph', 'calendar-static-ph'],
+  ['mn', 'calendar-static-mn'],
+] as const) {
+  test(`${locale}: tutorial two shows the calendar still in the locale's names`, async ({ app, page }) => {
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await openAsStoredUser(app, homeUser, { state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: true } } });
+      await app.byTestId('main-screen-strip-selected').click();
+      await app.expectScreen('tutorial-second-screen');
+      for (let step = 0; step < 5; step += 1) await app.byTestId('tutorial-second-screen-tap').click();
+      const picture = app.byTestId('tutorial-second-screen-calendar');
+      await expect(picture).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => picture.evaluate((node) => node.outerHTML)).toContain(still);
+      // The card glides in: let it settle before the screenshot.
+      await page.waitForTimeout(800);
+      await app.screenshot(`tutorial two calendar ${locale} ${size.width}`);
+    }
+  });
+}
 
+for (const locale of locales) {
+  test(`${locale}: once the account is deleted, the panel's button says close`, async ({ app, page, servers }) => {
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      const name = `Ines${size.width}`;
+      await serverAccount(servers, storedUser({ name, password: 'sunrise' }));
+      await app.seedState({ app: { hasOpened: true, locale } });
+      await app.open();
+      await app.byTestId('auth-screen-delete-account').click();
+      await app.byTestId('delete-account-name-field').fill(name);
+      await app.byTestId('delete-account-name-submit').click();
+      await app.byTestId('delete-account-passcode-field').fill('sunrise');
+      await app.byTestId('delete-account-passcode-submit').click();
+      await expect(app.byTestId('delete-account-done-submit')).toHaveText(allUiTextTables[locale].close);
+      await app.screenshot(`delete account done ${locale} ${size.width}`);
+    }
+  });
+}

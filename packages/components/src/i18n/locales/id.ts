@@ -162,7 +162,7 @@ export const id = {
   storage_write_failed: 'Catatanmu belum bisa disimpan: penyimpanan di perangkat ini penuh atau tidak bisa dipakai. Vemla akan terus mencoba dan menyimpannya begitu bisa. Coba kosongkan sedikit ruang, ya.',
   screen_failed: 'Ada yang tidak beres di layar ini. Data yang sudah kamu simpan tetap aman.',
   back_to_home: 'Kembali ke beranda',
-  open_elsewhere: 'Vemla sedang terbuka di tab atau jendela lain. Supaya catatan kamu aman, pakai di satu tempat saja.',
+  open_elsewhere: 'Vemla sedang terbuka di tab atau jendela lain. Supaya catatanmu aman, pakai di satu tempat saja.',
   use_here: 'Pakai di sini',
   prediction_refused: 'Data siklusmu tidak bisa dibaca, jadi untuk sementara Vemla memakai panjang siklus dan mens yang umum. Datanya tetap disimpan, dan perkiraan Vemla mulai lagi dari mens berikutnya yang kamu catat.',
 
