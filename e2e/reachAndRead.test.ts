@@ -10,6 +10,8 @@ import { expect, test } from './fixtures';
 import { cycleStartedAgo, homeUser, openHome, today } from './homeSteps';
 import { openAsStoredUser, serverAccount, storedUser, untilContentLoaded } from './steps';
 
+// The fixture content server serves en and ph only: in id and mn the content requests get 404,
+// which the browser logs; the tests below allow it.
 const locales = ['en', 'id', 'mn', 'ph'] as const;
 const sizes = [
   { width: 390, height: 844 },
@@ -131,6 +133,7 @@ for (const [locale, still] of [
   ['mn', 'calendar-static-mn'],
 ] as const) {
   test(`${locale}: tutorial two shows the calendar still in the locale's names`, async ({ app, page }) => {
+    app.allowConsoleError(/status of 404/);
     for (const size of sizes) {
       await page.setViewportSize(size);
       await openAsStoredUser(app, homeUser, { state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: true } } });
@@ -149,6 +152,7 @@ for (const [locale, still] of [
 
 for (const locale of locales) {
   test(`${locale}: once the account is deleted, the panel's button says close`, async ({ app, page, servers }) => {
+    app.allowConsoleError(/status of 404/);
     for (const size of sizes) {
       await page.setViewportSize(size);
       const name = `Ines${size.width}`;
