@@ -8,7 +8,7 @@ import { allUiTextTables } from '../packages/components/src/i18n/locales/allTabl
 import { toLocalDateKey } from '../packages/core/prediction';
 import { expect, test } from './fixtures';
 import { cycleStartedAgo, homeUser, openHome, today } from './homeSteps';
-import { openAsStoredUser, serverAccount, storedUser, untilContentLoaded } from './steps';
+import { allowNameCheckMisses, continueStep, openAsStoredUser, serverAccount, signUpUpToLastStep, storedUser, untilContentLoaded } from './steps';
 
 // The fixture content server serves en and ph only: in id and mn the content requests get 404,
 // which the browser logs; the tests below allow it.
@@ -169,3 +169,26 @@ for (const locale of locales) {
     }
   });
 }
+
+test("ph: the journey's date question names the months and days in Filipino, its arrows reachable", async ({ app, page }) => {
+  await app.seedState({ app: { hasOpened: true, locale: 'ph' } });
+  await app.open();
+  allowNameCheckMisses(app);
+  await signUpUpToLastStep(app);
+  await continueStep(app);
+  await app.byTestId('avatar-and-theme-screen-confirm').click();
+  await app.expectScreen('journey-screen');
+  await app.byTestId('journey-screen-question-1-right').click();
+  await app.byTestId('journey-screen-question-1-confirm').click();
+  await app.byTestId('journey-screen-question-2-right').click();
+  const names = namesFor('ph');
+  const month = `${today().getFullYear()}-${String(today().getMonth() + 1).padStart(2, '0')}`;
+  await expect(app.byTestId(`journey-screen-question-2-calendar-title-${month}`).first()).toHaveText(names.title(today().getMonth(), today().getFullYear()));
+  await expect(page.getByText('Miy', { exact: true }).first()).toBeVisible();
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await expectReachable(app.byTestId('journey-screen-question-2-calendar-prev').first(), 'previous month');
+    await expectReachable(app.byTestId('journey-screen-question-2-calendar-next').first(), 'next month');
+    await app.screenshot(`journey date ph ${size.width}`);
+  }
+});
