@@ -141,6 +141,7 @@ add('general/korvell_logo.png', 260, gen.korvellLogo);
 add('general/calendar-static.png', 300, () => gen.calendarStatic('en'));
 add('general/calendar-static-id.png', 300, () => gen.calendarStatic('id'));
 add('general/calendar-static-mn.png', 300, () => gen.calendarStatic('mn'));
+add('general/calendar-static-ph.png', 300, () => gen.calendarStatic('ph'));
 add('general/encyclopedia-avatars.png', 240, gen.encyclopediaAvatars);
 add('general/triple-clouds.png', 360, gen.tripleClouds);
 

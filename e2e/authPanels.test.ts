@@ -50,6 +50,9 @@ test('delete account: name, passcode, done; the server no longer has the account
   await app.screenshot('delete-account-passcode');
   await app.byTestId('delete-account-passcode-submit').click();
   await expect(app.byTestId('delete-account-done')).toBeVisible();
+  // The account is gone: the button only closes the panel, and says so.
+  await expect(app.byTestId('delete-account-done-submit')).toHaveText('close');
+  await app.screenshot('delete-account-done');
   app.allowConsoleError(/404|401|400/);
   await expect(serverClient(servers).login({ name: 'Ines', password: 'sunrise' })).rejects.toBeDefined();
 });

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
 import { translateIn } from '../packages/components/src/i18n/lookup';
 import { expect, test } from './fixtures';
 import { openAsStoredUser, storedUser, untilContentLoaded } from './steps';
@@ -108,7 +109,9 @@ for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
     const second = await context.newPage();
     await second.goto(site.url);
     await expect(second.getByTestId('open-elsewhere')).toBeVisible();
-    await expect(second.getByTestId('open-elsewhere')).toContainText(translateIn(locale, 'open_elsewhere'));
+    // The locale's own table (translateIn here would fall back to English for id and mn).
+    await expect(second.getByTestId('open-elsewhere')).toContainText(allUiTextTables[locale].open_elsewhere);
+    await expect(second.getByTestId('open-elsewhere-use-here')).toHaveText(allUiTextTables[locale].use_here);
     fs.mkdirSync(screenshotDir, { recursive: true });
     for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
       await second.setViewportSize(size);

@@ -46,14 +46,16 @@ export const korvellLogo = (): Picture => ({
     text(170, 100, 'FOUNDATION', 13, P.teal, 500),
 });
 
-const calendarNames: Record<'en' | 'id' | 'mn', { month: string; days: string[] }> = {
-  en: { month: 'March', days: ['Sun', 'Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat'] },
-  id: { month: 'Maret', days: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'] },
-  mn: { month: 'Гуравдугаар', days: ['Ням', 'Да', 'Мя', 'Лха', 'Пү', 'Ба', 'Бя'] },
+// The titles and short day names the app's month list draws in each locale.
+const calendarNames: Record<'en' | 'id' | 'mn' | 'ph', { title: string; days: string[] }> = {
+  en: { title: 'March 2027', days: ['Sun', 'Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat'] },
+  id: { title: 'Maret 2027', days: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'] },
+  mn: { title: '2027 оны Гуравдугаар сар', days: ['Ням', 'Да', 'Мя', 'Лха', 'Пү', 'Ба', 'Бя'] },
+  ph: { title: 'Marso 2027', days: ['Lin', 'Lun', 'Mar', 'Miy', 'Huw', 'Biy', 'Sab'] },
 };
 
 // A still of the calendar screen: one month with period, unconfirmed and fertile days marked.
-export function calendarStatic(locale: 'en' | 'id' | 'mn'): Picture {
+export function calendarStatic(locale: 'en' | 'id' | 'mn' | 'ph'): Picture {
   const names = calendarNames[locale];
   // Columns run Sunday to Saturday; March 2027 starts on a Monday.
   const firstWeekday = new Date(Date.UTC(2027, 2, 1)).getUTCDay();
@@ -80,7 +82,7 @@ export function calendarStatic(locale: 'en' | 'id' | 'mn'): Picture {
       rect(2, 2, 296, 336, 18, P.white, `stroke="${P.grey}" stroke-width="3"`) +
       stroke('M30 38 L20 48 L30 58', P.orange, 4) +
       stroke('M270 38 L280 48 L270 58', P.orange, 4) +
-      text(150, 56, `${names.month} 2027`, 20, P.orange) +
+      text(150, 56, names.title, names.title.length > 16 ? 17 : 20, P.orange) +
       names.days.map((n, i) => text(28 + i * 40, 90, n, 11, P.teal, 500)).join('') +
       cells.join(''),
   };

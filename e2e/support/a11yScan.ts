@@ -6,6 +6,12 @@ import { expect, type Page } from '@playwright/test';
 /** Impacts that fail a screen; "moderate" and "minor" are reported by axe but not failed on. */
 export const failingImpacts: readonly string[] = ['critical', 'serious'];
 
+/**
+ * WCAG 2.2 AA by its tags. Run by tag, axe also runs the rules it leaves off by default, such as
+ * "target-size" (WCAG 2.5.8); without the tags it would never check a touch target.
+ */
+export const wcagTags: readonly string[] = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
 /** Rules left out of the scan, each with why. */
 export const exceptedRules: readonly { id: string; why: string }[] = [
   // The screens keep their designed colours (white on pale clouds and the like); contrast is
@@ -45,7 +51,7 @@ export interface Violation {
 
 /** The failing violations of the page now (of the element matching `within` only, when given). */
 export async function a11yViolations(page: Page, within?: string): Promise<Violation[]> {
-  let builder = new AxeBuilder({ page }).disableRules(exceptedRules.map((rule) => rule.id));
+  let builder = new AxeBuilder({ page }).withTags([...wcagTags]).disableRules(exceptedRules.map((rule) => rule.id));
   if (within) builder = builder.include(within);
   const { violations } = await builder.analyze();
   const owned = [];

@@ -26,3 +26,19 @@ export function dayMarking(prediction: DayPrediction, confirmedPeriodDay: boolea
   if (prediction.onFertile) return marking(FERTILE_COLOR, FERTILE_COLOR, 'white', 14);
   return marking(PLAIN_DAY_COLOR, PLAIN_DAY_COLOR, 'white');
 }
+
+export type MarkingKind = 'period' | 'predictedPeriod' | 'fertile' | 'plain';
+
+/**
+ * What a day marking shows, read back from its colours: a screen reader cannot see the colour,
+ * so the calendar names it. A marking of other colours (a caller's own) shows none of these.
+ */
+export function markingKind(marking: CalendarDayMarking | undefined): MarkingKind | null {
+  const container = marking?.customStyles?.container;
+  if (!container) return null;
+  const fill = String(container.backgroundColor).toLowerCase();
+  const edge = String(container.borderColor).toLowerCase();
+  if (edge === PERIOD_COLOR) return fill === PERIOD_COLOR ? 'period' : 'predictedPeriod';
+  if (fill === FERTILE_COLOR) return 'fertile';
+  return fill === PLAIN_DAY_COLOR ? 'plain' : null;
+}

@@ -5,6 +5,7 @@ export { RingBuffer } from './RingBuffer';
 export { PredictionEngine, MAX_PERIOD_LENGTH } from './PredictionEngine';
 export type { PredictionListener, ClosestCycleInfo } from './PredictionEngine';
 export { decisionProcessPeriod, decisionProcessNonPeriod } from './decisionRules';
+export { markingKind, type MarkingKind } from './calendarMarking';
 export { now, setNow, resetNow } from './clock';
 export {
   addDays,

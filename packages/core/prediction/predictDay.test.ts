@@ -1,4 +1,5 @@
 import { addDays } from './dayMath';
+import { markingKind } from './calendarMarking';
 import { PredictionEngine } from './PredictionEngine';
 import { PredictionState } from './PredictionState';
 import { buildEngine, day, past, useFixedClock, ymd } from '../testing/predictionFixtures';
@@ -242,6 +243,14 @@ describe('calendar markings', () => {
     const end = new Date(2021, 2, 6, 10);
     expect(Object.keys(engine().calculateStatusForDateRange(start, end, {}))).toEqual(['2021-03-06']);
     expect(engine().calculateFullInfoForDateRange(start, end).map((d) => ymd(d.date))).toEqual(['2021-03-06', '2021-03-07']);
+  });
+
+  test('each marking reads back as what it shows; a caller\'s own colours read as nothing', () => {
+    const marking = engine().calculateStatusForDateRange(day(2021, 3, 1), day(2021, 3, 28), { '20210303': { periodDay: true } });
+    const kinds = ['2021-03-03', '2021-03-04', '2021-03-13', '2021-03-20'].map((key) => markingKind(marking[key]));
+    expect(kinds).toEqual(['period', 'predictedPeriod', 'fertile', 'plain']);
+    const own = { ...marking['2021-03-20'], customStyles: { ...marking['2021-03-20'].customStyles, container: { ...marking['2021-03-20'].customStyles.container, backgroundColor: '#123456', borderColor: '#123456' } } };
+    expect([markingKind(own), markingKind(undefined)]).toEqual([null, null]);
   });
 
   test('period days that are also fertile are drawn as period days', () => {

@@ -25,8 +25,8 @@ const scaled = (file: string, n: number) => file.replace(/\.png$/, `@${n}x.png`)
 describe('every picture key resolves to a real picture', () => {
   const files = [...new Set(pictureLeaves.map(([, f]) => f))];
 
-  test('214 distinct pictures behind the keys', () => {
-    expect(files).toHaveLength(214);
+  test('215 distinct pictures behind the keys', () => {
+    expect(files).toHaveLength(215);
   });
 
   test.each(files)('%s is a drawn PNG with 2x and 3x twins', (file) => {
@@ -50,7 +50,7 @@ describe('every picture key resolves to a real picture', () => {
   test('the file table requires each picture under its own name', () => {
     const source = readFileSync(join(__dirname, 'imageFiles.ts'), 'utf8');
     const entries = [...source.matchAll(/^ {2}'([^']+)': require\('\.\/images\/([^']+)'\),$/gm)];
-    expect(entries.length).toBe(214);
+    expect(entries.length).toBe(215);
     for (const [, key, path] of entries) {
       expect(path).toBe(key);
       expect(existsSync(join(imagesDir, path))).toBe(true);
@@ -188,13 +188,14 @@ describe('registry keys and file names', () => {
     ).toEqual(['static/icn_vemla.png', 'static/icn_vemla_spin-1.png', 'static/icn_vemla_spin-2.png']);
     const g = assets.general;
     expect(
-      [g.brandLogo, g.korvellLogo, g.calendarStatic, g.calendarStaticID, g.calendarStaticMN, g.encylopediaAvatars, g.tripleClouds].map(fileOf),
+      [g.brandLogo, g.korvellLogo, g.calendarStatic, g.calendarStaticID, g.calendarStaticMN, g.calendarStaticPH, g.encylopediaAvatars, g.tripleClouds].map(fileOf),
     ).toEqual([
       'general/icn_vemla_brand_full.png',
       'general/korvell_logo.png',
       'general/calendar-static.png',
       'general/calendar-static-id.png',
       'general/calendar-static-mn.png',
+      'general/calendar-static-ph.png',
       'general/encyclopedia-avatars.png',
       'general/triple-clouds.png',
     ]);

@@ -214,6 +214,7 @@ export type ImageFile =
   | 'general/calendar-static.png'
   | 'general/calendar-static-id.png'
   | 'general/calendar-static-mn.png'
+  | 'general/calendar-static-ph.png'
   | 'general/encyclopedia-avatars.png'
   | 'general/triple-clouds.png';
 
@@ -430,6 +431,7 @@ export const imageFiles: Readonly<Record<ImageFile, ImageSourcePropType>> = {
   'general/calendar-static.png': require('./images/general/calendar-static.png'),
   'general/calendar-static-id.png': require('./images/general/calendar-static-id.png'),
   'general/calendar-static-mn.png': require('./images/general/calendar-static-mn.png'),
+  'general/calendar-static-ph.png': require('./images/general/calendar-static-ph.png'),
   'general/encyclopedia-avatars.png': require('./images/general/encyclopedia-avatars.png'),
   'general/triple-clouds.png': require('./images/general/triple-clouds.png'),
 };

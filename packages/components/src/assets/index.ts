@@ -257,6 +257,7 @@ export const assets = {
     calendarStatic: img('general/calendar-static.png'),
     calendarStaticID: img('general/calendar-static-id.png'),
     calendarStaticMN: img('general/calendar-static-mn.png'),
+    calendarStaticPH: img('general/calendar-static-ph.png'),
     encylopediaAvatars: img('general/encyclopedia-avatars.png'),
     tripleClouds: img('general/triple-clouds.png'),
     // The about screen's two pictures: the product logo over the owner's logo.

@@ -1,7 +1,7 @@
 // The horizontally paged list of calendar months with coloured day marks: 24 months back and 12 on,
 // names in the app's locale, a pressed day handed on as the start of that local day.
 import { colors, palette } from '@/components/theme/colors';
-import type { CalendarMarking } from '@vemla/core/prediction';
+import { markingKind, type CalendarMarking, type MarkingKind } from '@vemla/core/prediction';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,13 +13,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontFaces, TextWithoutTranslation, translate } from '../i18n';
+import { fontFaces, TextWithoutTranslation, translate, type UiTextKey } from '../i18n';
 import { useSelector } from '../state/hooks';
 import { currentLocaleSelector } from '../state/selectors';
 import { namesFor, type CalendarNames } from './calendarLocales';
 import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
 import { IconButton } from './IconButton';
 import { pageFromOffset } from './swiperPaging';
+import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
 import { MIN_TOUCH } from './touchArea';
 
 export type MonthChange = 'sub' | 'add';
@@ -139,18 +140,20 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
   const inner = width - 2 * MONTH_PADDING;
   const reach = Math.max(0, (7 * MIN_TOUCH - inner) / 2);
   const weekRow = [styles.week, { width: inner + 2 * reach, marginHorizontal: -reach }];
+  const title = names.title(month.month, month.year);
+  const titleSize = titleFontSize(title, width - 2 * MONTH_PADDING - 16 - 2 * MIN_TOUCH);
   return (
     <View style={[styles.month, { width }]}>
       <View style={styles.titleRow}>
-        <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${translate('previous_month')}, ${names.monthNames[(month.month + 11) % 12]}`} onPress={() => onArrow('sub')} />
-        <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={styles.title}>
-          {`${names.monthNames[month.month]} ${month.year}`}
+        <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${translate('previous_month')}, ${names.title((month.month + 11) % 12, month.month === 0 ? month.year - 1 : month.year)}`} onPress={() => onArrow('sub')} />
+        <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={[styles.title, { fontSize: titleSize }]}>
+          {title}
         </TextWithoutTranslation>
         <IconButton
           name="back"
           style={styles.mirrored}
           testID={`${testID}-next`}
-          accessibilityLabel={`${translate('next_month')}, ${names.monthNames[(month.month + 1) % 12]}`}
+          accessibilityLabel={`${translate('next_month')}, ${names.title((month.month + 1) % 12, month.month === 11 ? month.year + 1 : month.year)}`}
           onPress={() => onArrow('add')}
         />
       </View>
@@ -167,7 +170,7 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
             day === null ? (
               <View key={d} style={styles.daySlot} />
             ) : (
-              <Day key={d} day={day} dateKey={dayKey(month, day)} label={`${day} ${names.monthNames[month.month]} ${month.year}`} marks={marks} isToday={dayKey(month, day) === today} onPress={onDay} testID={testID} />
+              <Day key={d} day={day} dateKey={dayKey(month, day)} date={names.date(day, month.month, month.year)} marks={marks} isToday={dayKey(month, day) === today} onPress={onDay} testID={testID} />
             ),
           )}
         </View>
@@ -176,19 +179,47 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
   );
 }
 
+/**
+ * The month title's size between the arrows: 20 on one line, else a little smaller on one line,
+ * else two lines ("2027 оны Арван хоёрдугаар сар" on a narrow phone), never below 14.
+ */
+export function titleFontSize(title: string, width: number): number {
+  const oneLine = fittedFontSize(title, { width, height: 20 * LINE_RATIO, bold: true }, 20, 16);
+  if (wrappedLineCount(title, width, oneLine, true) === 1) return oneLine;
+  return fittedFontSize(title, { width, height: 2 * 18 * LINE_RATIO, bold: true }, 18, 14);
+}
+
 interface DayProps {
   day: number;
   dateKey: string;
-  /** What a screen reader says: the shown day first, then its month and year. */
-  label: string;
+  /** The day as the locale says it; the screen reader's label adds what the mark shows and today. */
+  date: string;
   marks: CalendarMarking;
   isToday: boolean;
   onPress: (day: number) => void;
   testID: string;
 }
 
-function Day({ day, dateKey, label, marks, isToday, onPress, testID }: DayProps) {
-  const mark = marks[dateKey]?.customStyles;
+/** The words for what a mark shows; a plain day's colour says nothing worth reading out. */
+const kindWords: Readonly<Record<MarkingKind, UiTextKey | null>> = {
+  period: 'period',
+  predictedPeriod: 'unverified_button',
+  fertile: 'fertile_day',
+  plain: null,
+};
+
+/** "5 March 2027, Predicted Period, Today": the date, what its mark shows, and whether it is today. */
+export function dayLabel(date: string, mark: CalendarMarking[string] | undefined, isToday: boolean): string {
+  const kind = markingKind(mark);
+  const words = kind ? kindWords[kind] : null;
+  // Two-line labels of the day shapes read as one phrase.
+  const parts = [date, words ? translate(words).replace(/\s*\n\s*/g, ' ') : null, isToday ? translate('today') : null];
+  return parts.filter((part): part is string => part !== null && part !== '').join(', ');
+}
+
+function Day({ day, dateKey, date, marks, isToday, onPress, testID }: DayProps) {
+  const marking = marks[dateKey];
+  const mark = marking?.customStyles;
   const disc: ViewStyle[] = [styles.cell];
   const text: TextStyle[] = [styles.dayNumber];
   // The day's mark stands over the list's own today look: only an unmarked today is orange.
@@ -202,9 +233,18 @@ function Day({ day, dateKey, label, marks, isToday, onPress, testID }: DayProps)
   if (isToday) text.push(styles.todayWeight);
   return (
     // The whole slot of the day presses it; the drawn disc inside keeps its size.
-    <TouchableOpacity style={styles.daySlot} onPress={() => onPress(day)} testID={`${testID}-day-${dateKey}`} accessibilityRole="button" accessibilityLabel={label}>
-      <View style={disc} testID={`${testID}-day-${dateKey}-mark`}>
-        <TextWithoutTranslation style={text}>{String(day)}</TextWithoutTranslation>
+    <TouchableOpacity
+      style={styles.daySlot}
+      onPress={() => onPress(day)}
+      testID={`${testID}-day-${dateKey}`}
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel(date, marking, isToday)}
+    >
+      {/* Today wears a dark ring around its disc, so it stands out whatever colour its mark has. */}
+      <View style={[styles.ring, isToday && styles.todayRing]} testID={isToday ? `${testID}-day-${dateKey}-today` : undefined}>
+        <View style={disc} testID={`${testID}-day-${dateKey}-mark`}>
+          <TextWithoutTranslation style={text}>{String(day)}</TextWithoutTranslation>
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -225,6 +265,9 @@ const styles = StyleSheet.create({
   cell: { width: 38, height: 34, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   markedCell: { width: 38, height: 34, borderRadius: 17 },
   dayNumber: { fontSize: 14, color: palette.slate, textAlign: 'center' },
+  // 1 of gap and 2 of ring around the 38 x 34 disc: 44 x 40, inside the least touch slot.
+  ring: { width: 44, height: 40, borderRadius: 20, borderWidth: 2, borderColor: palette.transparent, padding: 1, alignItems: 'center', justifyContent: 'center' },
+  todayRing: { borderColor: palette.slate },
   today: { backgroundColor: palette.orange, borderRadius: 17 },
   todayText: { color: palette.white },
   todayWeight: { fontWeight: '700' },

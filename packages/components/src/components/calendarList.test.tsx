@@ -3,12 +3,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CalendarMarking } from '@vemla/core/prediction';
 import React from 'react';
-import { CalendarList } from './CalendarList';
+import { CalendarList, titleFontSize } from './CalendarList';
+import { wrappedLineCount } from './textFit';
 import { namesFor } from './calendarLocales';
+import { allUiTextTables } from '../i18n/locales/allTables';
 import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setLocale } from '../state/actions';
 import type { AppAction } from '../state/actions';
+
+const MONTH_NAME_KEYS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
 const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
@@ -67,13 +71,23 @@ describe('calendar maths', () => {
   });
 
   test.each([
-    ['mn', 'Гуравдугаар', 'Да'],
-    ['id', 'Maret', 'Sen'],
-    ['ph', 'March', 'Mon'],
-    ['xx', 'March', 'Mon'],
-  ])('names of %s', (locale, march, monday) => {
-    expect(namesFor(locale).monthNames[2]).toBe(march);
-    expect(namesFor(locale).dayNamesShort[1]).toBe(monday);
+    ['mn', 'Гуравдугаар сар', 'Да', '2027 оны Гуравдугаар сар', '2027 оны Гуравдугаар сарын 5'],
+    ['id', 'Maret', 'Sen', 'Maret 2027', '5 Maret 2027'],
+    ['ph', 'Marso', 'Lun', 'Marso 2027', '5 Marso 2027'],
+    ['en', 'March', 'Mon', 'March 2027', '5 March 2027'],
+    ['xx', 'March', 'Mon', 'March 2027', '5 March 2027'],
+  ])('names of %s: %s, %s; title %s; a day %s', (locale, march, monday, title, date) => {
+    const names = namesFor(locale);
+    expect([names.monthNames[2], names.dayNamesShort[1], names.title(2, 2027), names.date(5, 2, 2027)]).toEqual([march, monday, title, date]);
+  });
+
+  // The month list says what the rest of the app says: the tables' full month names.
+  test.each(['en', 'id', 'mn', 'ph'] as const)('the %s month names are the text table\'s', (locale) => {
+    expect(namesFor(locale).monthNames).toEqual(MONTH_NAME_KEYS.map((key) => allUiTextTables[locale][key]));
+  });
+
+  test('December in mn is "Арван хоёрдугаар сар", June "Зургаадугаар сар"', () => {
+    expect([namesFor('mn').monthNames[11], namesFor('mn').monthNames[5]]).toEqual(['Арван хоёрдугаар сар', 'Зургаадугаар сар']);
   });
 });
 
@@ -146,18 +160,70 @@ describe('CalendarList', () => {
     expect(style.backgroundColor).toBe(colour);
   });
 
+  // A screen reader cannot see the colours: each day says what its mark shows, and today says so.
+  const marked = (backgroundColor: string, borderColor: string): CalendarMarking[string] => ({
+    customStyles: {
+      container: { borderColor, borderWidth: 2, backgroundColor, justifyContent: 'center', alignItems: 'center' },
+      text: { color: 'white', fontWeight: '600', fontSize: 14 },
+    },
+    selected: true,
+    marked: true,
+  });
+  test.each([
+    ['en', '#e3629b', '#e3629b', '5 March 2027, Period Day'],
+    ['en', 'white', '#e3629b', '5 March 2027, Predicted Period'],
+    ['en', '#3ea4dd', '#3ea4dd', '5 March 2027, Fertile day'],
+    ['en', '#91d9e2', '#91d9e2', '5 March 2027'],
+    ['mn', 'white', '#e3629b', '2027 оны Гуравдугаар сарын 5, Таамагласан сарын тэмдэг'],
+    ['ph', '#3ea4dd', '#3ea4dd', '5 Marso 2027, Fertile na araw'],
+    ['id', '#e3629b', '#e3629b', '5 Maret 2027, Hari Mens'],
+  ] as const)('in %s a day marked %s on %s is read "%s"', (locale, fill, edge, label) => {
+    renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} highlightedDates={{ '2027-03-05': marked(fill, edge) }} />, setLocale(locale));
+    expect(screen.getByTestId('calendar-day-2027-03-05')).toHaveProp('accessibilityLabel', label);
+  });
+
+  test.each([
+    ['a confirmed period day', '#e3629b', '#e3629b'],
+    ['a predicted period day', 'white', '#e3629b'],
+    ['a fertile day', '#3ea4dd', '#3ea4dd'],
+  ])('today as %s keeps its mark inside a ring, and is read as today', (_case, fill, edge) => {
+    const today = todayKey();
+    renderWidget(<CalendarList setInputDay={() => undefined} highlightedDates={{ [today]: marked(fill, edge) }} />);
+    const flat = (id: string) => Object.assign({}, ...[screen.getAllByTestId(id)[0].props.style].flat(Infinity)) as { backgroundColor?: string; borderColor?: string; borderWidth?: number };
+    expect(flat(`calendar-day-${today}-mark`).backgroundColor).toBe(fill);
+    const ring = flat(`calendar-day-${today}-today`);
+    expect(ring.borderWidth).toBeGreaterThan(0);
+    // The ring is dark, unlike every mark, so it shows on any of them.
+    expect([fill, edge, 'white', '#91d9e2']).not.toContain(ring.borderColor);
+    expect(screen.getAllByTestId(`calendar-day-${today}`)[0].props.accessibilityLabel).toMatch(/, Today$/);
+  });
+
+  test.each([
+    ['January 2027', 300, 20, 1],
+    ['2027 оны Нэгдүгээр сар', 240, 'below 20', 1],
+    ['2027 оны Арван хоёрдугаар сар', 220, 'below 20', 2],
+  ] as const)('the title %j between the arrows at %d wide: size %s on %d line(s), whole words', (title, width, size, lines) => {
+    const fontSize = titleFontSize(title, width);
+    if (size === 20) expect(fontSize).toBe(20);
+    else expect(fontSize).toBeLessThan(20);
+    expect(fontSize).toBeGreaterThanOrEqual(14);
+    expect(wrappedLineCount(title, width, fontSize, true)).toBe(lines);
+  });
+
   test('a stored locale change redraws the month names', () => {
     const { store } = renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} />);
     expect(screen.getByTestId('calendar-title-2027-03')).toHaveTextContent('March 2027');
     act(() => {
       store.dispatch(setLocale('mn'));
     });
-    expect(screen.getByTestId('calendar-title-2027-03')).toHaveTextContent('Гуравдугаар 2027');
+    expect(screen.getByTestId('calendar-title-2027-03')).toHaveTextContent('2027 оны Гуравдугаар сар');
   });
 
   test.each([
     ['en', '1 March 2027'],
     ['id', '1 Maret 2027'],
+    ['ph', '1 Marso 2027'],
+    ['mn', '2027 оны Гуравдугаар сарын 1'],
   ] as const)('in %s a day is read as the day it shows with its month and year (%s), not as its key', (locale, label) => {
     renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} />, setLocale(locale));
     expect(screen.getByTestId('calendar-day-2027-03-01')).toHaveProp('accessibilityLabel', label);

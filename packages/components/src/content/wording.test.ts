@@ -85,11 +85,23 @@ describe('Mongolian texts', () => {
     const polite = wordsMatching(allTexts('mn'), /(?<!\p{L})(та|таны|тань|танд|таныг|тантай|танаас)(?!\p{L})/giu);
     expect(polite).toEqual([]);
   });
+
+  // "-на уу", "-нэ үү" after a verb ask as one asks a stranger ("оруулна уу"); the чи register asks
+  // with "-аарай" ("оруулаарай"). "байна уу" is a question ("is there ...?"), not a request.
+  it('ask the reader with "-аарай" forms, never the polite "-на уу" ones', () => {
+    const polite = wordsMatching(allTexts('mn'), /\p{L}+(?<!бай)(на уу|нэ үү|но уу|нө үү)(?!\p{L})/gu);
+    expect(polite).toEqual([]);
+  });
 });
 
 describe('Indonesian texts', () => {
   it('address the reader as "kamu", never as "Anda"', () => {
     expect(wordsMatching(allTexts('id'), /(?<!\p{L})anda(?!\p{L})/giu)).toEqual([]);
+  });
+
+  it('call the daily diary "diari", as every screen does, never "buku harian"', () => {
+    expect(wordsMatching(allTexts('id'), /buku harian/giu)).toEqual([]);
+    expect(wordsMatching(allTexts('id'), /(?<!\p{L})diari/giu).length).toBeGreaterThan(0);
   });
 });
 
@@ -131,7 +143,7 @@ describe.each([
   ['en', 'your month and year of birth, your country and your province: these are required', 'you must give your birth month and year, your country and your province', /date of birth/i],
   ['id', 'bulan dan tahun lahir, negara, dan provinsi: semua ini wajib diisi', 'Bulan dan tahun lahir, negara dan provinsi wajib diisi', /tanggal lahir/i],
   ['mn', 'төрсөн сар, жил, улс, аймаг эсвэл хотоо заавал өгнө', 'Төрсөн он, сар, улс, аймаг эсвэл хотоо заавал бөглөнө', /төрсөн огноо/i],
-  ['ph', 'ang bansa at lalawigan mo: kailangan ang lahat ng ito', 'kailangan mong ibigay ang username, passcode, secret question at ang sagot dito, ang buwan at taon ng kapanganakan mo, at ang bansa at probinsya mo', /petsa ng kapanganakan/i],
+  ['ph', 'ang bansa at lalawigan mo: kailangan ang lahat ng ito', 'kailangan mong ibigay ang username, passcode, secret question at ang sagot dito, ang buwan at taon ng kapanganakan mo, at ang bansa at lalawigan mo', /petsa ng kapanganakan/i],
 ] as const)('the %s privacy texts', (locale, inTable, inPolicy, fullDate) => {
   it('name the required answers in the table and in the policy', () => {
     expect(uiTextTables[locale].privacy_content_3).toContain(inTable);

@@ -13,7 +13,7 @@ describe('pageTitle', () => {
     ['en', 'Calendar', 'Calendar - Vemla'],
     ['id', 'Calendar', `${uiTextTables.id.calendar.charAt(0).toUpperCase()}${uiTextTables.id.calendar.slice(1)} - Vemla`],
     ['mn', 'SettingsScreen', `${uiTextTables.mn.settings} - ${uiTextTables.mn.vemla}`],
-    ['ph', 'MainScreen', 'Tahanan - Vemla'],
+    ['ph', 'SettingsScreen', 'Mga Setting - Vemla'],
   ] as const)('in %s names %s by its translated title', (locale, route, title) => {
     expect(pageTitle(locale, route)).toBe(title);
   });

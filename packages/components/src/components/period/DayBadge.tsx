@@ -21,16 +21,18 @@ const capitaliseWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space:
 export function DayBadge({ dataEntry, cardValues, style, fontSizes = { small: 14, big: 20 }, testID }: DayBadgeProps) {
   const color = labelColor(dataEntry, cardValues);
   const cycleDay = cycleDayText(dataEntry);
+  const word = capitaliseWords(translate('day'));
   return (
     <ImageBackground
       source={assets.static.dayBadge[dayBadgeName(dataEntry, cardValues)]}
       resizeMode="contain"
       style={[styles.badge, style]}
-      accessibilityLabel={`day ${cycleDay}`}
+      // The words it shows, so a screen reader says what she sees.
+      accessibilityLabel={`${word} ${cycleDay}`}
       testID={testID}
     >
       <TextWithoutTranslation style={[styles.word, { color, fontSize: fontSizes.small }]}>
-        {capitaliseWords(translate('day'))}
+        {word}
       </TextWithoutTranslation>
       <TextWithoutTranslation style={[styles.number, { color, fontSize: fontSizes.big }]}>{cycleDay}</TextWithoutTranslation>
     </ImageBackground>

@@ -40,7 +40,7 @@ describe('the tours', () => {
 
   it.each([
     ['en', 'calendarStatic'],
-    ['ph', 'calendarStatic'],
+    ['ph', 'calendarStaticPH'],
     ['id', 'calendarStaticID'],
     ['mn', 'calendarStaticMN'],
   ])('the %s calendar still is %s', (locale, still) => {

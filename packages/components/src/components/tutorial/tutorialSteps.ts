@@ -91,8 +91,9 @@ export function demonstrationCard(step: number): 'activity' | 'note' | 'calendar
 }
 
 /** The calendar still that matches the locale's month and day names. */
-export function calendarStill(locale: string): 'calendarStatic' | 'calendarStaticID' | 'calendarStaticMN' {
+export function calendarStill(locale: string): 'calendarStatic' | 'calendarStaticID' | 'calendarStaticMN' | 'calendarStaticPH' {
   if (locale === 'id') return 'calendarStaticID';
   if (locale === 'mn') return 'calendarStaticMN';
+  if (locale === 'ph') return 'calendarStaticPH';
   return 'calendarStatic';
 }

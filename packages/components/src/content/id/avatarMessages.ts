@@ -3,7 +3,7 @@ import type { AvatarMessage } from '@vemla/core/api/records';
 
 export const avatarMessages: readonly AvatarMessage[] = [
   { id: 'dda76104-ffa4-49b5-8b09-d8c133ba4d29', content: 'Halo! Bagaimana perasaanmu hari ini? 😊' },
-  { id: '5f6c1815-eff1-4059-bb70-3991a33e7e8c', content: 'Jangan lupa isi buku harianmu hari ini ya! 📓' },
+  { id: '5f6c1815-eff1-4059-bb70-3991a33e7e8c', content: 'Jangan lupa isi diarimu hari ini ya! 📓' },
   { id: '6eff0d22-8b01-42f3-b1ec-d53c3faf8772', content: 'Tekan aku kalau mau ngobrol! 👋' },
   { id: '9e0ec605-c3d0-4d50-ad44-e74b13884dea', content: 'Sudah minum air putih hari ini? 💧' },
   { id: '8c07e4cb-f75d-47c6-a684-892fd8798d28', content: 'Tubuhmu hebat. Kenali dan sayangi dirimu! 💖' },

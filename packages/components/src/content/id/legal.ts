@@ -25,9 +25,9 @@ export const privacyPolicy: LegalTextBlock[] = [
   paragraph(
     'Informasi ini hanya bisa dilihat oleh sedikit staf yang menjalankan layanan Vemla. Pengguna lain, layanan bantuan yang terdaftar di aplikasi, dan pengiklan tidak pernah bisa melihatnya. Kamu bisa mengubahnya kapan saja di profilmu.',
   ),
-  heading('2. Buku harian, siklus dan chat'),
+  heading('2. Diari, siklus dan chat'),
   paragraph(
-    'Jawaban buku harianmu, yaitu suasana hati, tubuh, aktivitas, banyaknya darah dan catatanmu sendiri, hanya disimpan di ponselmu dan tidak dikirim ke server kami.',
+    'Jawaban diarimu, yaitu suasana hati, tubuh, aktivitas, banyaknya darah dan catatanmu sendiri, hanya disimpan di ponselmu dan tidak dikirim ke server kami.',
   ),
   paragraph(
     'Panjang siklus yang dihitung dari hari-hari mens dan pengaturan aplikasimu disimpan bersama akunmu di server, supaya bisa dipulihkan saat kamu masuk di ponsel lain. Jawaban kuis harian dan survei dikirim ke server. Mengisi survei tidak wajib.',
@@ -55,7 +55,7 @@ export const termsAndConditions: LegalTextBlock[] = [
   ),
   heading('1. Apa itu Vemla'),
   paragraph(
-    'Vemla adalah aplikasi gratis untuk mencatat siklus menstruasi, mengisi buku harian, membaca artikel kesehatan dan menemukan layanan bantuan.',
+    'Vemla adalah aplikasi gratis untuk mencatat siklus menstruasi, mengisi diari, membaca artikel kesehatan dan menemukan layanan bantuan.',
   ),
   heading('2. Bukan nasihat medis'),
   paragraph(
@@ -78,7 +78,7 @@ export const about: LegalTextBlock[] = [
   ),
   heading('Apa yang bisa kamu lakukan dengan Vemla'),
   paragraph(
-    'Tandai hari-hari mens dan lihat kapan mens berikutnya mungkin datang. Catat suasana hati dan keadaan tubuhmu di buku harian. Baca artikel di ensiklopedia dan jawab kuis setiap hari. Temukan layanan bantuan. Pilih avatar dan tema kesukaanmu.',
+    'Tandai hari-hari mens dan lihat kapan mens berikutnya mungkin datang. Catat suasana hati dan keadaan tubuhmu di diari. Baca artikel di ensiklopedia dan jawab kuis setiap hari. Temukan layanan bantuan. Pilih avatar dan tema kesukaanmu.',
   ),
   heading('Janji kami'),
   paragraph('Vemla tidak meminta nama asli, nomor ponsel atau email, tidak menampilkan iklan, dan tidak pernah menjual informasimu.'),

@@ -37,6 +37,7 @@ export const en = {
   "Yes": "Yes",
   "No": "No",
   "type_to_search": "Type to search",
+  "no_articles_found": "No articles found. Try another word or emoji.",
 
   // Auth, account and sign-up screens
   "auth_welcome": "Welcome to\nVemla!",
@@ -572,6 +573,8 @@ export const en = {
   "selected_theme": "selected theme",
   "home_tab": "home",
   "close": "close",
+  "fertile_day": "Fertile day",
+  "today": "Today",
 
   // Sign-up, diary, survey, avatar, theme and help-directory texts drawn in every locale
   "your_gender_identity": "Are you part of the LGBTQIA+ community?",
@@ -631,6 +634,7 @@ export const en = {
   "saved_help_center": "Saved help centres",
   "filter_to_search": "Choose a filter to search",
   "filter_to_search2": "Province",
+  "filter_category": "Category",
   "filter_reset": "Reset",
   "filter_back": "Back",
   "help_center_save": "Save",

@@ -29,7 +29,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'empty', 'vemla', 'info', 'Day', 'header', 'hi', 'skip', 'continue', 'save', 'title', 'notes', 'undo',
       'confirm', 'cancel', 'change', 'calendar', 'encyclopedia', 'day', 'days', 'week', 'weeks', 'quiz',
       'survey', 'didYouKnow', 'quiz_question', 'correct', 'not_correct', 'share', 'terms', 'on', 'off', 'yes',
-      'no', 'Yes', 'No', 'type_to_search',
+      'no', 'Yes', 'No', 'type_to_search', 'no_articles_found',
     ],
   },
   {
@@ -200,7 +200,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'contact_us', 'contact_details', 'report_bug', 'problem_app', 'request_topic', 'thank_you',
       'thank_you_content',
       ...[
-        'you_are_not_alone', 'find_help_center', 'saved_help_center', 'filter_to_search', 'filter_to_search2',
+        'you_are_not_alone', 'find_help_center', 'saved_help_center', 'filter_to_search', 'filter_to_search2', 'filter_category',
         'filter_reset', 'filter_back', 'help_center_save', 'help_center_unsave',
         'empty_saved', 'empty_hc', 'empty_hc_2', 'cm_wait', 'cm_wait_message1', 'cm_wait_message2',
         'cm_button_cancel', 'cm_button_proceed', 'cm_wait_message1_2', 'cm_button_cancel_2',
@@ -243,6 +243,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'next_month', 'text_input', 'daily_card_and_period_info', 'prediction_change', 'period_start_cloud',
       'period_day_cloud', 'no_period_day_cloud', 'green_btn_with_two_arrows', 'reason_text_input',
       'message_text_input', 'name_info_label', 'password_info_label', 'selected_avatar', 'selected_theme', 'home_tab', 'close',
+      'fertile_day', 'today',
     ],
   },
 ];

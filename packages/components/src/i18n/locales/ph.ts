@@ -37,6 +37,7 @@ export const ph = {
   "Yes": "Oo",
   "No": "Hindi",
   "type_to_search": "Mag-type para maghanap",
+  "no_articles_found": "Walang nahanap na artikulo. Subukan ang ibang salita o emoji.",
 
   // Auth, account and sign-up screens
   "auth_welcome": "Maligayang pagdating\nsa Vemla!",
@@ -176,7 +177,7 @@ export const ph = {
   "back_to_home": "Bumalik sa home",
   "open_elsewhere": "Bukas ang Vemla sa ibang tab o window. Para safe ang entries mo, gamitin lang ito sa isang lugar.",
   "use_here": "Gamitin dito",
-  "prediction_refused": "Hindi mabasa ang naka-save mong cycle, kaya ang karaniwang haba muna ang ipapakita ng Vemla. Naka-keep pa rin ito, at magsisimula ulit ang prediction mo sa susunod na period na ire-record mo.",
+  "prediction_refused": "Hindi mabasa ang naka-save mong cycle, kaya ang karaniwang haba muna ang ipapakita ng Vemla. Nakatabi pa rin ito, at magsisimula ulit ang prediction mo sa susunod na reglang ire-record mo.",
   "answers_partly_unreadable": "May ilang entry sa diary mo na hindi mabasa, kaya hindi ito ipinapakita. Ligtas ang iba pang laman ng diary mo.",
   "logout_not_saved_heading": "Hindi pa naka-save",
   "logout_not_saved": "Hindi pa naka-save sa account mo ang mga pinakabago mong entry, dahil hindi maabot ng Vemla ang server. Kung magla-log out ka ngayon, wala ang mga ito sa account mo pag nag-log in ka ulit. Mag-log out pa rin? I-cancel para manatiling naka-log in habang patuloy na sumusubok ang Vemla.",
@@ -190,7 +191,7 @@ export const ph = {
   // Home screen, day wheel and period dialog
   "user_input_instructions": "Nagkaregla ka ba ngayong araw?",
   "are_you_on_period": "May regla ka ba ngayon?",
-  "share_period_details_heading": "Ibahagi ang detalye ng regla mo",
+  "share_period_details_heading": "Itala ang detalye ng regla mo",
   "to_daily_card": "Pumunta sa card ng araw",
   "change_period": "Magdagdag ng impormasyon sa regla",
   "period": "Araw ng\nRegla",
@@ -478,6 +479,7 @@ export const ph = {
   "saved_help_center": "Mga naka-save na help center",
   "filter_to_search": "Pumili ng filter para maghanap",
   "filter_to_search2": "Lalawigan",
+  "filter_category": "Kategorya",
   "filter_reset": "I-reset",
   "filter_back": "Bumalik",
   "help_center_save": "I-save",
@@ -644,6 +646,8 @@ export const ph = {
   "password_info_label": "impormasyon tungkol sa passcode",
   "selected_avatar": "napiling avatar",
   "selected_theme": "napiling tema",
-  "home_tab": "tahanan",
+  "home_tab": "home",
   "close": "isara",
+  "fertile_day": "Fertile na araw",
+  "today": "Ngayon",
 };

@@ -15,19 +15,19 @@ import {
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => ({ en, id, mn, ph })[locale];
 
 describe('key assignment', () => {
-  it('assigns 594 distinct keys, 590 of them to every table, and every English key to Filipino', () => {
+  it('assigns 598 distinct keys, 594 of them to every table, and every English key to Filipino', () => {
     const keys = allKeys();
-    expect(new Set(keys).size).toBe(594);
+    expect(new Set(keys).size).toBe(598);
     const perLocale = localeCodes.map((l) => new Set(keysForLocale(l)));
-    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(590);
+    expect(keys.filter((k) => perLocale.every((set) => set.has(k)))).toHaveLength(594);
     expect(keysForLocale('en').filter((k) => !perLocale[3].has(k))).toEqual([]);
   });
 
   it.each([
-    ['en', 593],
-    ['id', 592],
-    ['mn', 591],
-    ['ph', 593],
+    ['en', 597],
+    ['id', 596],
+    ['mn', 595],
+    ['ph', 597],
   ] as const)('gives %s %i keys', (locale, size) => {
     expect(new Set(keysForLocale(locale)).size).toBe(size);
   });
@@ -149,7 +149,7 @@ describe('translated tables', () => {
   });
 
   it('keeps Filipino texts that equal English to names and the loan words of the teen register', () => {
-    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar', 'quiz', 'cycle', 'encyclopedia'];
+    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar', 'quiz', 'cycle', 'encyclopedia', 'home_tab'];
     expect(sameAsEnglish('ph').filter((k) => !allowed.includes(k))).toEqual([]);
   });
 

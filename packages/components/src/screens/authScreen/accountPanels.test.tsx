@@ -67,6 +67,23 @@ describe('delete account panel', () => {
     await expect(h.client.getUserInfo('Uma')).rejects.toMatchObject({ response: { status: 404 } });
   });
 
+  it('once the account is gone, its button says close and only closes the panel', async () => {
+    await signUp('Ada');
+    const toggle = jest.fn();
+    const setContentState = jest.fn();
+    renderWithProviders(<DeleteAccount toggle={toggle} setContentState={setContentState} />, { services: { client: h.client } });
+    fireEvent.changeText(screen.getByTestId('delete-account-name-field'), 'Ada');
+    fireEvent.press(screen.getByTestId('delete-account-name-submit'));
+    await waitFor(() => screen.getByTestId('delete-account-passcode-field'));
+    fireEvent.changeText(screen.getByTestId('delete-account-passcode-field'), 'sunrise');
+    fireEvent.press(screen.getByTestId('delete-account-passcode-submit'));
+    await waitFor(() => screen.getByTestId('delete-account-done-submit'));
+    expect(screen.getByTestId('delete-account-done-submit')).toHaveTextContent(translate('close'));
+    expect(screen.queryByText(translate('confirm_and_delete'))).toBeNull();
+    fireEvent.press(screen.getByTestId('delete-account-done-submit'));
+    expect([toggle.mock.calls.length, setContentState.mock.calls]).toEqual([1, [[0]]]);
+  });
+
   it('shows password_incorrect for a wrong passcode', async () => {
     await signUp('Vic');
     renderWithProviders(<DeleteAccount toggle={jest.fn()} setContentState={jest.fn()} />, { services: { client: h.client } });

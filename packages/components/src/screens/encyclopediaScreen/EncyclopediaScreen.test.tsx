@@ -131,6 +131,30 @@ describe('search', () => {
     expect(shownCategories()).toEqual(expected);
   });
 
+  it('says that nothing was found when a word finds nothing, and only then', () => {
+    draw();
+    const notice = () => screen.queryByTestId('encyclopedia-no-results');
+    fireEvent(field(), 'focus');
+    expect(notice()).toBeNull();
+    type('only in the title');
+    expect(notice()).toHaveTextContent('No articles found. Try another word or emoji.');
+    type('food');
+    expect(notice()).toBeNull();
+    type('');
+    expect(notice()).toBeNull();
+  });
+
+  it.each([
+    ['id', 'Artikel tidak ditemukan'],
+    ['mn', 'Нийтлэл олдсонгүй'],
+    ['ph', 'Walang nahanap na artikulo'],
+  ] as const)('in %s the notice reads "%s ..."', (locale, words) => {
+    draw(small, [setLocale(locale)]);
+    fireEvent(field(), 'focus');
+    type('zzzz');
+    expect(screen.getByTestId('encyclopedia-no-results')).toHaveTextContent(new RegExp(`^${words}`));
+  });
+
   it('never finds what the age rule hides from the reader; an unreadable birth date hides it too', () => {
     draw(small, [loginSuccessAsGuestAccount(signupFields({ ...guestUser, dateOfBirth: '2000-01-01' }))]);
     fireEvent(field(), 'focus');

@@ -1,11 +1,12 @@
 // The encyclopedia tab's first screen: the categories as an accordion of subcategory cards, the
 // banner to the help-centre directory, and the search mode with text search and emoji filter.
+import { palette } from '@/components/theme/colors';
 import type { CategoryRecord } from '@vemla/core/api/records';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { PageContainer } from '../../components/PageContainer';
-import { encyclopediaScreenText, useTextToSpeechHook } from '../../i18n';
+import { encyclopediaScreenText, Text, useTextToSpeechHook } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { EncyclopediaStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
@@ -33,6 +34,7 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<
   const [resultCategories, setResultCategories] = useState<CategoryRecord[]>(categories);
   const [shownCategories, setShownCategories] = useState<CategoryRecord[]>(categories);
   const [searching, setSearching] = useState(false);
+  const [searchAsked, setSearchAsked] = useState(false);
 
   // New content or another locale: both lists start again and every section closes.
   const [storedCategories, setStoredCategories] = useState(categories);
@@ -70,6 +72,7 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<
             setActiveCategory={setActiveSections}
             searching={searching}
             setSearching={setSearching}
+            onSearchAsked={setSearchAsked}
           />
           {searching ? null : <HelpBanner />}
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" testID="encyclopedia-list">
@@ -99,7 +102,11 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<
                     </View>
                   );
                 })
-              : null}
+              : searching && searchAsked ? (
+                <View style={styles.notice} testID="encyclopedia-no-results">
+                  <Text style={styles.noticeText}>no_articles_found</Text>
+                </View>
+              ) : null}
             <View style={styles.spacer} />
           </ScrollView>
         </View>
@@ -112,4 +119,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   spacer: { height: 40 },
+  notice: { backgroundColor: palette.white, borderRadius: 10, padding: 20, marginTop: 10, alignItems: 'center' },
+  noticeText: { color: palette.grey333, fontSize: 15, textAlign: 'center' },
 });

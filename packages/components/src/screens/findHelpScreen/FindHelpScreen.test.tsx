@@ -302,6 +302,11 @@ describe('filters', () => {
     fireEvent.press(screen.getByTestId('find-help-filter-button'));
     expect(screen.getByTestId('find-help-reset')).toHaveTextContent(table.filter_reset);
     expect(screen.getByTestId('find-help-filter-back')).toHaveTextContent(table.filter_back);
+    // Each field is named beside it and to a screen reader, in the same words.
+    expect(screen.getByTestId('find-help-category-label')).toHaveTextContent(table.filter_category);
+    expect(screen.getByTestId('find-help-province-label')).toHaveTextContent(table.filter_to_search2);
+    expect(screen.getByTestId('find-help-category-select').props.accessibilityLabel).toMatch(new RegExp(`^${table.filter_category}`));
+    expect(screen.getByTestId('find-help-province-select').props.accessibilityLabel).toMatch(new RegExp(`^${table.filter_to_search2}`));
   });
 
   it('narrows by free text over the city, case-blind, and brings the whole list back when emptied', () => {

@@ -29,6 +29,13 @@ export type FetchedContent = Pick<ContentState, (typeof fetchedContentFields)[nu
 export const fetchContentSuccess = (content: FetchedContent) =>
   createAction('FETCH_CONTENT_SUCCESS', copyFields(content, fetchedContentFields));
 
+/**
+ * The help-centre filter's categories and provinces, which are the same for every locale: kept
+ * when the locale's own content could not be fetched (a locale the server does not serve).
+ */
+export const fetchHelpCenterFiltersSuccess = (lists: Pick<ContentState, 'helpCenterAttributes' | 'provinces'>) =>
+  createAction('FETCH_HELP_CENTER_FILTERS_SUCCESS', copyFields(lists, ['helpCenterAttributes', 'provinces']));
+
 export const fetchSurveyContentFailure = () => createAction('FETCH_SURVEY_CONTENT_FAILURE');
 
 export const fetchSurveyContentRequest = (userID: string | null) =>

@@ -53,6 +53,8 @@ export function contentReducer(state: ContentState = defaultContentState(), inco
       return { ...copyFields(action.payload, staleContentFields), helpCenterAttributes: [], provinces: [] } as ContentState;
     case 'FETCH_CONTENT_SUCCESS':
       return { ...state, ...copyFields(action.payload, fetchedContentFields) };
+    case 'FETCH_HELP_CENTER_FILTERS_SUCCESS':
+      return { ...state, helpCenterAttributes: action.payload.helpCenterAttributes, provinces: action.payload.provinces };
     case 'FETCH_SURVEY_CONTENT_SUCCESS':
       return { ...state, surveys: action.payload.surveys };
     case 'UPDATE_ALL_SURVEYS_CONTENT':

@@ -148,7 +148,7 @@ describe('content fetch fallbacks', () => {
     ]);
   });
 
-  test('the seventh request failing ends the run: nothing later is asked and nothing stored', async () => {
+  test('the seventh request failing ends the run: nothing later is asked and nothing of the locale stored', async () => {
     const store = makeFlowStore(h);
     await restored(store);
     await settledFetch(store);
@@ -156,12 +156,30 @@ describe('content fetch fallbacks', () => {
     h.servers.content.clearRequests();
     store.actions.length = 0;
     h.servers.content.replyOnce({ path: '/provinces', status: 502 });
+    h.servers.content.replyOnce({ path: '/provinces', status: 502 });
     store.dispatch(fetchContentRequest('ph'));
     await settledFetch(store);
+    await until(() => contentRequests().length === 9, 'the filter lists asked again');
 
-    expect(contentRequests()).toEqual(contentPaths.slice(0, 7));
+    // Only the filter's categories and provinces are asked again; they fail again, so nothing changes.
+    expect(contentRequests()).toEqual([...contentPaths.slice(0, 7), '/help-center-attributes', '/provinces']);
     expect(store.types()).toEqual(['FETCH_CONTENT_REQUEST', 'FETCH_CONTENT_FAILURE']);
     expect(store.state().content).toBe(before);
+  });
+
+  test('a locale the server lacks still gets the help-centre categories and provinces, which every locale shares', async () => {
+    const store = makeFlowStore(h);
+    await restored(store);
+    await settledFetch(store);
+    store.actions.length = 0;
+    store.dispatch(setLocale('mn'));
+    await until(() => store.types().includes('FETCH_HELP_CENTER_FILTERS_SUCCESS'), 'the filter lists');
+
+    const content = store.state().content;
+    expect(content.helpCenterAttributes?.map((a) => a.attributeName)).toEqual(['🏥 Clinic', '📞 Hotline', '💬 Counselling']);
+    expect(content.provinces?.map((p) => p.name)).toEqual(['Metro Manila', 'Cebu']);
+    // The locale's own content stays the built-in one.
+    expect(content.about).toEqual(defaultContent.mn.about);
   });
 
   test('a failure while no about text is stored loads the current locale\'s built-in content', async () => {

@@ -9,6 +9,7 @@ import {
   fetchContentFailure,
   fetchContentRequest,
   fetchContentSuccess,
+  fetchHelpCenterFiltersSuccess,
   fetchSurveyContentFailure,
   initStaleContent,
   setTtsActive,
@@ -116,6 +117,23 @@ function* fetchContent(services: FlowServices, action: ActionOf<'FETCH_CONTENT_R
       const fallback: LocaleContent | undefined = yield call(builtInContent, current);
       if (fallback) yield put(initStaleContent(fallback));
     }
+    yield call(fetchHelpCenterFilters, services);
+  }
+}
+
+/**
+ * After a failed run: the filter's categories and provinces do not depend on the locale, so a
+ * locale whose content the server lacks still gets them. Nothing is stored when they fail too.
+ */
+function* fetchHelpCenterFilters({ client }: FlowServices): SagaIterator {
+  try {
+    const helpCenterAttributes: unknown = yield call([client, client.fetchHelpCenterAttributes]);
+    const provinces: unknown = yield call([client, client.fetchProvinces]);
+    if (!Array.isArray(helpCenterAttributes) || !Array.isArray(provinces)) return;
+    if (helpCenterAttributes.length === 0 && provinces.length === 0) return;
+    yield put(fetchHelpCenterFiltersSuccess({ helpCenterAttributes, provinces }));
+  } catch {
+    // Offline or refused: the filter keeps what it has.
   }
 }
 

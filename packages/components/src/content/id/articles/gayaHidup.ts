@@ -71,8 +71,8 @@ export const gayaHidup: CategoryDraft = {
           id: '9e354323-575a-4afd-bf13-a87f3efe0199',
           title: 'Bagaimana Vemla membantumu mengenal siklusmu?',
           body: [
-            'Dengan menandai hari-hari mens di Vemla, kamu bisa melihat perkiraan mens berikutnya. Di buku harian kamu bisa mencatat suasana hati, tubuh, aktivitas dan banyaknya darah, membaca artikel di ensiklopedia, dan menjawab kuis setiap hari.',
-            'Perkiraan Vemla hanyalah perkiraan dan bukan alat kontrasepsi. Jawaban buku harianmu hanya disimpan di ponselmu.',
+            'Dengan menandai hari-hari mens di Vemla, kamu bisa melihat perkiraan mens berikutnya. Di diari kamu bisa mencatat suasana hati, tubuh, aktivitas dan banyaknya darah, membaca artikel di ensiklopedia, dan menjawab kuis setiap hari.',
+            'Perkiraan Vemla hanyalah perkiraan dan bukan alat kontrasepsi. Jawaban diarimu hanya disimpan di ponselmu.',
           ],
         },
       ],

@@ -114,7 +114,7 @@ export const menstruasi: CategoryDraft = {
           title: 'Bagaimana cara mencatat siklus menstruasimu?',
           body: [
             'Catat hari pertama dan hari terakhir setiap mens. Dari catatan itu kamu bisa tahu berapa panjang siklusmu dan kapan mens berikutnya mungkin datang.',
-            'Di aplikasi Vemla kamu cukup menandai hari-hari mens, lalu Vemla memperkirakan mens berikutnya. Kamu juga bisa mencatat suasana hati dan keadaan tubuhmu di buku harian. Catatan ini berguna kalau kamu perlu ke dokter.',
+            'Di aplikasi Vemla kamu cukup menandai hari-hari mens, lalu Vemla memperkirakan mens berikutnya. Kamu juga bisa mencatat suasana hati dan keadaan tubuhmu di diari. Catatan ini berguna kalau kamu perlu ke dokter.',
             'Perkiraan hanyalah perkiraan. Terutama di tahun-tahun pertama, mens bisa datang lebih cepat atau lebih lambat.',
           ],
         },

@@ -181,7 +181,7 @@ export const mitosDanPerasaan: CategoryDraft = {
           title: 'Kenapa suasana hati berubah sebelum dan saat mens?',
           body: [
             'Sepanjang siklus, kadar hormon estrogen dan progesteron naik turun, dan ini bisa memengaruhi suasana hati. Sebelum mens, banyak perempuan jadi lebih mudah marah, menangis atau sedih.',
-            'Tidur cukup, bergerak aktif, ngobrol dengan orang yang kamu sayangi, dan bersikap baik pada dirimu sendiri bisa membantu. Mencatat perasaan di buku harian membantumu melihat polanya.',
+            'Tidur cukup, bergerak aktif, ngobrol dengan orang yang kamu sayangi, dan bersikap baik pada dirimu sendiri bisa membantu. Mencatat perasaan di diari membantumu melihat polanya.',
             'Kalau rasa sedih atau takut berlangsung lebih dari dua minggu, atau muncul pikiran untuk menyakiti diri sendiri, segera ceritakan kepada orang dewasa yang kamu percaya. Dalam keadaan darurat, hubungi 112 atau 119.',
           ],
         },

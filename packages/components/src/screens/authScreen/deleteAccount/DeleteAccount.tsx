@@ -83,7 +83,8 @@ function DeleteSuccess({ toggle, setContentState }: StepProps & Pick<DeleteAccou
   return (
     <PanelFormLayout
       height={AREA}
-      buttonLabel="confirm_and_delete"
+      // The account is gone: the button only closes the panel, and says so.
+      buttonLabel="close"
       testID="delete-account-done"
       onSubmit={() => {
         toggle();

@@ -21,6 +21,8 @@ export interface SearchBarProps {
   setActiveCategory: (sections: number[]) => void;
   searching: boolean;
   setSearching: (searching: boolean) => void;
+  /** Told whether a word is typed or an emoji chosen: only then does an empty result mean nothing was found. */
+  onSearchAsked?: (asked: boolean) => void;
 }
 
 export function SearchBar({
@@ -32,6 +34,7 @@ export function SearchBar({
   setActiveCategory,
   searching,
   setSearching,
+  onSearchAsked,
 }: SearchBarProps) {
   const locale = useSelector(currentLocaleSelector);
   const emojis = useSelector(allCategoryEmojis);
@@ -43,6 +46,7 @@ export function SearchBar({
     setChosenEmojis([]);
     setSearching(false);
     setQuery('');
+    onSearchAsked?.(false);
     Keyboard.dismiss();
   };
 
@@ -54,6 +58,7 @@ export function SearchBar({
 
   const onChange = (text: string) => {
     setQuery(text);
+    onSearchAsked?.(text !== '' || chosenEmojis.length > 0);
     setActiveCategory([]);
     setFilteredCategories(handleSearchResult(text, categories, subCategories, filteredArticles, locale));
   };
@@ -62,6 +67,7 @@ export function SearchBar({
     const choice = toggleEmoji(chosenEmojis, emoji);
     setFilteredCategories(handleCategoriesFilter(shownCategories, choice, query, subCategories, filteredArticles, locale));
     setChosenEmojis(choice);
+    onSearchAsked?.(query !== '' || choice.length > 0);
   };
 
   return (

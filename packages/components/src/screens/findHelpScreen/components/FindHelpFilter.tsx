@@ -54,23 +54,34 @@ export function FindHelpFilter({ onFilterByAttribute, onFilterByLocation, setFil
       <Row style={styles.heading}>
         <Text style={styles.headingText}>filter_to_search</Text>
         <Pressable onPress={reset} testID="find-help-reset" accessibilityRole="button" style={styles.textButton}>
-          <Text style={styles.reset}>filter_reset</Text>
+          <View style={styles.pill}>
+            <Text style={styles.reset}>filter_reset</Text>
+          </View>
         </Pressable>
         <Pressable onPress={back} testID="find-help-filter-back" accessibilityRole="button" style={styles.textButton}>
-          <Text style={styles.back}>filter_back</Text>
+          <View style={styles.pill}>
+            <Text style={styles.back}>filter_back</Text>
+          </View>
         </Pressable>
       </Row>
-      <MultiSelect
-        options={helpCenterAttributes}
-        selected={chosenAttributes}
-        onSelectedChange={chooseAttributes}
-        label={attributeLabel}
-        name={translate('filter_to_search')}
-        testID="find-help-category-select"
-      />
-      {/* The label stays beside the field when the options open below it. */}
-      <Row style={styles.provinceRow}>
-        <Text style={styles.provinceText}>filter_to_search2</Text>
+      {/* Each field has its name beside it; the name stays there when the options open below. */}
+      <Row style={styles.fieldRow}>
+        <Text style={styles.fieldName} testID="find-help-category-label">
+          filter_category
+        </Text>
+        <MultiSelect
+          options={helpCenterAttributes}
+          selected={chosenAttributes}
+          onSelectedChange={chooseAttributes}
+          label={attributeLabel}
+          name={translate('filter_category')}
+          testID="find-help-category-select"
+        />
+      </Row>
+      <Row style={styles.fieldRow}>
+        <Text style={styles.fieldName} testID="find-help-province-label">
+          filter_to_search2
+        </Text>
         <MultiSelect
           options={provinces}
           selected={chosenProvinces}
@@ -89,9 +100,12 @@ const styles = StyleSheet.create({
   heading: { justifyContent: 'space-between' },
   headingText: { flex: 1, color: colors.textMuted, fontSize: 14 },
   // The least touch area; the negative margin keeps the row as high as with the old 6 of padding.
-  textButton: { paddingHorizontal: 8, paddingVertical: 14, marginVertical: -8, minWidth: MIN_TOUCH, alignItems: 'center' },
-  reset: { color: palette.pinkDeep, fontWeight: 'bold', fontSize: 14 },
-  back: { color: palette.orangeMuted, fontWeight: 'bold', fontSize: 14 },
-  provinceRow: { alignItems: 'flex-start' },
-  provinceText: { color: colors.textMuted, fontSize: 14, marginRight: 8, marginTop: 15, maxWidth: '35%' },
+  textButton: { paddingHorizontal: 4, minHeight: MIN_TOUCH, marginVertical: -8, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  // The panel lies over the theme's picture (a yellow sun on some): the words sit on white, dark
+  // enough to read (plum 9.7:1, slate 10.6:1 on white).
+  pill: { backgroundColor: palette.white, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
+  reset: { color: palette.plum, fontWeight: 'bold', fontSize: 14 },
+  back: { color: palette.slate, fontWeight: 'bold', fontSize: 14 },
+  fieldRow: { alignItems: 'flex-start' },
+  fieldName: { color: palette.grey200, fontSize: 14, marginRight: 8, marginTop: 15, width: '30%' },
 });

@@ -155,10 +155,13 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
                 <TextWithoutTranslation style={[styles.linkText, canBrowse && styles.live]}>{entry.websites}</TextWithoutTranslation>
               </Pressable>
             ) : null}
-            <Pressable onPress={onAction} style={styles.action} testID={`${testID}-${actionLabel.toLowerCase()}`} accessibilityRole="button">
-              <TextWithoutTranslation style={styles.actionText}>
-                {actionLabel === 'Save' ? `☆ ${translate('help_center_save')}` : `★ ${translate('help_center_unsave')}`}
-              </TextWithoutTranslation>
+            {/* The pressable is the least touch height; the pink pill inside keeps its look. */}
+            <Pressable onPress={onAction} style={styles.actionTouch} testID={`${testID}-${actionLabel.toLowerCase()}`} accessibilityRole="button">
+              <View style={styles.action}>
+                <TextWithoutTranslation style={styles.actionText}>
+                  {actionLabel === 'Save' ? `☆ ${translate('help_center_save')}` : `★ ${translate('help_center_unsave')}`}
+                </TextWithoutTranslation>
+              </View>
             </Pressable>
           </>
         ) : null}
@@ -182,10 +185,12 @@ const styles = StyleSheet.create({
   attribute: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   address: { color: colors.period, fontSize: 13, marginTop: 2 },
   caption: { color: colors.text, fontSize: 13, marginTop: 6 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // A line of 13-point text is 16 high: the row itself is the least touch height.
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   linkIcon: { fontSize: 14, marginRight: 6, color: palette.indigo },
   linkText: { flex: 1, color: colors.textMuted, fontSize: 13 },
   live: { color: palette.indigo, textDecorationLine: 'underline' },
-  action: { alignSelf: 'flex-start', backgroundColor: palette.pinkDeep, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14, marginTop: 10 },
+  actionTouch: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 2 },
+  action: { backgroundColor: palette.pinkDeep, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14 },
   actionText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
 });
