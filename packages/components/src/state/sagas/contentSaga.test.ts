@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createHttpClient } from '@vemla/core/api';
+import { createHttpClient, fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { defaultContent } from '../../content';
@@ -148,18 +148,16 @@ describe('content fetch fallbacks', () => {
     ]);
   });
 
-  test('the seventh request failing ends the run: nothing later is asked and nothing stored', async () => {
+  test.each(contentPaths)('a failing %s ends the run as a failure and stores nothing', async (failing) => {
     const store = makeFlowStore(h);
     await restored(store);
     await settledFetch(store);
     const before = store.state().content;
-    h.servers.content.clearRequests();
     store.actions.length = 0;
-    h.servers.content.replyOnce({ path: '/provinces', status: 502 });
+    h.servers.content.replyOnce({ path: failing, status: 502 });
     store.dispatch(fetchContentRequest('ph'));
     await settledFetch(store);
 
-    expect(contentRequests()).toEqual(contentPaths.slice(0, 7));
     expect(store.types()).toEqual(['FETCH_CONTENT_REQUEST', 'FETCH_CONTENT_FAILURE']);
     expect(store.state().content).toBe(before);
   });
@@ -174,23 +172,106 @@ describe('content fetch fallbacks', () => {
     expect(store.state().content.about).toEqual(ph.about);
   });
 
-  test('a newer request cancels the one under way: only the newest stores content', async () => {
+  test('the requests go out side by side; a newer request cancels the one under way and only the newest stores content', async () => {
     const store = makeFlowStore(h);
     await restored(store);
     await settledFetch(store);
     store.actions.length = 0;
     h.servers.content.clearRequests();
+    // The first request is never answered: the other ten still go out.
+    h.servers.content.replyOnce({ path: '/mobile/articles/ph', neverAnswer: true });
     store.dispatch(fetchContentRequest('ph'));
+    await until(() => contentRequests().length === contentPaths.length, 'all eleven requests');
+    expect([...contentRequests()].sort()).toEqual([...contentPaths].sort());
+    expect(store.types()).toEqual(['FETCH_CONTENT_REQUEST']);
+
     store.dispatch(fetchContentRequest('en'));
     await settledFetch(store);
-
     expect(store.types().filter((t) => t.startsWith('FETCH_CONTENT_'))).toEqual([
       'FETCH_CONTENT_REQUEST',
       'FETCH_CONTENT_REQUEST',
       'FETCH_CONTENT_SUCCESS',
     ]);
     expect(store.state().content.articles.allIds).toEqual(['en-a1', 'en-a2', 'en-a3', 'en-a4']);
-    expect(contentRequests().filter((url) => url.endsWith('/ph'))).toEqual(['/mobile/articles/ph']);
+  });
+});
+
+describe('the built-in content chunk', () => {
+  // What the server holds for "ph", converted: every kind filled.
+  async function servedPh(): Promise<FetchedContent> {
+    const { client } = h;
+    const encyclopedia = fromEncyclopedia(await client.fetchEncyclopedia({ locale: 'ph', user: null }));
+    return {
+      ...encyclopedia,
+      quizzes: fromQuizzes(await client.fetchQuizzes({ locale: 'ph' })).quizzes,
+      didYouKnows: fromDidYouKnows(await client.fetchDidYouKnows({ locale: 'ph' })).didYouKnows,
+      helpCenters: fromHelpCenters(await client.fetchHelpCenters({ locale: 'ph' })).helpCenters,
+      avatarMessages: fromAvatarMessages(await client.fetchAvatarMessages({ locale: 'ph' })).avatarMessages,
+      helpCenterAttributes: await client.fetchHelpCenterAttributes(),
+      provinces: await client.fetchProvinces(),
+      privacyPolicy: await client.fetchPrivacyPolicy({ locale: 'ph' }),
+      termsAndConditions: await client.fetchTermsAndConditions({ locale: 'ph' }),
+      about: await client.fetchAbout({ locale: 'ph' }),
+      aboutBanner: await client.fetchAboutBanner({ locale: 'ph' }),
+    } as FetchedContent;
+  }
+
+  let loads: jest.SpyInstance;
+  beforeEach(() => {
+    loads = jest.spyOn(contentLoader, 'loadDefaultContent');
+  });
+  afterEach(() => loads.mockRestore());
+
+  test('a start with full stored content and full replies never loads it, and stores the server content', async () => {
+    const served = await servedPh();
+    h.servers.content.clearRequests();
+    const store = await started({ content: { ...defaultContentState(), ...served, aboutBanner: 'stored banner' } });
+    await settledFetch(store);
+
+    expect(successOf(store)).toEqual(served);
+    expect(store.state().content.aboutBanner).toBe('PH about-banner');
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  // Each kind answered empty: the fields it fills and whether the chunk is needed for them.
+  const emptyReplies: [string, unknown, (keyof FetchedContent)[], boolean][] = [
+    ['/mobile/articles/ph', [], ['articles', 'categories', 'subCategories'], true],
+    ['/mobile/quizzes/ph', [], ['quizzes'], true],
+    ['/mobile/didyouknows/ph', [], ['didYouKnows'], true],
+    ['/mobile/help-center/ph', [], ['helpCenters'], true],
+    ['/mobile/avatar-messages/ph', [], ['avatarMessages'], true],
+    ['/help-center-attributes', null, ['helpCenterAttributes'], false],
+    ['/provinces', null, ['provinces'], false],
+    ['/mobile/privacy-policy/ph', [], ['privacyPolicy'], true],
+    ['/mobile/terms-and-conditions/ph', [], ['termsAndConditions'], true],
+    ['/mobile/about/ph', [], ['about'], true],
+    ['/mobile/about-banner/ph', '', ['aboutBanner'], true],
+  ];
+
+  test.each(emptyReplies)('%s answered empty: only its fields fall back, the chunk loaded only for a built-in value', async (path, body, fields, needsChunk) => {
+    const served = await servedPh();
+    const store = await started({ content: { ...defaultContentState(), ...served } });
+    await settledFetch(store);
+    store.actions.length = 0;
+    loads.mockClear();
+    h.servers.content.replyOnce({ path, status: 200, body });
+    store.dispatch(fetchContentRequest('ph'));
+    await settledFetch(store);
+
+    const expected: Record<string, unknown> = { ...served };
+    for (const field of fields) expected[field] = needsChunk ? ph[field as keyof typeof ph] : [];
+    expect(successOf(store)).toEqual(expected);
+    expect(loads).toHaveBeenCalledTimes(needsChunk ? 1 : 0);
+  });
+
+  test('a failed fetch over stored content does not load it', async () => {
+    const served = await servedPh();
+    h.servers.content.replyOnce({ path: '/mobile/about/ph', status: 500 });
+    const store = await started({ content: { ...defaultContentState(), ...served } });
+    await settledFetch(store);
+    expect(store.types()).toContain('FETCH_CONTENT_FAILURE');
+    expect(store.state().content.about).toEqual(served.about);
+    expect(loads).not.toHaveBeenCalled();
   });
 });
 
@@ -235,6 +316,8 @@ describe('survey merge', () => {
       return defaultContent[locale as keyof typeof defaultContent];
     });
     try {
+      // The content fetch never ends, so the built-in content is what stays in the slice.
+      h.servers.content.replyOnce({ path: '/mobile/articles/ph', neverAnswer: true });
       const store = makeFlowStore(h);
       await restored(store);
       store.dispatch(loginSuccessAsGuestAccount(signupFields(guestUser)));
