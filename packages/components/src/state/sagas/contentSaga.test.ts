@@ -9,6 +9,7 @@ import {
   fetchContentRequest,
   fetchSurveyContentRequest,
   loginSuccessAsGuestAccount,
+  refreshStore,
   setLocale,
   setTtsActive,
   updateAllSurveyContent,
@@ -179,7 +180,7 @@ describe('content fetch fallbacks', () => {
     store.actions.length = 0;
     h.servers.content.clearRequests();
     // The first request is never answered: the other ten still go out.
-    h.servers.content.replyOnce({ path: '/mobile/articles/ph', neverAnswer: true });
+    h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 200, neverAnswer: true });
     store.dispatch(fetchContentRequest('ph'));
     await until(() => contentRequests().length === contentPaths.length, 'all eleven requests');
     expect([...contentRequests()].sort()).toEqual([...contentPaths].sort());
@@ -317,7 +318,7 @@ describe('survey merge', () => {
     });
     try {
       // The content fetch never ends, so the built-in content is what stays in the slice.
-      h.servers.content.replyOnce({ path: '/mobile/articles/ph', neverAnswer: true });
+      h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 200, neverAnswer: true });
       const store = makeFlowStore(h);
       await restored(store);
       store.dispatch(loginSuccessAsGuestAccount(signupFields(guestUser)));
@@ -376,5 +377,41 @@ describe('locale switch', () => {
     expect(h.servers.content.requests[0].url).toBe('/mobile/articles/mn');
     // The local server has no "mn" content: the built-in content stays.
     expect(store.state().content.about).toEqual(defaultContent.mn.about);
+  });
+});
+
+describe('a log-in that brings another locale', () => {
+  test('its content and push topic follow, speech stays as the settings brought it', async () => {
+    const store = makeFlowStore(h);
+    await restored(store);
+    await settledFetch(store);
+    await subscribeToTopic('vemla_ph_notifications');
+    store.actions.length = 0;
+    store.dispatch(refreshStore({ app: { locale: 'en', isTtsActive: true } }));
+    await settledFetch(store);
+
+    expect(store.types()).toEqual(['REFRESH_STORE', 'INIT_STALE_CONTENT', 'FETCH_CONTENT_REQUEST', 'FETCH_CONTENT_SUCCESS']);
+    expect(store.actions[1].payload).toMatchObject({ about: defaultContent.en.about });
+    expect(store.state().content.articles.allIds).toEqual(['en-a1', 'en-a2', 'en-a3', 'en-a4']);
+    expect(subscribedTopics()).toEqual(['vemla_en_notifications']);
+    expect(store.state().app.isTtsActive).toBe(true);
+    expect(store.spoken.stops).toBe(0);
+  });
+
+  test.each([
+    ['the same locale', { app: { locale: 'ph', theme: 'beach' } }],
+    ['no locale', { app: { theme: 'beach' } }],
+  ])('with %s nothing of the content changes', async (_name, refresh) => {
+    const store = makeFlowStore(h);
+    await restored(store);
+    await settledFetch(store);
+    const before = store.state().content;
+    store.actions.length = 0;
+    h.servers.content.clearRequests();
+    store.dispatch(refreshStore(refresh));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.types()).toEqual(['REFRESH_STORE']);
+    expect(store.state().content).toBe(before);
+    expect(contentRequests()).toEqual([]);
   });
 });

@@ -101,9 +101,15 @@ function lacksSomething(served: ServedContent): boolean {
   );
 }
 
-function* fetchContent(services: FlowServices, action: ActionOf<'FETCH_CONTENT_REQUEST'>): SagaIterator {
+/** The locale of the content last asked for: what the slice holds, or is about to. */
+interface ContentLocale {
+  locale: string | null;
+}
+
+function* fetchContent(services: FlowServices, asked: ContentLocale, action: ActionOf<'FETCH_CONTENT_REQUEST'>): SagaIterator {
   const { locale } = action.payload;
   const { client } = services;
+  asked.locale = locale;
   try {
     const user: UserRecord | null = yield select(currentUserSelector);
     // Side by side: nothing is stored until every reply is in and converted, and the first
@@ -218,10 +224,26 @@ function* switchLocale(services: FlowServices, action: ActionOf<'SET_LOCALE'>): 
   yield put(fetchContentRequest(locale));
 }
 
+/**
+ * A log-in whose saved settings carry another locale changes it without a `SET_LOCALE`: the
+ * content follows as on a switch (push topic, built-in content, fetch). Speech is left as the
+ * settings brought it: they are the one way it is ever on.
+ */
+function* followRefreshedLocale(services: FlowServices, asked: ContentLocale): SagaIterator {
+  const locale: string = yield select(currentLocaleSelector);
+  if (asked.locale === null || locale === asked.locale) return;
+  services.push.moveToLocaleTopic(locale);
+  const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
+  if (builtIn) yield put(initStaleContent(builtIn));
+  yield put(fetchContentRequest(locale));
+}
+
 export function* contentSaga(services: FlowServices): SagaIterator {
   const progress: RestoreProgress = { builtInPlaced: null };
+  const asked: ContentLocale = { locale: null };
   yield takeLatest(isRestoreEvent, guarded(restoreContent), progress);
-  yield takeLatest('FETCH_CONTENT_REQUEST', guarded(fetchContent), services);
+  yield takeLatest('FETCH_CONTENT_REQUEST', guarded(fetchContent), services, asked);
+  yield takeLatest('REFRESH_STORE', guarded(followRefreshedLocale), services, asked);
   yield takeLatest('FETCH_SURVEY_CONTENT_REQUEST', guarded(fetchSurveys), services, progress);
   yield takeLatest('SET_LOCALE', guarded(switchLocale), services);
 }
