@@ -2,8 +2,8 @@
 // is applied where she is, with its content, once its table has arrived, and it stays after a
 // logout.
 import { defaultContent } from '../packages/components/src/content';
-import { en } from '../packages/components/src/i18n/locales/en';
 import { mn } from '../packages/components/src/i18n/locales/mn';
+import { ph } from '../packages/components/src/i18n/locales/ph';
 import { builtInContentSource } from '../servers';
 import { expect, test } from './fixtures';
 import { logIn, serverClient, storedUser, untilContentLoaded } from './steps';
@@ -81,16 +81,17 @@ test('on a slow link a log-in into a Mongolian account keeps the screen until th
   });
   await page.addInitScript(rebuildWatch);
 
-  // An English phone, signed out.
-  await app.seedState({ app: { hasOpened: true, locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } });
+  // A phone in Filipino, signed out: a text drawn before the table is in must stay Filipino, not
+  // turn to the English that stands in for missing Mongolian texts.
+  await app.seedState({ app: { hasOpened: true, locale: 'ph', isTutorialOneActive: false, isTutorialTwoActive: false } });
   await app.open();
   await logIn(app, 'Saraa', 'steppe');
   await expect.poll(() => asked).toBe(true);
-  // While the table is on its way: the log-in stays on screen, then leads to the tabs, in English.
+  // While the table is on its way: the log-in stays on screen, then leads to the tabs, in Filipino.
   await expect(app.byTestId('auth-screen')).toBeVisible();
   await app.expectScreen('main-screen');
   await app.byTestId('tab-settings-button').click();
-  await expect(app.byTestId('settings-screen-logout')).toHaveText(en.logout);
+  await expect(app.byTestId('settings-screen-logout')).toHaveText(ph.logout);
 
   letThrough();
   await expect(app.byTestId('settings-screen-logout')).toHaveText(mn.logout);
