@@ -66,8 +66,8 @@ export async function openAsServerUser(app: AppDriver, servers: LocalServers, us
 }
 
 /**
- * Waits until the content flow has had the content server's whole answer: its last request
- * (the about banner) has arrived and the page has gone quiet. Screens that take their lists
+ * Waits until the content flow has had the content server's whole answer: its requests (which
+ * go out together, the about banner among them) have arrived and the page has gone quiet. Screens that take their lists
  * once when first shown (the help-centre directory), or close their sections when new content
  * comes (the encyclopedia), are opened after it.
  */

@@ -39,8 +39,11 @@ function useAnimationCycle(progress: Animated.Value, flags: React.MutableRefObje
   useEffect(() => {
     let stopped = false;
     let running: Animated.CompositeAnimation | null = null;
-    const jump = (toValue: number) => Animated.timing(progress, { toValue, duration: 0, useNativeDriver });
-    const play = (toValue: number, duration: number) => Animated.timing(progress, { toValue, duration, easing: ease, useNativeDriver });
+    // Not interactions: the cycle never ends, and an interaction open for good holds every task
+    // queued after interactions (the lists' render batches) with all it refers to, for good.
+    const isInteraction = false;
+    const jump = (toValue: number, delay = 0) => Animated.timing(progress, { toValue, duration: 0, delay, useNativeDriver, isInteraction });
+    const play = (toValue: number, duration: number) => Animated.timing(progress, { toValue, duration, easing: ease, useNativeDriver, isInteraction });
     const run = (animation: Animated.CompositeAnimation, then: () => void) => {
       running = animation;
       animation.start(({ finished }) => {
@@ -48,10 +51,10 @@ function useAnimationCycle(progress: Animated.Value, flags: React.MutableRefObje
       });
     };
     const restCycle = () =>
-      run(Animated.sequence([Animated.delay(segmentWait), jump(0), play(segments.rest.to, segments.rest.duration), jump(0)]), playChosen);
+      run(Animated.sequence([jump(0, segmentWait), play(segments.rest.to, segments.rest.duration), jump(0)]), playChosen);
     const playChosen = () => {
       const segment = segments[nextSegment(flags.current, Math.random())];
-      run(Animated.sequence([Animated.delay(segmentWait), jump(segment.from), play(segment.to, segment.duration)]), () => {
+      run(Animated.sequence([jump(segment.from, segmentWait), play(segment.to, segment.duration)]), () => {
         flags.current = { tapped: false, dance: false };
         restCycle();
       });

@@ -1,7 +1,8 @@
 // The app's text widgets: one that translates its text key, one that draws its text as given.
 import { palette } from '@/components/theme/colors';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import { AppliedLocaleContext } from './appliedLocale';
 import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';
 import { currentLocaleSelector } from '../state/selectors/appSelectors';
 import { useOptionalStoreValue } from './useOptionalStoreValue';
@@ -19,9 +20,12 @@ export interface TextProps extends PlatformTextProps {
 const baseStyle = { fontFamily: fontFaces.medium };
 
 function useDrawnLocale(): LocaleCode {
-  // Subscribing to the stored locale redraws the text when the user switches language,
-  // even where nothing above re-mounts it.
+  // The applied locale under the locale provider: a stored one whose table is still on its way
+  // would draw fallbacks beside texts still in the old locale. Without the provider (a lone
+  // widget with a store), the stored locale, so a switch still redraws the text.
+  const applied = useContext(AppliedLocaleContext);
   const stored = useOptionalStoreValue<string | null>(currentLocaleSelector, null);
+  if (applied) return applied;
   return isLocaleCode(stored) ? stored : currentLocale();
 }
 

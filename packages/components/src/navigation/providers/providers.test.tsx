@@ -1,7 +1,8 @@
 import { act, render, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import React, { useEffect } from 'react';
-import { configureI18n, currentLocale, translateIn } from '../../i18n';
+import { configureI18n, currentLocale, TextWithoutTranslation, translate, translateIn, useAppliedLocale } from '../../i18n';
+import { localeKeyed } from '../shell/localeKeyed';
 import { initStaleContent, setLocale, setTtsActive } from '../../state/actions';
 import { defaultContentState } from '../../state/reducers';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
@@ -36,18 +37,38 @@ describe('LocaleProvider', () => {
     expect(mounts).toEqual(['en']);
   });
 
-  test('a change of the stored locale mounts everything below afresh, in the new locale', () => {
-    const view = renderWithProviders(<Probe />);
+  test('a change of the stored locale keeps what is below mounted; screens are drawn anew in it', () => {
+    const Screen = localeKeyed(Probe);
+    const view = renderWithProviders(
+      <>
+        <Probe />
+        <Screen />
+      </>,
+    );
+    expect(mounts).toEqual(['ph', 'ph']);
     act(() => {
       view.store.dispatch(setLocale('mn'));
     });
-    expect(mounts).toEqual(['ph', 'mn']);
+    expect(mounts).toEqual(['ph', 'ph', 'mn']);
     // An unknown code (a foreign saved state) keeps the tree and the locale in use.
     act(() => {
       view.store.dispatch(setLocale('xx'));
     });
-    expect(mounts).toEqual(['ph', 'mn']);
+    expect(mounts).toEqual(['ph', 'ph', 'mn']);
     expect(currentLocale()).toBe('mn');
+  });
+
+  test('a translated text outside the screens follows the new locale', () => {
+    function Label() {
+      useAppliedLocale();
+      return <TextWithoutTranslation testID="label">{translate('settings')}</TextWithoutTranslation>;
+    }
+    const view = renderWithProviders(<Label />, { actions: [setLocale('en')] });
+    expect(view.getByTestId('label').props.children).toBe(translateIn('en', 'settings'));
+    act(() => {
+      view.store.dispatch(setLocale('mn'));
+    });
+    expect(view.getByTestId('label').props.children).toBe(translateIn('mn', 'settings'));
   });
 });
 

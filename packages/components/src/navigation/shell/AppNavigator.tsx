@@ -6,8 +6,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { MainScreen } from '../../screens/mainScreen/MainScreen';
-import { OnboardingScreen } from '../../screens/onboardingScreen/OnboardingScreen';
+import { MainScreen as MainScreenContent } from '../../screens/mainScreen/MainScreen';
+import { OnboardingScreen as OnboardingScreenContent } from '../../screens/onboardingScreen/OnboardingScreen';
 import { SplashScreen } from '../../screens/splashScreen/SplashScreen';
 import {
   AboutScreen,
@@ -32,9 +32,10 @@ import {
   TutorialFirstScreen,
   TutorialSecondScreen,
 } from './lazyScreens';
-import { currentLocale } from '../../i18n';
+import { useAppliedLocale } from '../../i18n';
 import { applyPageTitle, focusedRouteName, pageTitle } from '../../i18n/documentMeta';
 import { linking } from '../linking';
+import { localeKeyed } from './localeKeyed';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import { tabErrorLayout } from './ScreenErrorBoundary';
@@ -53,6 +54,10 @@ import type {
 } from '../routes';
 
 const noHeader = { headerShown: false } as const;
+
+// The splash draws no text: a locale applied while it shows leaves its start-up steps alone.
+const MainScreen = localeKeyed(MainScreenContent);
+const OnboardingScreen = localeKeyed(OnboardingScreenContent);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Login = createNativeStackNavigator<LoginStackParamList>();
@@ -191,11 +196,12 @@ export type AppNavigatorHandle = NavigationContainerRef<RootStackParamList>;
 
 /** The app container over the root stack; it always starts at the splash screen. */
 export function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorHandle> }) {
-  // The locale provider mounts the navigator afresh on a locale change, so the title follows it.
-  const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(currentLocale(), route?.name) };
+  // Read here so that a new locale redraws the container, which sets the title again.
+  const locale = useAppliedLocale();
+  const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(locale, route?.name) };
   return (
     // The container's own title follows option changes only; every state change sets it too.
-    <NavigationContainer ref={ref} linking={linking} documentTitle={documentTitle} onStateChange={(state) => applyPageTitle(currentLocale(), focusedRouteName(state))}>
+    <NavigationContainer ref={ref} linking={linking} documentTitle={documentTitle} onStateChange={(state) => applyPageTitle(locale, focusedRouteName(state))}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="OnboardingScreen" component={OnboardingScreen} />

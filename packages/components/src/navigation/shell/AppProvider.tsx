@@ -1,5 +1,5 @@
 // The app-wide providers in their one order, from the outside in. Everything from the locale
-// inwards reads restored state and is mounted afresh on a locale change.
+// inwards reads restored state; a locale change draws the screens anew and keeps the rest.
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';

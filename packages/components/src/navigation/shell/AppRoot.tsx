@@ -16,7 +16,7 @@ import { AppProvider } from './AppProvider';
 import { shellServices } from './shellServices';
 import { useAppFonts } from './useAppFonts';
 
-// Once per process: re-mounting the tree (a locale change) never builds a second store.
+// Once per process: drawing the tree anew never builds a second store.
 const { store, persistor, services } = configureStore(shellServices);
 
 export function AppRoot() {

@@ -52,3 +52,20 @@ test('a loader that gives the screen at once (phones) draws it in the first fram
   renderWithProviders(<Screen label="d" />, { actions: [setLocale('en')] });
   expect(screen.getByTestId('loaded-d')).toBeTruthy();
 });
+
+test('a loaded screen is drawn anew when the locale changes, with the same props', () => {
+  const mounted: string[] = [];
+  function Counted({ label }: { label: string }) {
+    React.useEffect(() => {
+      mounted.push(label);
+    }, [label]);
+    return <View testID={`loaded-${label}`} />;
+  }
+  const Screen = lazyScreen(() => Counted);
+  const view = renderWithProviders(<Screen label="e" />, { actions: [setLocale('en')] });
+  act(() => {
+    view.store.dispatch(setLocale('mn'));
+  });
+  expect(mounted).toEqual(['e', 'e']);
+  expect(screen.getByTestId('loaded-e')).toBeTruthy();
+});

@@ -7,7 +7,7 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { fontFaces, Text } from '../../i18n';
+import { fontFaces, Text, useAppliedLocale } from '../../i18n';
 
 /** A screen as the navigators take it: a function of its route props. */
 export type ScreenComponent<P> = (props: P) => React.ReactNode;
@@ -78,6 +78,8 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): (props: P) 
 
   function LazyScreen(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // Drawn anew in a new locale, as localeKeyed does for the start-up screens.
+    const locale = useAppliedLocale();
     if (!failed) start();
     const waiting = pending;
 
@@ -92,7 +94,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): (props: P) 
       };
     }, [waiting]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen) return <Screen key={locale} {...props} />;
     if (failed) {
       return (
         <ScreenLoadFailure

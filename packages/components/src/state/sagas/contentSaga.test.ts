@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createHttpClient } from '@vemla/core/api';
+import { createHttpClient, fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { defaultContent } from '../../content';
@@ -9,6 +9,7 @@ import {
   fetchContentRequest,
   fetchSurveyContentRequest,
   loginSuccessAsGuestAccount,
+  refreshStore,
   setLocale,
   setTtsActive,
   updateAllSurveyContent,
@@ -148,23 +149,26 @@ describe('content fetch fallbacks', () => {
     ]);
   });
 
-  test('the seventh request failing ends the run: nothing later is asked and nothing of the locale stored', async () => {
+  test.each(contentPaths)('a failing %s ends the run as a failure and stores nothing of the locale', async (failing) => {
     const store = makeFlowStore(h);
     await restored(store);
     await settledFetch(store);
     const before = store.state().content;
     h.servers.content.clearRequests();
     store.actions.length = 0;
-    h.servers.content.replyOnce({ path: '/provinces', status: 502 });
-    h.servers.content.replyOnce({ path: '/provinces', status: 502 });
+    h.servers.content.replyOnce({ path: failing, status: 502 });
     store.dispatch(fetchContentRequest('ph'));
     await settledFetch(store);
-    await until(() => contentRequests().length === 9, 'the filter lists asked again');
+    // After a failed run only the filter's categories and provinces, which every locale shares, are asked again.
+    const filterAsks = () => contentRequests().filter((url) => url === '/provinces').length;
+    await until(() => filterAsks() >= (failing === '/help-center-attributes' ? 1 : 2), 'the filter lists asked again');
+    await until(() => store.types().length >= 2, 'the failure');
 
-    // Only the filter's categories and provinces are asked again; they fail again, so nothing changes.
-    expect(contentRequests()).toEqual([...contentPaths.slice(0, 7), '/help-center-attributes', '/provinces']);
-    expect(store.types()).toEqual(['FETCH_CONTENT_REQUEST', 'FETCH_CONTENT_FAILURE']);
-    expect(store.state().content).toBe(before);
+    expect(store.types().slice(0, 2)).toEqual(['FETCH_CONTENT_REQUEST', 'FETCH_CONTENT_FAILURE']);
+    expect(store.types()).not.toContain('FETCH_CONTENT_SUCCESS');
+    const { helpCenterAttributes: _a, provinces: _p, ...locale } = store.state().content;
+    const { helpCenterAttributes: _b, provinces: _q, ...localeBefore } = before;
+    expect(locale).toEqual(localeBefore);
   });
 
   test('a locale the server lacks still gets the help-centre categories and provinces, which every locale shares', async () => {
@@ -192,23 +196,106 @@ describe('content fetch fallbacks', () => {
     expect(store.state().content.about).toEqual(ph.about);
   });
 
-  test('a newer request cancels the one under way: only the newest stores content', async () => {
+  test('the requests go out side by side; a newer request cancels the one under way and only the newest stores content', async () => {
     const store = makeFlowStore(h);
     await restored(store);
     await settledFetch(store);
     store.actions.length = 0;
     h.servers.content.clearRequests();
+    // The first request is never answered: the other ten still go out.
+    h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 200, neverAnswer: true });
     store.dispatch(fetchContentRequest('ph'));
+    await until(() => contentRequests().length === contentPaths.length, 'all eleven requests');
+    expect([...contentRequests()].sort()).toEqual([...contentPaths].sort());
+    expect(store.types()).toEqual(['FETCH_CONTENT_REQUEST']);
+
     store.dispatch(fetchContentRequest('en'));
     await settledFetch(store);
-
     expect(store.types().filter((t) => t.startsWith('FETCH_CONTENT_'))).toEqual([
       'FETCH_CONTENT_REQUEST',
       'FETCH_CONTENT_REQUEST',
       'FETCH_CONTENT_SUCCESS',
     ]);
     expect(store.state().content.articles.allIds).toEqual(['en-a1', 'en-a2', 'en-a3', 'en-a4']);
-    expect(contentRequests().filter((url) => url.endsWith('/ph'))).toEqual(['/mobile/articles/ph']);
+  });
+});
+
+describe('the built-in content chunk', () => {
+  // What the server holds for "ph", converted: every kind filled.
+  async function servedPh(): Promise<FetchedContent> {
+    const { client } = h;
+    const encyclopedia = fromEncyclopedia(await client.fetchEncyclopedia({ locale: 'ph', user: null }));
+    return {
+      ...encyclopedia,
+      quizzes: fromQuizzes(await client.fetchQuizzes({ locale: 'ph' })).quizzes,
+      didYouKnows: fromDidYouKnows(await client.fetchDidYouKnows({ locale: 'ph' })).didYouKnows,
+      helpCenters: fromHelpCenters(await client.fetchHelpCenters({ locale: 'ph' })).helpCenters,
+      avatarMessages: fromAvatarMessages(await client.fetchAvatarMessages({ locale: 'ph' })).avatarMessages,
+      helpCenterAttributes: await client.fetchHelpCenterAttributes(),
+      provinces: await client.fetchProvinces(),
+      privacyPolicy: await client.fetchPrivacyPolicy({ locale: 'ph' }),
+      termsAndConditions: await client.fetchTermsAndConditions({ locale: 'ph' }),
+      about: await client.fetchAbout({ locale: 'ph' }),
+      aboutBanner: await client.fetchAboutBanner({ locale: 'ph' }),
+    } as FetchedContent;
+  }
+
+  let loads: jest.SpyInstance;
+  beforeEach(() => {
+    loads = jest.spyOn(contentLoader, 'loadDefaultContent');
+  });
+  afterEach(() => loads.mockRestore());
+
+  test('a start with full stored content and full replies never loads it, and stores the server content', async () => {
+    const served = await servedPh();
+    h.servers.content.clearRequests();
+    const store = await started({ content: { ...defaultContentState(), ...served, aboutBanner: 'stored banner' } });
+    await settledFetch(store);
+
+    expect(successOf(store)).toEqual(served);
+    expect(store.state().content.aboutBanner).toBe('PH about-banner');
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  // Each kind answered empty: the fields it fills and whether the chunk is needed for them.
+  const emptyReplies: [string, unknown, (keyof FetchedContent)[], boolean][] = [
+    ['/mobile/articles/ph', [], ['articles', 'categories', 'subCategories'], true],
+    ['/mobile/quizzes/ph', [], ['quizzes'], true],
+    ['/mobile/didyouknows/ph', [], ['didYouKnows'], true],
+    ['/mobile/help-center/ph', [], ['helpCenters'], true],
+    ['/mobile/avatar-messages/ph', [], ['avatarMessages'], true],
+    ['/help-center-attributes', null, ['helpCenterAttributes'], false],
+    ['/provinces', null, ['provinces'], false],
+    ['/mobile/privacy-policy/ph', [], ['privacyPolicy'], true],
+    ['/mobile/terms-and-conditions/ph', [], ['termsAndConditions'], true],
+    ['/mobile/about/ph', [], ['about'], true],
+    ['/mobile/about-banner/ph', '', ['aboutBanner'], true],
+  ];
+
+  test.each(emptyReplies)('%s answered empty: only its fields fall back, the chunk loaded only for a built-in value', async (path, body, fields, needsChunk) => {
+    const served = await servedPh();
+    const store = await started({ content: { ...defaultContentState(), ...served } });
+    await settledFetch(store);
+    store.actions.length = 0;
+    loads.mockClear();
+    h.servers.content.replyOnce({ path, status: 200, body });
+    store.dispatch(fetchContentRequest('ph'));
+    await settledFetch(store);
+
+    const expected: Record<string, unknown> = { ...served };
+    for (const field of fields) expected[field] = needsChunk ? ph[field as keyof typeof ph] : [];
+    expect(successOf(store)).toEqual(expected);
+    expect(loads).toHaveBeenCalledTimes(needsChunk ? 1 : 0);
+  });
+
+  test('a failed fetch over stored content does not load it', async () => {
+    const served = await servedPh();
+    h.servers.content.replyOnce({ path: '/mobile/about/ph', status: 500 });
+    const store = await started({ content: { ...defaultContentState(), ...served } });
+    await settledFetch(store);
+    expect(store.types()).toContain('FETCH_CONTENT_FAILURE');
+    expect(store.state().content.about).toEqual(served.about);
+    expect(loads).not.toHaveBeenCalled();
   });
 });
 
@@ -253,6 +340,8 @@ describe('survey merge', () => {
       return defaultContent[locale as keyof typeof defaultContent];
     });
     try {
+      // The content fetch never ends, so the built-in content is what stays in the slice.
+      h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 200, neverAnswer: true });
       const store = makeFlowStore(h);
       await restored(store);
       store.dispatch(loginSuccessAsGuestAccount(signupFields(guestUser)));
@@ -311,5 +400,41 @@ describe('locale switch', () => {
     expect(h.servers.content.requests[0].url).toBe('/mobile/articles/mn');
     // The local server has no "mn" content: the built-in content stays.
     expect(store.state().content.about).toEqual(defaultContent.mn.about);
+  });
+});
+
+describe('a log-in that brings another locale', () => {
+  test('its content and push topic follow, speech stays as the settings brought it', async () => {
+    const store = makeFlowStore(h);
+    await restored(store);
+    await settledFetch(store);
+    await subscribeToTopic('vemla_ph_notifications');
+    store.actions.length = 0;
+    store.dispatch(refreshStore({ app: { locale: 'en', isTtsActive: true } }));
+    await settledFetch(store);
+
+    expect(store.types()).toEqual(['REFRESH_STORE', 'INIT_STALE_CONTENT', 'FETCH_CONTENT_REQUEST', 'FETCH_CONTENT_SUCCESS']);
+    expect(store.actions[1].payload).toMatchObject({ about: defaultContent.en.about });
+    expect(store.state().content.articles.allIds).toEqual(['en-a1', 'en-a2', 'en-a3', 'en-a4']);
+    expect(subscribedTopics()).toEqual(['vemla_en_notifications']);
+    expect(store.state().app.isTtsActive).toBe(true);
+    expect(store.spoken.stops).toBe(0);
+  });
+
+  test.each([
+    ['the same locale', { app: { locale: 'ph', theme: 'beach' } }],
+    ['no locale', { app: { theme: 'beach' } }],
+  ])('with %s nothing of the content changes', async (_name, refresh) => {
+    const store = makeFlowStore(h);
+    await restored(store);
+    await settledFetch(store);
+    const before = store.state().content;
+    store.actions.length = 0;
+    h.servers.content.clearRequests();
+    store.dispatch(refreshStore(refresh));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.types()).toEqual(['REFRESH_STORE']);
+    expect(store.state().content).toBe(before);
+    expect(contentRequests()).toEqual([]);
   });
 });

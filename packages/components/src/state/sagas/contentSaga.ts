@@ -3,7 +3,7 @@
 import { fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
 import type { LocaleContent, NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { loadDefaultContent } from '../../content/loadDefaultContent';
 import {
   fetchContentFailure,
@@ -74,39 +74,91 @@ function* restoreContent(progress: RestoreProgress, action: RestoreEvent): SagaI
   yield put(fetchContentRequest(locale));
 }
 
-function* fetchContent(services: FlowServices, action: ActionOf<'FETCH_CONTENT_REQUEST'>): SagaIterator {
+/** The replies of the eleven content requests, converted. */
+interface ServedContent {
+  encyclopedia: ReturnType<typeof fromEncyclopedia>;
+  quizzes: ReturnType<typeof fromQuizzes>['quizzes'];
+  didYouKnows: ReturnType<typeof fromDidYouKnows>['didYouKnows'];
+  helpCenters: ReturnType<typeof fromHelpCenters>['helpCenters'];
+  avatarMessages: ReturnType<typeof fromAvatarMessages>['avatarMessages'];
+  helpCenterAttributes: unknown;
+  provinces: unknown;
+  privacyPolicy: unknown;
+  termsAndConditions: unknown;
+  about: unknown;
+  aboutBanner: unknown;
+}
+
+const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Whether some kind of content came back empty and so takes the built-in one. */
+function lacksSomething(served: ServedContent): boolean {
+  const { articles, categories, subCategories } = served.encyclopedia;
+  return (
+    ![articles, categories, subCategories, served.quizzes, served.didYouKnows].every((collection) => hasIds<unknown>(collection)) ||
+    ![served.helpCenters, served.avatarMessages, served.privacyPolicy, served.termsAndConditions, served.about].every(isFilledList) ||
+    !isFilledText(served.aboutBanner)
+  );
+}
+
+/** The locale of the content last asked for: what the slice holds, or is about to. */
+interface ContentLocale {
+  locale: string | null;
+}
+
+function* fetchContent(services: FlowServices, asked: ContentLocale, action: ActionOf<'FETCH_CONTENT_REQUEST'>): SagaIterator {
   const { locale } = action.payload;
   const { client } = services;
+  asked.locale = locale;
   try {
     const user: UserRecord | null = yield select(currentUserSelector);
-    const encyclopedia = fromEncyclopedia(yield call([client, client.fetchEncyclopedia], { locale, user }));
-    const { quizzes } = fromQuizzes(yield call([client, client.fetchQuizzes], { locale }));
-    const { didYouKnows } = fromDidYouKnows(yield call([client, client.fetchDidYouKnows], { locale }));
-    const { helpCenters } = fromHelpCenters(yield call([client, client.fetchHelpCenters], { locale }));
-    const { avatarMessages } = fromAvatarMessages(yield call([client, client.fetchAvatarMessages], { locale }));
-    const helpCenterAttributes = yield call([client, client.fetchHelpCenterAttributes]);
-    const provinces = yield call([client, client.fetchProvinces]);
-    const privacyPolicy = yield call([client, client.fetchPrivacyPolicy], { locale });
-    const termsAndConditions = yield call([client, client.fetchTermsAndConditions], { locale });
-    const about = yield call([client, client.fetchAbout], { locale });
-    const aboutBanner: unknown = yield call([client, client.fetchAboutBanner], { locale });
-    // Loaded after the replies: the requests go out as soon as the fetch is asked for.
-    const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
+    // Side by side: nothing is stored until every reply is in and converted, and the first
+    // failure ends the run (the rest are dropped), so the stored result is that of one after another.
+    const replies: Record<string, unknown> = yield all({
+      encyclopedia: call([client, client.fetchEncyclopedia], { locale, user }),
+      quizzes: call([client, client.fetchQuizzes], { locale }),
+      didYouKnows: call([client, client.fetchDidYouKnows], { locale }),
+      helpCenters: call([client, client.fetchHelpCenters], { locale }),
+      avatarMessages: call([client, client.fetchAvatarMessages], { locale }),
+      helpCenterAttributes: call([client, client.fetchHelpCenterAttributes]),
+      provinces: call([client, client.fetchProvinces]),
+      privacyPolicy: call([client, client.fetchPrivacyPolicy], { locale }),
+      termsAndConditions: call([client, client.fetchTermsAndConditions], { locale }),
+      about: call([client, client.fetchAbout], { locale }),
+      aboutBanner: call([client, client.fetchAboutBanner], { locale }),
+    });
+    const served: ServedContent = {
+      encyclopedia: fromEncyclopedia(replies.encyclopedia),
+      quizzes: fromQuizzes(replies.quizzes).quizzes,
+      didYouKnows: fromDidYouKnows(replies.didYouKnows).didYouKnows,
+      helpCenters: fromHelpCenters(replies.helpCenters).helpCenters,
+      avatarMessages: fromAvatarMessages(replies.avatarMessages).avatarMessages,
+      helpCenterAttributes: replies.helpCenterAttributes,
+      provinces: replies.provinces,
+      privacyPolicy: replies.privacyPolicy,
+      termsAndConditions: replies.termsAndConditions,
+      about: replies.about,
+      aboutBanner: replies.aboutBanner,
+    };
+    // The built-in chunk only when a field falls back to it.
+    const builtIn: LocaleContent | undefined = lacksSomething(served) ? yield call(builtInContent, locale) : undefined;
 
+    const { encyclopedia, aboutBanner } = served;
     const content: FetchedContent = {
       articles: collectionOr(encyclopedia.articles, builtIn?.articles),
-      avatarMessages: listOr(avatarMessages, builtIn?.avatarMessages),
+      avatarMessages: listOr(served.avatarMessages, builtIn?.avatarMessages),
       categories: collectionOr(encyclopedia.categories, builtIn?.categories),
       subCategories: collectionOr(encyclopedia.subCategories, builtIn?.subCategories),
-      quizzes: collectionOr(quizzes, builtIn?.quizzes),
-      didYouKnows: collectionOr(didYouKnows, builtIn?.didYouKnows),
-      helpCenters: listOr(helpCenters, builtIn?.helpCenters),
-      privacyPolicy: listOr(privacyPolicy, builtIn?.privacyPolicy),
-      termsAndConditions: listOr(termsAndConditions, builtIn?.termsAndConditions),
-      about: listOr(about, builtIn?.about),
-      aboutBanner: typeof aboutBanner === 'string' && aboutBanner !== '' ? aboutBanner : (builtIn?.aboutBanner ?? ''),
-      helpCenterAttributes: listOrEmpty(helpCenterAttributes),
-      provinces: listOrEmpty(provinces),
+      quizzes: collectionOr(served.quizzes, builtIn?.quizzes),
+      didYouKnows: collectionOr(served.didYouKnows, builtIn?.didYouKnows),
+      helpCenters: listOr(served.helpCenters, builtIn?.helpCenters),
+      privacyPolicy: listOr(served.privacyPolicy as FetchedContent['privacyPolicy'], builtIn?.privacyPolicy),
+      termsAndConditions: listOr(served.termsAndConditions as FetchedContent['termsAndConditions'], builtIn?.termsAndConditions),
+      about: listOr(served.about as FetchedContent['about'], builtIn?.about),
+      aboutBanner: isFilledText(aboutBanner) ? aboutBanner : (builtIn?.aboutBanner ?? ''),
+      helpCenterAttributes: listOrEmpty(served.helpCenterAttributes as FetchedContent['helpCenterAttributes']),
+      provinces: listOrEmpty(served.provinces as FetchedContent['provinces']),
     };
     yield put(fetchContentSuccess(content));
   } catch {
@@ -190,10 +242,26 @@ function* switchLocale(services: FlowServices, action: ActionOf<'SET_LOCALE'>): 
   yield put(fetchContentRequest(locale));
 }
 
+/**
+ * A log-in whose saved settings carry another locale changes it without a `SET_LOCALE`: the
+ * content follows as on a switch (push topic, built-in content, fetch). Speech is left as the
+ * settings brought it: they are the one way it is ever on.
+ */
+function* followRefreshedLocale(services: FlowServices, asked: ContentLocale): SagaIterator {
+  const locale: string = yield select(currentLocaleSelector);
+  if (asked.locale === null || locale === asked.locale) return;
+  services.push.moveToLocaleTopic(locale);
+  const builtIn: LocaleContent | undefined = yield call(builtInContent, locale);
+  if (builtIn) yield put(initStaleContent(builtIn));
+  yield put(fetchContentRequest(locale));
+}
+
 export function* contentSaga(services: FlowServices): SagaIterator {
   const progress: RestoreProgress = { builtInPlaced: null };
+  const asked: ContentLocale = { locale: null };
   yield takeLatest(isRestoreEvent, guarded(restoreContent), progress);
-  yield takeLatest('FETCH_CONTENT_REQUEST', guarded(fetchContent), services);
+  yield takeLatest('FETCH_CONTENT_REQUEST', guarded(fetchContent), services, asked);
+  yield takeLatest('REFRESH_STORE', guarded(followRefreshedLocale), services, asked);
   yield takeLatest('FETCH_SURVEY_CONTENT_REQUEST', guarded(fetchSurveys), services, progress);
   yield takeLatest('SET_LOCALE', guarded(switchLocale), services);
 }
