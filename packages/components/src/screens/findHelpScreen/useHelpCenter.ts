@@ -3,6 +3,7 @@
 // all page draws at once, the saved page asks the server only with an app token, a failed
 // request ends the loading and keeps the last list, and only the newest request's reply is applied.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SavedHelpCenter } from '@vemla/core/api/records';
 import { Linking } from 'react-native';
 import { useServices } from '../../navigation/providers/ServicesProvider';
 import { useSelector } from '../../state/hooks';
@@ -60,7 +61,7 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
   useEffect(() => () => void guard.begin(), [guard]);
 
   const apply = useCallback(
-    (ticket: number, reply: unknown) => {
+    (ticket: number, reply: SavedHelpCenter[]) => {
       if (!guard.isLatest(ticket)) return;
       setSaved(savedEntries(entriesRef.current, reply));
       setLoading(false);
@@ -89,7 +90,7 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
   // One save or unsave per centre at a time: a double tap sends one request.
   const changing = useRef(new Set<DirectoryEntry['id']>());
   const change = useCallback(
-    (id: DirectoryEntry['id'], request: () => Promise<unknown>) => {
+    (id: DirectoryEntry['id'], request: () => Promise<SavedHelpCenter[]>) => {
       if (changing.current.has(id)) return;
       changing.current.add(id);
       const ticket = guard.begin();

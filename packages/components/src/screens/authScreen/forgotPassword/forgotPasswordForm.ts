@@ -54,8 +54,7 @@ type Client = Pick<HttpClient, 'getUserInfo' | 'resetPassword'>;
 /** The name step: the action that settles it. */
 export async function lookUpName(client: Client, name: string): Promise<ForgotPasswordDispatch> {
   try {
-    const reply = await client.getUserInfo(name);
-    const secretQuestion = typeof reply?.secretQuestion === 'string' ? reply.secretQuestion : null;
+    const { secretQuestion } = await client.getUserInfo(name);
     return { type: 'fetch-success', data: { secretQuestion }, formAction: goTo('ask-secret-answer') };
   } catch (error) {
     const errorMessage = replyOf(error)?.status === 404 ? 'user_not_found' : isTransportFailure(error) ? 'request_fail' : failureText(error);
