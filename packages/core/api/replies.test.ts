@@ -24,6 +24,9 @@ describe('a reply without what it must carry fails the request, with no response
   test.each<[string, Server, unknown, (client: HttpClient) => Promise<unknown>]>([
     ['login: a list', 'account', [], (c) => c.login({ name: 'Ana', password: 'p' })],
     ['login: no user record', 'account', { appToken: 't', user: 'Ana' }, (c) => c.login({ name: 'Ana', password: 'p' })],
+    ['login: a user with neither token nor id', 'account', { user: { name: 'Ana' } }, (c) => c.login({ name: 'Ana', password: 'p' })],
+    ['login: a token, a user without id', 'account', { appToken: 't', user: { name: 'Ana' } }, (c) => c.login({ name: 'Ana', password: 'p' })],
+    ['login: a user id, an empty token', 'account', { appToken: '', user: { id: 'u1' } }, (c) => c.login({ name: 'Ana', password: 'p' })],
     ['sign-up: an empty token', 'account', { appToken: '', user: { id: 'u1' } }, signup],
     ['sign-up: a user without id', 'account', { appToken: 't', user: { name: 'Ana' } }, signup],
     ['account info: a text', 'account', 'OK', (c) => c.getUserInfo('Ana')],

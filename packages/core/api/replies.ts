@@ -59,22 +59,28 @@ function storedStateOf(value: unknown): StoredState | undefined {
   return { storeVersion, appState };
 }
 
+/**
+ * The token and the user of an account reply. Both are needed: without the token nothing can be
+ * uploaded, without the id her entries belong to nobody, so such a reply signs nobody in.
+ */
+function accountOf(data: unknown, what: string): SignupReply {
+  if (!isRecord(data)) throw malformedReply(what);
+  const { appToken, user } = data;
+  if (!isText(appToken) || appToken === '' || !isServerUser(user) || !isText(user.id) || user.id === '') {
+    throw malformedReply(`${what} without a token or a user id`);
+  }
+  return { appToken, user };
+}
+
 export function loginReplyOf(data: unknown): LoginReply {
-  if (!isRecord(data) || !isServerUser(data.user)) throw malformedReply('login without a user');
-  const reply: LoginReply = { appToken: isText(data.appToken) ? data.appToken : '', user: data.user };
-  const store = storedStateOf(data.store);
+  const reply: LoginReply = accountOf(data, 'login');
+  const store = isRecord(data) ? storedStateOf(data.store) : undefined;
   if (store) reply.store = store;
   return reply;
 }
 
-/** A new account: valid only with a token and a user record that has an id. */
 export function signupReplyOf(data: unknown): SignupReply {
-  if (!isRecord(data)) throw malformedReply('sign-up');
-  const { appToken, user } = data;
-  if (!isText(appToken) || appToken === '' || !isServerUser(user) || !isText(user.id) || user.id === '') {
-    throw malformedReply('sign-up without a token or a user id');
-  }
-  return { appToken, user };
+  return accountOf(data, 'sign-up');
 }
 
 export function userInfoReplyOf(data: unknown): UserInfoReply {
