@@ -3,7 +3,7 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextWithoutTranslation, translate } from '../../../i18n';
+import { Text, TextWithoutTranslation, translate, type UiTextKey } from '../../../i18n';
 import { MIN_TOUCH } from '../../../components/touchArea';
 import { addressLine, type DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
@@ -77,6 +77,7 @@ export function HelpCenter({ helpCenters, type, activeTab }: HelpCenterProps) {
             onToggle={() => page.modifyActiveHelpCenters(position)}
             onPressLink={page.onPressLink}
             actionLabel={isSaved ? 'Unsave' : 'Save'}
+            actionFailure={page.changeFailure?.id === entry.id ? page.changeFailure.text : null}
             onAction={() => (isSaved ? page.onUnsaveHelpCenter(entry.id) : page.onSaveHelpCenter(entry.id))}
             removeEmojis={page.removeEmojis}
           />
@@ -100,11 +101,12 @@ interface EntryProps {
   onToggle: () => void;
   onPressLink: (value: string, kind: LinkKind) => void;
   actionLabel: 'Save' | 'Unsave';
+  actionFailure: UiTextKey | null;
   onAction: () => void;
   removeEmojis: (text: string) => string;
 }
 
-function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAction, removeEmojis }: EntryProps) {
+function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, actionFailure, onAction, removeEmojis }: EntryProps) {
   const phone = phoneValue(entry.contactOne, entry.contactTwo);
   const canCall = linkTargets(phone, 'phone').length > 0;
   const canBrowse = linkTargets(entry.websites, 'web').length > 0;
@@ -155,17 +157,26 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
                 <TextWithoutTranslation style={[styles.linkText, canBrowse && styles.live]}>{entry.websites}</TextWithoutTranslation>
               </Pressable>
             ) : null}
-            <Pressable onPress={onAction} style={styles.action} testID={`${testID}-${actionLabel.toLowerCase()}`} accessibilityRole="button">
-              <TextWithoutTranslation style={styles.actionText}>
-                {actionLabel === 'Save' ? `☆ ${translate('help_center_save')}` : `★ ${translate('help_center_unsave')}`}
-              </TextWithoutTranslation>
+            <Pressable onPress={onAction} style={styles.actionReach} testID={`${testID}-${actionLabel.toLowerCase()}`} accessibilityRole="button">
+              <View style={styles.action}>
+                <TextWithoutTranslation style={styles.actionText}>
+                  {actionLabel === 'Save' ? `☆ ${translate('help_center_save')}` : `★ ${translate('help_center_unsave')}`}
+                </TextWithoutTranslation>
+              </View>
             </Pressable>
+            {actionFailure ? (
+              <Text testID={`${testID}-failure`} style={styles.failure}>
+                {actionFailure}
+              </Text>
+            ) : null}
           </>
         ) : null}
       </View>
     </View>
   );
 }
+
+const ACTION_REACH = (MIN_TOUCH - 27) / 2;
 
 const styles = StyleSheet.create({
   toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
@@ -182,10 +193,14 @@ const styles = StyleSheet.create({
   attribute: { color: palette.grey333, fontSize: 13, marginTop: 2 },
   address: { color: colors.period, fontSize: 13, marginTop: 2 },
   caption: { color: palette.black, fontSize: 13, marginTop: 6 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // A whole row to press: each link reaches the least touch area without overlapping the next.
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   linkIcon: { fontSize: 14, marginRight: 6, color: palette.indigo },
   linkText: { flex: 1, color: palette.grey333, fontSize: 13 },
   live: { color: palette.indigo, textDecorationLine: 'underline' },
-  action: { alignSelf: 'flex-start', backgroundColor: palette.pinkDeep, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14, marginTop: 10 },
+  // The pill is drawn 27 high; its pressable reaches the least touch area above and below it.
+  actionReach: { alignSelf: 'flex-start', paddingVertical: ACTION_REACH, marginTop: 10 - ACTION_REACH, marginBottom: -ACTION_REACH },
+  action: { backgroundColor: palette.pinkDeep, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14 },
   actionText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
+  failure: { color: palette.red, fontSize: 13, marginTop: 6 },
 });
