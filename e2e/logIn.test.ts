@@ -1,5 +1,5 @@
 // Log-in journeys: the right passcode reaches the main tabs; a wrong one or an unreadable reply
-// shows its error, keeps the name and ends the spinner.
+// shows its error, keeps the name and ends the spinner; so does a reply that names no account.
 import { allowNameCheckMisses, logIn, serverAccount, storedUser } from './steps';
 import { expect, test } from './fixtures';
 
@@ -35,4 +35,13 @@ test('a reply that is not JSON shows the connection error and ends the spinner',
   await logIn(app, 'Mia', 'sikreto');
   await expect(app.byTestId('auth-screen-login-error')).toHaveText('Connection error');
   await expect(app.byTestId('spin-loader-content')).toHaveCount(0);
+});
+
+test('a reply with a user record but neither token nor id signs nobody in: the connection error, the name kept', async ({ app, servers }) => {
+  servers.account.replyOnce({ path: '/account/login', status: 200, body: { user: { name: 'Mia' } } });
+  await logIn(app, 'Mia', 'sikreto');
+  await expect(app.byTestId('auth-screen-login-error')).toHaveText('Connection error');
+  await expect(app.byTestId('spin-loader-content')).toHaveCount(0);
+  await expect(app.byTestId('auth-screen-login-name')).toHaveValue('Mia');
+  await app.expectScreen('auth-screen');
 });

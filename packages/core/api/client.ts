@@ -1,23 +1,21 @@
 // The client of the account and analytics server, the content server and the messaging-flow
 // platform. It holds nothing but the addresses and the platform options: no login state, no
-// cache, no retry. Every value put into a path or a query is encoded as a URI component.
+// cache, no retry. Every value put into a path or a query is encoded as a URI component; every
+// account and platform reply is checked by its reader in replies.ts before it is returned.
 import { asciiJson, formBody, pathValue } from './encoding';
+import {
+  chatMessagesOf,
+  definitionsReplyOf,
+  loginReplyOf,
+  permanentAlertOf,
+  registeredContactOf,
+  runsReplyOf,
+  savedHelpCentersOf,
+  signupReplyOf,
+  userInfoReplyOf,
+} from './replies';
 import { networkFailure, send as sendOnce, type OutgoingRequest, type RequestLimits, type ServerReply } from './request';
-import type {
-  ChatMessage,
-  DefinitionsReply,
-  HttpClient,
-  LoginReply,
-  PermanentAlert,
-  PlatformMessage,
-  PlatformOptions,
-  RegisterContactReply,
-  RequestFailure,
-  RunsReply,
-  SignupReply,
-  UserInfoReply,
-} from './types';
-import type { SavedHelpCenter } from './records';
+import type { HttpClient, PlatformOptions, RequestFailure } from './types';
 import { isRecord } from '../isRecord';
 import { signupBodyFieldOrder, type UserRecord } from './user';
 
@@ -28,14 +26,12 @@ function bearer(appToken: string | null | undefined): Record<string, string> {
   return appToken ? { Authorization: `Bearer ${appToken}` } : {};
 }
 
-/** The rows of a list reply that are records; a reply that is no list gives none. */
+/**
+ * The rows of a content list reply that are records; a reply that is no list gives none. The
+ * content flow reads their fields.
+ */
 function listOrEmpty<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
-/** A platform message the chat can show: a record with its direction and text as text. */
-function isPlatformMessage(row: unknown): row is PlatformMessage {
-  return isRecord(row) && typeof row.direction === 'string' && typeof row.text === 'string';
 }
 
 /** A failure found by the client itself, with no reply to carry. */
@@ -108,14 +104,14 @@ export function createHttpClient(
 
   return {
     async login({ name, password }) {
-      return (await postJson(apiBaseUrl, '/account/login', { name, password })) as LoginReply;
+      return loginReplyOf(await postJson(apiBaseUrl, '/account/login', { name, password }));
     },
 
     async signup(request) {
       const body: Record<string, unknown> = {};
       for (const field of signupBodyFieldOrder) body[field] = request[field];
       body.preferredId = request.preferredId ?? null;
-      return (await postJson(apiBaseUrl, '/account/signup', body)) as SignupReply;
+      return signupReplyOf(await postJson(apiBaseUrl, '/account/signup', body));
     },
 
     async resetPassword({ name, secretAnswer, password }) {
@@ -131,17 +127,12 @@ export function createHttpClient(
     },
 
     async getUserInfo(name) {
-      return (await get(apiBaseUrl, `/account/info/${pathValue(name)}`)) as UserInfoReply;
+      return userInfoReplyOf(await get(apiBaseUrl, `/account/info/${pathValue(name)}`));
     },
 
     async getPermanentAlert(versionName, locale, user) {
       const path = `/mobile/permanent-notification/${pathValue(versionName)}&${pathValue(locale)}&${pathValue(alertUserPart(user))}`;
-      const reply = (await get(cmsBaseUrl, path)) as Partial<PermanentAlert> | null;
-      const alert: PermanentAlert = {
-        message: typeof reply?.message === 'string' ? reply.message : '',
-        isPermanent: reply?.isPermanent === true,
-      };
-      return alert;
+      return permanentAlertOf(await get(cmsBaseUrl, path));
     },
 
     async replaceStore({ storeVersion, appState, appToken }) {
@@ -237,9 +228,7 @@ export function createHttpClient(
         ['fcm_token', fcmToken],
         ['name', name],
       ]);
-      const reply = (await platformPost(channelPath('register'), body)) as { contact_uuid?: string } | null;
-      const result: RegisterContactReply = { contact: reply?.contact_uuid };
-      return result;
+      return registeredContactOf(await platformPost(channelPath('register'), body));
     },
 
     async receiveIncomingMessage({ from, msg, fcmToken }) {
@@ -253,22 +242,15 @@ export function createHttpClient(
     },
 
     async getMessages(contact) {
-      const reply = (await platformRead(`/api/v2/messages.json?contact=${pathValue(contact)}`)) as {
-        results?: unknown;
-      } | null;
-      if (!Array.isArray(reply?.results)) throw clientFailure('Malformed reply: messages without results');
-      return reply.results.filter(isPlatformMessage).map(
-        (m): ChatMessage => ({ id: m.id ?? null, direction: m.direction, text: m.text, sentAt: m.sent_on ?? null }),
-      );
+      return chatMessagesOf(await platformRead(`/api/v2/messages.json?contact=${pathValue(contact)}`));
     },
 
     async getRuns(contact) {
-      const reply = (await platformRead(`/api/v2/runs.json?contact=${pathValue(contact)}`)) as RunsReply;
-      return isRecord(reply) && Array.isArray(reply.results) ? { ...reply, results: listOrEmpty(reply.results) } : reply;
+      return runsReplyOf(await platformRead(`/api/v2/runs.json?contact=${pathValue(contact)}`));
     },
 
     async getDefinitions(flowId) {
-      return (await platformRead(`/api/v2/definitions.json?flow=${pathValue(flowId)}`)) as DefinitionsReply;
+      return definitionsReplyOf(await platformRead(`/api/v2/definitions.json?flow=${pathValue(flowId)}`));
     },
 
     async fetchProvinces() {
@@ -276,13 +258,11 @@ export function createHttpClient(
     },
 
     async fetchSavedHelpCenters({ token }) {
-      return listOrEmpty<SavedHelpCenter>(await get(apiBaseUrl, savedHelpCentersPath, bearer(token)));
+      return savedHelpCentersOf(await get(apiBaseUrl, savedHelpCentersPath, bearer(token)));
     },
 
     async saveHelpCenter({ helpCenterId, token }) {
-      return listOrEmpty<SavedHelpCenter>(
-        await postJson(apiBaseUrl, savedHelpCentersPath, { helpCenterId }, bearer(token)),
-      );
+      return savedHelpCentersOf(await postJson(apiBaseUrl, savedHelpCentersPath, { helpCenterId }, bearer(token)));
     },
 
     async unsaveHelpCenter({ helpCenterId, token }) {
@@ -291,7 +271,7 @@ export function createHttpClient(
         url: account(`${savedHelpCentersPath}/${pathValue(helpCenterId)}`),
         headers: bearer(token),
       });
-      return listOrEmpty<SavedHelpCenter>(reply.data);
+      return savedHelpCentersOf(reply.data);
     },
   };
 }

@@ -107,7 +107,7 @@ describe('the time limit', () => {
 
   test('a reply in time is not cut', async () => {
     h.servers.account.replyOnce({ status: 200, body: { name: 'Ana' } });
-    await expect(clientWith({ timeoutMs: 2000 }).getUserInfo('Ana')).resolves.toEqual({ name: 'Ana' });
+    await expect(clientWith({ timeoutMs: 2000 }).getUserInfo('Ana')).resolves.toEqual({ name: 'Ana', secretQuestion: null });
   });
 
   test.each<[string, Record<string, unknown>[], number]>([

@@ -85,8 +85,9 @@ export interface DeleteFromPasswordRequest {
 
 /** What the account server tells about a name: enough for the forgot-password step. */
 export interface UserInfoReply {
-  name: string;
-  secretQuestion: string;
+  name: string | null;
+  /** Null when the reply carries none as text. */
+  secretQuestion: string | null;
 }
 
 export interface ReplaceStoreRequest {
@@ -261,6 +262,7 @@ export interface PlatformRun {
   uuid?: string;
   flow: { uuid: string; name?: string };
   path: { node: string; time?: string }[];
+  /** Null while the run is open. */
   exit_type: string | null;
 }
 
@@ -277,8 +279,14 @@ export interface FlowRuleSet {
   rules: FlowRule[];
 }
 
+export interface PlatformFlow {
+  uuid?: string;
+  name?: string;
+  rule_sets: FlowRuleSet[];
+}
+
 export interface DefinitionsReply {
-  flows: { uuid?: string; name?: string; rule_sets: FlowRuleSet[] }[];
+  flows: PlatformFlow[];
 }
 
 export interface PlatformOptions {

@@ -1,7 +1,7 @@
 // The raised white button of every form, with a translated label and an optional icon at its end.
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 import { fontFaces, Text, type UiTextKey } from '../i18n';
 import { iconSource, type IconName } from './iconNames';
 
@@ -13,14 +13,20 @@ export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'childre
   children: UiTextKey | string;
   textStyle?: StyleProp<TextStyle>;
   rightIcon?: IconName;
+  /** A request it started is under way: a spinner takes the icon's place. */
+  busy?: boolean;
 }
 
-export function PrimaryButton({ children, textStyle, rightIcon, style, accessibilityRole = 'button', ...touchable }: PrimaryButtonProps) {
+export function PrimaryButton({ children, textStyle, rightIcon, busy = false, style, accessibilityRole = 'button', testID, ...touchable }: PrimaryButtonProps) {
   const icon = iconSource(rightIcon);
   return (
-    <TouchableOpacity {...touchable} accessibilityRole={accessibilityRole} activeOpacity={0.7} style={[styles.button, style]}>
+    <TouchableOpacity {...touchable} testID={testID} accessibilityRole={accessibilityRole} aria-busy={busy} activeOpacity={0.7} style={[styles.button, style]}>
       <Text style={[styles.label, textStyle]}>{children}</Text>
-      {icon !== undefined && <Image source={icon} style={styles.icon} resizeMode="contain" />}
+      {busy ? (
+        <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={colors.period} style={styles.icon} />
+      ) : (
+        icon !== undefined && <Image source={icon} style={styles.icon} resizeMode="contain" />
+      )}
     </TouchableOpacity>
   );
 }

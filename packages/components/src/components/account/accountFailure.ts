@@ -1,9 +1,15 @@
-// How the auth panel's forms read a failed server call.
+// How the account forms and the help-centre directory read a failed server call.
 import type { RequestFailure } from '@vemla/core/api/types';
 
 /** A failure with no reply at all: offline, refused, or timed out. */
 export function isTransportFailure(error: unknown): boolean {
   return !replyOf(error);
+}
+
+/** A reply saying the server itself failed (5xx): nothing she typed was refused. */
+export function isServerFault(error: unknown): boolean {
+  const status = replyOf(error)?.status;
+  return status !== undefined && status >= 500;
 }
 
 export function replyOf(error: unknown): RequestFailure['response'] | undefined {

@@ -61,6 +61,20 @@ describe('forgot password', () => {
   });
 
   it.each([
+    ['with its own message', { body: { name: 'InternalServerError', message: 'Try again later' } }, 'Try again later'],
+    ['with no body', {}, 'internet_error'],
+    ['with an HTML page', { body: '<html>Bad gateway</html>', contentType: 'text/html' }, 'internet_error'],
+  ])('a right answer whose reset the server fails (500 %s) says so, never blames the answer, and keeps the passcode step', async (label, reply, text) => {
+    const name = `Nora ${label}`;
+    await signUp(name);
+    const typed = { ...initialForgotPasswordState, name, secretAnswer: 'mango', password: 'fresh' };
+    h.servers.account.replyOnce({ path: '/account/reset-password', status: 500, ...reply });
+    const action = await resetPasscode(h.client, typed);
+    expect(action).toEqual({ type: 'wrong-secret-answer', errorMessage: text });
+    expect(forgotPasswordReducer(typed, action)).toEqual({ ...typed, errorMessage: text });
+  });
+
+  it.each([
     ['', '', false],
     ['   ', '   ', false],
     ['abc', 'abd', false],
@@ -93,6 +107,24 @@ describe('delete account', () => {
     const action = await run();
     expect(action).toMatchObject({ errorMessage: text, formAction: { stepName: 'ask-password' } });
     expect(deleteAccountReducer(initialDeleteAccountState, action).errorMessage).toBe(text);
+  });
+
+  it('the name check answered 500 tells her something went wrong and gives the field back with her name', async () => {
+    h.servers.account.replyOnce({ path: /^\/account\/info\//, status: 500, body: { name: 'InternalServerError', message: 'db down' } });
+    const typed = deleteAccountReducer({ ...initialDeleteAccountState, name: 'Kai' }, { type: 'fetch-request' });
+    const action = await checkAccountName(h.client, 'Kai');
+    expect(action).toEqual({ type: 'fetch-failure', errorMessage: 'something_went_wrong' });
+    expect(deleteAccountReducer(typed, action)).toMatchObject({ name: 'Kai', errorMessage: 'something_went_wrong', isLoading: false });
+  });
+
+  it('the deletion answered 500 tells her something went wrong and keeps the passcode step with what she typed', async () => {
+    await signUp('Lea', 'mango', 'secret');
+    h.servers.account.replyOnce({ path: '/account/delete-from-password', status: 500 });
+    const typed = { ...initialDeleteAccountState, name: 'Lea', password: 'secret' };
+    const action = await deleteWithPasscode(h.client, typed);
+    expect(action).toMatchObject({ errorMessage: 'something_went_wrong', formAction: { stepName: 'ask-password' } });
+    expect(deleteAccountReducer(typed, action)).toMatchObject({ name: 'Lea', password: 'secret', errorMessage: 'something_went_wrong' });
+    expect(h.servers.account.state.userByName('Lea')).toBeDefined();
   });
 
   it('no server at the name step shows request_fail', async () => {

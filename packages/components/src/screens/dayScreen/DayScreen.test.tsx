@@ -3,7 +3,8 @@ import type { SurveyOption, SurveyRecord } from '@vemla/core/api/records';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { PredictionState } from '@vemla/core/prediction';
-import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '../../state/actions';
+import { en } from '../../content';
+import { initStaleContent, loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '../../state/actions';
 import { renderScreen } from '../../testing/renderWithProviders';
 import type { AppAction } from '../../state/actions';
 import { dayParam } from '../../navigation/dayParam';
@@ -107,6 +108,31 @@ describe('DayScreen note being typed', () => {
     fireEvent.press(view.getByTestId('day-screen-note-save'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Note has been saved');
+  });
+});
+
+describe('the quiz and did-you-know cards when the content comes after the diary opened', () => {
+  /** One of the last four days (none of them a period day here) whose first card is the quiz or the fact. */
+  const dayWith = (first: 'quiz' | 'didYouKnow') =>
+    [1, 2, 3, 4].map(startOfDay).find((day) => (day.getDay() % 2 === 0) === (first === 'quiz'))!;
+
+  it.each([
+    ['quiz', 'day-screen-card-quiz', en.quizzes.allIds.map((id) => en.quizzes.byId[id].question)],
+    ['didYouKnow', 'day-screen-card-did-you-know', en.didYouKnows.allIds.map((id) => en.didYouKnows.byId[id].title)],
+  ] as const)('the %s card picks one once the content is there, and keeps it', (first, card, texts) => {
+    const view = open([], 10, dayParam(dayWith(first)));
+    expect(view.store.getState().content.quizzes.allIds).toEqual([]);
+    expect(view.queryByTestId(card)).toBeNull();
+    act(() => {
+      view.store.dispatch(initStaleContent(en));
+    });
+    const shown = [...new Set(texts)].filter((text) => view.queryByText(text) !== null);
+    expect(shown).toHaveLength(1);
+    act(() => {
+      view.store.dispatch(initStaleContent(en));
+    });
+    expect(view.getByText(shown[0])).toBeTruthy();
+    expect(view.getByTestId(card)).toBeTruthy();
   });
 });
 

@@ -227,6 +227,36 @@ describe('saving', () => {
   });
 });
 
+describe('a save or removal the server fails', () => {
+  it('is told beside the button in her language, keeps the saved list, and clears with the next try', async () => {
+    const { appToken } = await signedUp();
+    await h.client.saveHelpCenter({ helpCenterId: 2, token: appToken });
+    draw([loginSuccess({ appToken, user: signupFields(sampleUser) })]);
+    showPage(1);
+    await waitFor(() => expect(allTexts('saved')).toEqual(['Cebu hotline']));
+
+    h.servers.account.replyOnce({ path: /^\/account\/saved-help-centers/, status: 500 });
+    fireEvent.press(screen.getByTestId('find-help-saved-entry-0'));
+    fireEvent.press(screen.getByTestId('find-help-saved-entry-0-unsave'));
+    expect(await screen.findByTestId('find-help-saved-entry-0-failure')).toHaveTextContent(phTexts.something_went_wrong);
+    expect(allTexts('saved')).toEqual(['Cebu hotline']);
+
+    fireEvent.press(screen.getByTestId('find-help-saved-entry-0-unsave'));
+    expect(screen.queryByTestId('find-help-saved-entry-0-failure')).toBeNull();
+    expect(await screen.findByTestId('find-help-saved-empty')).toBeTruthy();
+  });
+
+  it('a save answered 500 on the all page says so under its button', async () => {
+    const { appToken } = await signedUp();
+    draw([loginSuccess({ appToken, user: signupFields(sampleUser) })]);
+    expect(await screen.findByTestId('find-help-saved-empty')).toBeTruthy();
+    h.servers.account.replyOnce({ path: '/account/saved-help-centers', status: 500, body: { message: 'db down' } });
+    fireEvent.press(screen.getByTestId('find-help-all-entry-1'));
+    fireEvent.press(screen.getByTestId('find-help-all-entry-1-save'));
+    expect(await screen.findByTestId('find-help-all-entry-1-failure')).toHaveTextContent(phTexts.something_went_wrong);
+  });
+});
+
 describe('a double tap while the reply is on its way', () => {
   it('sends one save', async () => {
     const { appToken } = await signedUp();

@@ -1,23 +1,18 @@
 // The saved page's list from a server reply, and the guard that lets only the newest request's
 // reply through, so a slow early reply never overwrites a newer one.
+import type { SavedHelpCenter } from '@vemla/core/api/records';
 import type { DirectoryEntry } from './directory';
 
-/** For each entry in directory order, the entry once per reply element naming its id. */
-export function savedEntries(entries: readonly DirectoryEntry[], reply: unknown): DirectoryEntry[] {
-  if (!Array.isArray(reply)) return [];
+/** For each entry in directory order, the entry once per saved row naming its id. */
+export function savedEntries(entries: readonly DirectoryEntry[], saved: readonly SavedHelpCenter[]): DirectoryEntry[] {
   const counts = new Map<string, number>();
-  for (const item of reply) {
-    if (typeof item !== 'object' || item === null) continue;
-    const id = (item as { helpCenterId?: unknown }).helpCenterId;
-    if (typeof id !== 'string' && typeof id !== 'number') continue;
-    counts.set(String(id), (counts.get(String(id)) ?? 0) + 1);
-  }
-  const saved: DirectoryEntry[] = [];
+  for (const { helpCenterId } of saved) counts.set(String(helpCenterId), (counts.get(String(helpCenterId)) ?? 0) + 1);
+  const shown: DirectoryEntry[] = [];
   for (const entry of entries) {
     const times = counts.get(String(entry.id)) ?? 0;
-    for (let i = 0; i < times; i += 1) saved.push(entry);
+    for (let i = 0; i < times; i += 1) shown.push(entry);
   }
-  return saved;
+  return shown;
 }
 
 export interface LatestOnly {

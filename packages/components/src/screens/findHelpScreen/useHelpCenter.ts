@@ -2,8 +2,12 @@
 // the pending call or web link with its confirmation. Entries never wait on the saved list: the
 // all page draws at once, the saved page asks the server only with an app token, a failed
 // request ends the loading and keeps the last list, and only the newest request's reply is applied.
+// A save or removal that fails is told beside the entry's button; the list stays as it was.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SavedHelpCenter } from '@vemla/core/api/records';
 import { Linking } from 'react-native';
+import { isTransportFailure } from '../../components/account/accountFailure';
+import type { UiTextKey } from '../../i18n';
 import { useServices } from '../../navigation/providers/ServicesProvider';
 import { useSelector } from '../../state/hooks';
 import { allHelpCentersForCurrentLocale, appTokenSelector, currentUserSelector } from '../../state/selectors';
@@ -20,6 +24,8 @@ export interface HelpCenterPage {
   isConfirmationOpen: boolean;
   activeLink: string;
   triggerer: LinkKind | '';
+  /** The entry whose last save or removal failed, with what to tell her. */
+  changeFailure: { id: DirectoryEntry['id']; text: UiTextKey } | null;
   modifyActiveHelpCenters(position: number): void;
   removeEmojis(text: string): string;
   setConfirmationOpen(open: boolean): void;
@@ -54,13 +60,14 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
   const [isConfirmationOpen, setConfirmationOpen] = useState(false);
   const [activeLink, setActiveLink] = useState('');
   const [triggerer, setTriggerer] = useState<LinkKind | ''>('');
+  const [changeFailure, setChangeFailure] = useState<HelpCenterPage['changeFailure']>(null);
   const guard = useRef(latestOnly()).current;
 
   // A reply after unmounting is as stale as one overtaken by a newer request.
   useEffect(() => () => void guard.begin(), [guard]);
 
   const apply = useCallback(
-    (ticket: number, reply: unknown) => {
+    (ticket: number, reply: SavedHelpCenter[]) => {
       if (!guard.isLatest(ticket)) return;
       setSaved(savedEntries(entriesRef.current, reply));
       setLoading(false);
@@ -89,14 +96,18 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
   // One save or unsave per centre at a time: a double tap sends one request.
   const changing = useRef(new Set<DirectoryEntry['id']>());
   const change = useCallback(
-    (id: DirectoryEntry['id'], request: () => Promise<unknown>) => {
+    (id: DirectoryEntry['id'], request: () => Promise<SavedHelpCenter[]>) => {
       if (changing.current.has(id)) return;
       changing.current.add(id);
+      setChangeFailure(null);
       const ticket = guard.begin();
       request()
         .then(
           (reply) => apply(ticket, reply),
-          () => undefined,
+          (failure: unknown) => {
+            if (!guard.isLatest(ticket)) return;
+            setChangeFailure({ id, text: isTransportFailure(failure) ? 'internet_error' : 'something_went_wrong' });
+          },
         )
         .finally(() => changing.current.delete(id));
     },
@@ -150,6 +161,7 @@ export function useHelpCenter(type: HelpCenterUI, activeTab: number | undefined)
     isConfirmationOpen,
     activeLink,
     triggerer,
+    changeFailure,
     modifyActiveHelpCenters,
     removeEmojis,
     setConfirmationOpen,

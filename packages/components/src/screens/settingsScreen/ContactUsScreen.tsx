@@ -1,4 +1,5 @@
-// The contact form: a reason, a message, send; a thank-you card or an error under the form.
+// The contact form: a reason, a message, send (busy until the server has answered); a thank-you
+// card or an error under the form.
 import { colors } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -27,7 +28,7 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
   const spoken = useMemo(() => contactUsScreenText({ isVisible: thanks }), [thanks]);
   useTextToSpeechHook({ navigation, text: spoken });
 
-  const [send] = useWhileIdle(async () => {
+  const [send, sending] = useWhileIdle(async () => {
     setRequestError(false);
     setThanks(false);
     if (!canSend(reason, message) || reason === null) {
@@ -74,7 +75,7 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
             )}
           </View>
         </KeyboardAwareAvoidance>
-        <PrimaryButton testID="contact-us-screen-send" rightIcon="send" onPress={send} style={styles.send}>
+        <PrimaryButton testID="contact-us-screen-send" rightIcon="send" busy={sending} onPress={send} style={styles.send}>
           send
         </PrimaryButton>
       </PageContainer>

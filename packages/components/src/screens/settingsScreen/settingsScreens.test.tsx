@@ -148,4 +148,19 @@ describe('ContactUsScreen', () => {
     await waitFor(() => expect(view.getByTestId('contact-us-screen-error')).toBeTruthy());
     expect(view.getByTestId('contact-us-screen-message').props.value).toBe('abc');
   });
+
+  it('shows a busy sign on the send button while the server holds the form, and none once it has answered', async () => {
+    h.servers.content.delayNext({ path: '/mobile/suggestions', ms: 800 });
+    const view = renderScreen(ContactUsScreen, { services: { client: h.client }, route: 'ContactUsScreen', actions: signedIn });
+    reasonPress(view);
+    await slide();
+    fireEvent.changeText(view.getByTestId('contact-us-screen-message'), 'Please add more about acne');
+    expect(view.queryByTestId('contact-us-screen-send-busy')).toBeNull();
+    fireEvent.press(view.getByTestId('contact-us-screen-send'));
+    expect(await view.findByTestId('contact-us-screen-send-busy')).toBeTruthy();
+    expect(view.getByTestId('contact-us-screen-send')).toBeBusy();
+    await waitFor(() => expect(view.getByTestId('contact-us-screen-thanks-card')).toBeTruthy());
+    expect(view.queryByTestId('contact-us-screen-send-busy')).toBeNull();
+    expect(view.getByTestId('contact-us-screen-send')).not.toBeBusy();
+  });
 });

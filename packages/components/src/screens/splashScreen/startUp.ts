@@ -96,9 +96,7 @@ export async function scheduleReminders(services: StartUpServices): Promise<void
 export async function showStartUpAlert(values: StartUpValues, services: StartUpServices): Promise<void> {
   try {
     const alert = await services.client.getPermanentAlert(services.versionName(), values.locale, values.user);
-    if (typeof alert?.message === 'string' && alert.message !== '') {
-      services.showDissolveAlert(alert.message, alert.isPermanent === true);
-    }
+    if (alert.message !== '') services.showDissolveAlert(alert.message, alert.isPermanent);
   } catch {
     // Dropped without a trace: the app starts the same without it.
   }

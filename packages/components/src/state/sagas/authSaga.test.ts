@@ -234,6 +234,9 @@ describe('login', () => {
     ['an empty message', { status: 500, body: { message: '' } }, 'internet_error'],
     ['a refusal without a body', { status: 503 }, 'internet_error'],
     ['a success without user', { status: 200, body: { appToken: 'tok' } }, 'internet_error'],
+    ['a user record with neither token nor id', { status: 200, body: { user: { name: 'someone' } } }, 'internet_error'],
+    ['a token and a user without id', { status: 200, body: { appToken: 'tok', user: { name: 'someone' } } }, 'internet_error'],
+    ['a user id and no token', { status: 200, body: { appToken: '', user: { id: 'u1' } } }, 'internet_error'],
   ])('%s fails the login with its error text', async (_name, reply, error) => {
     const store = makeFlowStore(h);
     await restored(store);
@@ -265,6 +268,8 @@ describe('account deletion', () => {
     const account = await serverAccount();
     const user = { ...guestUser, id: account.id, name: account.name, isGuest: false };
     const store = await storeWithAuth({ ...defaultAuthState, appToken: account.appToken, user });
+    // The content the restore asks for must be in before the state is compared.
+    await until(() => store.types().some((t) => t === 'FETCH_CONTENT_SUCCESS' || t === 'FETCH_CONTENT_FAILURE'), 'the content');
     const busy: boolean[] = [];
     await contentSettled(store);
     store.dispatch(updateAllSurveyContent([survey('s1')]));

@@ -50,17 +50,9 @@ export const LOGOUT_UPLOAD_WAIT_MS = 10000;
 export const DELETE_FAILED_TITLE = 'Error';
 export const DELETE_FAILED_MESSAGE = 'Unable to delete the account';
 
-const INVALID_DATA = 'Invalid data';
-
 /** The server's user with the name and password as typed, which the server does not return. */
 function serverAccountRecord(user: ServerUser, name: string, password: string): UserFields {
   return { ...user, name, password };
-}
-
-function isValidSignupReply(reply: unknown): reply is SignupReply {
-  if (!isRecord(reply)) return false;
-  const { appToken, user } = reply;
-  return typeof appToken === 'string' && appToken !== '' && isRecord(user) && typeof user.id === 'string' && user.id !== '';
 }
 
 const statusOf = (failure: unknown): number | null =>
@@ -78,10 +70,8 @@ export function loginErrorText(failure: unknown): string {
 
 /** The synced slices a login reply brings back, or null when it brings none. */
 function storeRefreshOf(reply: LoginReply): StoreRefresh | null {
-  const { store } = reply;
-  if (!isRecord(store)) return null;
-  const { storeVersion, appState } = store as { storeVersion?: unknown; appState?: unknown };
-  if (storeVersion === undefined || storeVersion === null || storeVersion === 0 || !isRecord(appState)) return null;
+  if (!reply.store) return null;
+  const { appState } = reply.store;
   const refresh: Record<string, unknown> = {};
   for (const name of exportReducerNames) {
     if (appState[name] !== undefined && appState[name] !== null) refresh[name] = appState[name];
@@ -103,8 +93,7 @@ function* createAccount(services: FlowServices, action: ActionOf<'CREATE_ACCOUNT
   const request = action.payload as Omit<UserFields, 'id'> & { id: string | null };
   const { id, ...fields } = request;
   try {
-    const reply: unknown = yield call([services.client, services.client.signup], { ...fields, preferredId: id ?? null });
-    if (!isValidSignupReply(reply)) throw new Error(INVALID_DATA);
+    const reply: SignupReply = yield call([services.client, services.client.signup], { ...fields, preferredId: id ?? null });
     const user = serverAccountRecord(reply.user, request.name, request.password);
     yield put(createAccountSuccess({ appToken: reply.appToken, user }));
   } catch (failure) {
@@ -122,7 +111,6 @@ function* login(services: FlowServices, action: ActionOf<'LOGIN_REQUEST'>): Saga
   const { name, password } = action.payload;
   try {
     const reply: LoginReply = yield call([services.client, services.client.login], { name, password });
-    if (!isRecord(reply) || !isRecord(reply.user)) throw new Error(INVALID_DATA);
     yield put(loginSuccess({ appToken: reply.appToken, user: serverAccountRecord(reply.user, name, password) }));
     const refresh = storeRefreshOf(reply);
     if (refresh) yield put(refreshStore(yield* withoutRefusedPrediction(services, refresh)));

@@ -1,6 +1,6 @@
 // The chat: registers the device with the messaging-flow platform, posts the user's messages
 // and reloads the conversation with the reply options of the step the open run waits at.
-import type { ChatIdentity, DefinitionsReply, RunsReply } from '@vemla/core/api/types';
+import type { ChatIdentity, DefinitionsReply, RegisterContactReply, RunsReply } from '@vemla/core/api/types';
 import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import { refreshChatMessages, setChatContact, setChatMessages, type ActionOf } from '../actions';
@@ -43,8 +43,8 @@ function pushArrivals(services: FlowServices): EventChannel<PushArrival> {
 function* setupChat(services: FlowServices): SagaIterator {
   try {
     const identity: ChatIdentity = yield call(chatIdentity, services);
-    const { contact } = yield call([services.client, services.client.registerContact], identity);
-    if (typeof contact !== 'string' || contact === '') return;
+    const { contact }: RegisterContactReply = yield call([services.client, services.client.registerContact], identity);
+    if (!contact) return;
     yield put(setChatContact(contact));
     yield put(refreshChatMessages());
     if (!(yield call(pushPermitted, services))) return;
@@ -81,11 +81,9 @@ function* sendMessage(services: FlowServices, action: ActionOf<'SEND_CHAT_MESSAG
 }
 
 /** The reply options of the rule set that `node` names in the flow's definitions. */
-export function replyOptions(definitions: DefinitionsReply | null | undefined, node: string): string[] {
-  const ruleSets = definitions?.flows?.[0]?.rule_sets;
-  const ruleSet = Array.isArray(ruleSets) ? ruleSets.find((candidate) => candidate?.uuid === node) : undefined;
-  if (!ruleSet || !Array.isArray(ruleSet.rules)) return [];
-  return ruleSet.rules.map((rule) => rule?.category?.eng).filter((text): text is string => typeof text === 'string');
+export function replyOptions(definitions: DefinitionsReply, node: string): string[] {
+  const ruleSet = definitions.flows[0]?.rule_sets.find((candidate) => candidate.uuid === node);
+  return ruleSet ? ruleSet.rules.map((rule) => rule.category.eng) : [];
 }
 
 function* refreshMessages(services: FlowServices): SagaIterator {
@@ -94,15 +92,14 @@ function* refreshMessages(services: FlowServices): SagaIterator {
   if (!contact) return;
   const messages: ChatMessage[] = yield call([client, client.getMessages], contact);
   const runs: RunsReply = yield call([client, client.getRuns], contact);
-  if (!Array.isArray(runs?.results)) throw new Error('Malformed reply: runs without results');
-  const open = runs.results.find((run) => run?.exit_type === null);
-  const path = Array.isArray(open?.path) ? open.path : [];
-  if (!open || path.length === 0) {
+  const open = runs.results.find((run) => run.exit_type === null);
+  const last = open?.path.at(-1);
+  if (!open || !last) {
     yield put(setChatMessages({ messages, rules: [], isFlowRunning: false }));
     return;
   }
-  const node = path[path.length - 1]?.node;
-  const definitions: DefinitionsReply = yield call([client, client.getDefinitions], open.flow?.uuid);
+  const node = last.node;
+  const definitions: DefinitionsReply = yield call([client, client.getDefinitions], open.flow.uuid);
   yield put(setChatMessages({ messages, rules: replyOptions(definitions, node), isFlowRunning: true }));
 }
 

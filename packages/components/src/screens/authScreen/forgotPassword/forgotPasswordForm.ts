@@ -2,7 +2,7 @@
 import type { HttpClient } from '@vemla/core/api/types';
 import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
 import { normaliseSecret } from '../../../components/account/accountRequest';
-import { failureText, isTransportFailure, replyOf } from '../../../components/account/accountFailure';
+import { failureText, isServerFault, isTransportFailure, replyMessage, replyOf } from '../../../components/account/accountFailure';
 import { panelFormReducer } from '../panelForm';
 
 export type ForgotPasswordStep = 'ask-name' | 'ask-secret-answer' | 'ask-new-password' | 'completed';
@@ -54,8 +54,7 @@ type Client = Pick<HttpClient, 'getUserInfo' | 'resetPassword'>;
 /** The name step: the action that settles it. */
 export async function lookUpName(client: Client, name: string): Promise<ForgotPasswordDispatch> {
   try {
-    const reply = await client.getUserInfo(name);
-    const secretQuestion = typeof reply?.secretQuestion === 'string' ? reply.secretQuestion : null;
+    const { secretQuestion } = await client.getUserInfo(name);
     return { type: 'fetch-success', data: { secretQuestion }, formAction: goTo('ask-secret-answer') };
   } catch (error) {
     const errorMessage = replyOf(error)?.status === 404 ? 'user_not_found' : isTransportFailure(error) ? 'request_fail' : failureText(error);
@@ -69,8 +68,9 @@ export function canResetPassword(password: string, confirmation: string): boolea
 }
 
 /**
- * The new-passcode step. A refusal by the server means the answer was wrong; a failure with no
- * reply is not the user's fault, so it says so and keeps her on this step.
+ * The new-passcode step. Only a refusal by the server means the answer was wrong. A failure with
+ * no reply, or the server's own failure (its message, else "internet_error"), is not hers: it
+ * says so and keeps her on this step with what she typed.
  */
 export async function resetPasscode(client: Client, state: ForgotPasswordState): Promise<ForgotPasswordDispatch> {
   try {
@@ -82,6 +82,7 @@ export async function resetPasscode(client: Client, state: ForgotPasswordState):
     return { formAction: goTo('completed') };
   } catch (error) {
     if (isTransportFailure(error)) return { type: 'wrong-secret-answer', errorMessage: 'request_fail' };
+    if (isServerFault(error)) return { type: 'wrong-secret-answer', errorMessage: replyMessage(error) || 'internet_error' };
     return { type: 'wrong-secret-answer', errorMessage: 'wrong_old_secret_answer', formAction: goTo('ask-secret-answer') };
   }
 }

@@ -1,16 +1,17 @@
-// The diary's did-you-know card: one fact picked when the card is made; nothing is stored.
+// The diary's did-you-know card: one fact, picked when the first facts are there; nothing is stored.
 import { colors } from '@/components/theme/colors';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TitleText } from '../../../components/TitleText';
 import { Text, TextWithoutTranslation } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
 import { allDidYouKnowsSelectors } from '../../../state/selectors';
+import { usePickOnce } from '../usePickOnce';
 import { CardFrame } from './CardFrame';
 
 export function DidYouKnowCard() {
   const facts = useSelector(allDidYouKnowsSelectors);
-  const [fact] = useState(() => (facts.length === 0 ? undefined : facts[Math.floor(Math.random() * facts.length)]));
+  const fact = usePickOnce(facts);
   if (!fact) return null;
   return (
     <CardFrame testID="day-screen-card-did-you-know">

@@ -1,8 +1,8 @@
-// The diary's quiz card: a quiz the user has not answered (any quiz once all are), or the answer
-// already stored for the day.
+// The diary's quiz card: a quiz the user has not answered (any quiz once all are), picked when the
+// first quizzes are there, or the answer already stored for the day.
 import { colors, palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmojiSelector } from '../../../components/EmojiSelector';
 import { TitleText } from '../../../components/TitleText';
@@ -10,12 +10,9 @@ import { Text, TextWithoutTranslation } from '../../../i18n';
 import { answerQuiz } from '../../../state/actions';
 import { useDispatch, useSelector } from '../../../state/hooks';
 import { allQuizzesSelectors, currentUserSelector, quizAnswerByDate, quizzesWithoutAnswersSelector } from '../../../state/selectors';
+import { usePickOnce } from '../usePickOnce';
 import { CardFrame } from './CardFrame';
 import { OptionRow } from './OptionRow';
-
-function pickOne<T>(list: readonly T[]): T | undefined {
-  return list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)];
-}
 
 export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
   const dispatch = useDispatch();
@@ -23,7 +20,7 @@ export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
   const unanswered = useSelector(quizzesWithoutAnswersSelector);
   const all = useSelector(allQuizzesSelectors);
   const stored = useSelector((state) => quizAnswerByDate(state, dataEntry.date));
-  const [quiz] = useState(() => pickOne(unanswered.length > 0 ? unanswered : all));
+  const quiz = usePickOnce(unanswered.length > 0 ? unanswered : all);
 
   if (stored) {
     const color = stored.isCorrect ? colors.period : palette.orange;

@@ -3,7 +3,7 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextWithoutTranslation, translate } from '../../../i18n';
+import { Text, TextWithoutTranslation, translate, type UiTextKey } from '../../../i18n';
 import { MIN_TOUCH } from '../../../components/touchArea';
 import { addressLine, type DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
@@ -77,6 +77,7 @@ export function HelpCenter({ helpCenters, type, activeTab }: HelpCenterProps) {
             onToggle={() => page.modifyActiveHelpCenters(position)}
             onPressLink={page.onPressLink}
             actionLabel={isSaved ? 'Unsave' : 'Save'}
+            actionFailure={page.changeFailure?.id === entry.id ? page.changeFailure.text : null}
             onAction={() => (isSaved ? page.onUnsaveHelpCenter(entry.id) : page.onSaveHelpCenter(entry.id))}
             removeEmojis={page.removeEmojis}
           />
@@ -100,11 +101,12 @@ interface EntryProps {
   onToggle: () => void;
   onPressLink: (value: string, kind: LinkKind) => void;
   actionLabel: 'Save' | 'Unsave';
+  actionFailure: UiTextKey | null;
   onAction: () => void;
   removeEmojis: (text: string) => string;
 }
 
-function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAction, removeEmojis }: EntryProps) {
+function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, actionFailure, onAction, removeEmojis }: EntryProps) {
   const phone = phoneValue(entry.contactOne, entry.contactTwo);
   const canCall = linkTargets(phone, 'phone').length > 0;
   const canBrowse = linkTargets(entry.websites, 'web').length > 0;
@@ -163,12 +165,18 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, onAc
                 </TextWithoutTranslation>
               </View>
             </Pressable>
+            {actionFailure ? (
+              <Text testID={`${testID}-failure`} style={styles.failure}>
+                {actionFailure}
+              </Text>
+            ) : null}
           </>
         ) : null}
       </View>
     </View>
   );
 }
+
 
 const styles = StyleSheet.create({
   toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
@@ -193,4 +201,5 @@ const styles = StyleSheet.create({
   actionTouch: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: 2 },
   action: { backgroundColor: palette.pinkDeep, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14 },
   actionText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
+  failure: { color: palette.red, fontSize: 13, marginTop: 6 },
 });
