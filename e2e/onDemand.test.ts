@@ -22,7 +22,8 @@ test('the home avatar shows its still picture at once, then plays its animation'
   await expect(app.byTestId('avatar-animation').locator('canvas')).toHaveCount(1);
   await expect(app.byTestId('avatar-animation-still')).toHaveCount(0, { timeout: 15_000 });
   const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-  expect(fetched.some((file) => file.endsWith('/dotlottie-player.wasm'))).toBe(true);
+  // The player's wasm, named by its content so the browser may keep it.
+  expect(fetched.some((file) => /\/dotlottie-player\.[0-9a-f]{32}\.wasm$/.test(file))).toBe(true);
   expect(fetched.filter((file) => /\.lottie$/.test(file))).toHaveLength(1);
   await app.screenshot('home avatar playing');
 });

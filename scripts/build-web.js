@@ -9,7 +9,6 @@ const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { parseArgs } = require('node:util');
-const { copyWasm } = require('./copy-wasm');
 
 const root = path.resolve(__dirname, '..');
 
@@ -25,7 +24,6 @@ function cacheDirFor(outDir) {
  * cache, for a build with the same settings as the last. Returns the exit status.
  */
 function exportApp({ platforms, outDir, env = {}, cacheDir = cacheDirFor(outDir), clear = true, quiet = false, extraArgs = [] }) {
-  copyWasm();
   const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', path.resolve(root, outDir)];
   if (clear) args.push('--clear');
   args.push(...extraArgs);
