@@ -6,7 +6,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { MainScreen } from '../../screens/mainScreen/MainScreen';
 import { OnboardingScreen } from '../../screens/onboardingScreen/OnboardingScreen';
 import { SplashScreen } from '../../screens/splashScreen/SplashScreen';
 import {
@@ -35,6 +34,7 @@ import {
 import { currentLocale } from '../../i18n';
 import { applyPageTitle, focusedRouteName, pageTitle } from '../../i18n/documentMeta';
 import { linking } from '../linking';
+import { HomeScreen } from './homeScreen';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import { tabErrorLayout } from './ScreenErrorBoundary';
@@ -127,7 +127,7 @@ function ProfileStack() {
 function HomeStack() {
   return (
     <Home.Navigator screenOptions={noHeader}>
-      <Home.Screen name="MainScreen" component={MainScreen} />
+      <Home.Screen name="MainScreen" component={HomeScreen} />
       <Home.Screen name="DayScreen" component={DayScreen} />
       <Home.Screen name="Calendar" component={CalendarScreen} />
     </Home.Navigator>
