@@ -31,7 +31,6 @@ interface LighthouseRun {
   lcp: number;
   tbt: number;
   tti: number;
-  lcpElement: string;
 }
 
 interface LighthouseReport {
@@ -51,18 +50,46 @@ async function lighthouseRun(chromePath: string, url: string): Promise<Lighthous
   );
   const { audits, categories } = JSON.parse(stdout) as LighthouseReport;
   const value = (id: string) => audits[id]?.numericValue ?? NaN;
-  const details = audits['largest-contentful-paint-element']?.details as
-    | { items?: { items?: { node?: { snippet?: string; selector?: string } }[] }[] }
-    | undefined;
-  const node = details?.items?.[0]?.items?.[0]?.node;
   return {
     score: Math.round((categories.performance.score ?? 0) * 100),
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     tti: value('interactive'),
-    lcpElement: node ? `${node.snippet ?? ''} (${node.selector ?? ''})`.slice(0, 200) : 'none',
   };
+}
+
+/**
+ * The fresh first screen's largest contentful paint element, as the browser's own entry names
+ * it (Lighthouse 12.2's element audit fails on this Chromium's traces): the nearest test id,
+ * the element and its size, under the same 4x CPU slowdown.
+ */
+async function largestPaintElement(browser: import('playwright-core').Browser, url: string): Promise<string> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+  try {
+    await context.addInitScript(() => {
+      const entries: PerformanceEntry[] = [];
+      Object.defineProperty(window, '__benchLcp', { value: entries });
+      new PerformanceObserver((list) => entries.push(...list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpu });
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="onboarding-screen"]', { timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    return await page.evaluate(() => {
+      const entries = (window as unknown as { __benchLcp: (PerformanceEntry & { element?: Element | null; size: number; url: string })[] }).__benchLcp;
+      const last = entries[entries.length - 1];
+      if (!last) return 'none';
+      const element = last.element;
+      const owner = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
+      const what = element ? `<${element.tagName.toLowerCase()}>${last.url ? ` ${new URL(last.url).pathname.split('/').pop()}` : ` "${(element.textContent ?? '').slice(0, 60)}"`}` : 'a removed element';
+      return `${what} in ${owner}, ${Math.round(last.size)} px², painted at ${Math.round(last.startTime)} ms (4x CPU, link not throttled)`;
+    });
+  } finally {
+    await context.close();
+  }
 }
 
 // Notes when each test id first appears and when its frame has been painted.
@@ -179,13 +206,12 @@ async function main() {
     const lh: LighthouseRun[] = [];
     for (let i = 0; i < RUNS; i += 1) lh.push(await lighthouseRun(chromium, `${site.url}/`));
     const of = (pick: (run: LighthouseRun) => number) => median(lh.map(pick));
-    const middle = [...lh].sort((a, b) => a.score - b.score)[Math.floor(RUNS / 2)];
     console.log(`  Lighthouse 12 mobile, fresh install, median of ${RUNS} (goals: score >= 95, FCP <= 1.5 s, LCP <= 2.0 s, TTI <= 3.0 s)`);
     console.log(`    score ${of((r) => r.score)} (runs ${lh.map((r) => r.score).join(', ')}); FCP ${s(of((r) => r.fcp))}; LCP ${s(of((r) => r.lcp))}; TBT ${Math.round(of((r) => r.tbt))} ms; TTI ${s(of((r) => r.tti))}`);
-    console.log(`    LCP element: ${middle.lcpElement}`);
 
     const browser = await playwright.launch({ executablePath: chromium, args: [...browserArgs], headless: true });
     try {
+      console.log(`    LCP element: ${await largestPaintElement(browser, `${site.url}/`)}`);
       const conditions = `${THROTTLE.cpu}x CPU, ${THROTTLE.latencyMs} ms round trip, 1.6 Mbps down`;
       console.log(`  returning user to the home wheel painted, ${conditions}, median of ${RUNS} (goals: 2.0 s cold, 0.6 s cached, a warm start < 30 KB)`);
       const cold: Start[] = [];
