@@ -6,6 +6,7 @@ import path from 'node:path';
 import { defaultContent } from '../packages/components/src/content';
 import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const storedUserState = { app: { hasOpened: true, isLoginPasswordActive: false, locale: 'en' }, auth: { user: userRecord } };
@@ -126,3 +127,37 @@ for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
     }
   });
 }
+
+const homeChunk = /^motionScreens-[0-9a-f]+\.js$/;
+const resourceTimings = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      file: new URL(entry.name).pathname.split('/').pop()!,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+
+test("a returning user's page asks for the home chunk beside the start-up scripts", async ({ app, page }) => {
+  await app.seedState(storedUserState);
+  await app.open();
+  await app.expectScreen('main-screen');
+  await expect(app.byTestId('main-screen-wheel')).toBeVisible();
+  const fetched = await resourceTimings(page);
+  const chunk = fetched.find((entry) => homeChunk.test(entry.file));
+  const script = fetched.find((entry) => /^index-[0-9a-f]+\.js$/.test(entry.file));
+  expect(chunk).toBeTruthy();
+  // Asked for before the start-up script has even arrived, not once it has run.
+  expect(chunk!.start).toBeLessThan(script!.end);
+});
+
+test("a fresh install's page asks for the home chunk only after its first route, once idle", async ({ app, page }) => {
+  await app.open();
+  await app.expectScreen('onboarding-screen');
+  const { testIds } = await app.seen();
+  const onboardingAt = testIds.find((entry) => entry.id === 'onboarding-screen')!.at;
+  // It comes, so the home screen is ready when the onboarding ends.
+  await expect.poll(async () => (await resourceTimings(page)).some((entry) => homeChunk.test(entry.file)), { timeout: 20_000 }).toBe(true);
+  const chunk = (await resourceTimings(page)).find((entry) => homeChunk.test(entry.file))!;
+  expect(chunk.start).toBeGreaterThan(onboardingAt);
+});
