@@ -97,7 +97,7 @@ test('the built-in content is fetched once the first route is drawn, and fills t
 });
 
 for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
-  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({ app, page }) => {
+  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({ app, page, site }) => {
     // The refused chunk is logged by the browser; that is what this journey provokes.
     app.allowConsoleError(/Failed to load resource|AuthScreen|Loading module|chunk/i);
     const table = allUiTextTables[locale];
@@ -113,7 +113,8 @@ for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
         return mode === 'refuse' ? route.abort('internetdisconnected') : route.continue();
       });
       await app.seedState({ app: { hasOpened: true, locale } });
-      await app.open();
+      // The held chunk, asked for before the page's load event, would hold that event back.
+      await page.goto(site.url, { waitUntil: 'commit' });
       await expect(app.byTestId('lazy-screen-loading')).toBeVisible();
       await app.screenshot(`spinner ${width}x${height}`);
       mode = 'refuse';
@@ -143,12 +144,12 @@ test("a returning user's page asks for the home chunk beside the start-up script
   await app.open();
   await app.expectScreen('main-screen');
   await expect(app.byTestId('main-screen-wheel')).toBeVisible();
-  const fetched = await resourceTimings(page);
-  const chunk = fetched.find((entry) => homeChunk.test(entry.file));
-  const script = fetched.find((entry) => /^index-[0-9a-f]+\.js$/.test(entry.file));
-  expect(chunk).toBeTruthy();
-  // Asked for before the start-up script has even arrived, not once it has run.
-  expect(chunk!.start).toBeLessThan(script!.end);
+  // The page itself asks for it, before the start-up code has run; the splash comes after.
+  const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href')));
+  expect(preloaded.some((href) => homeChunk.test(href!.split('/').pop()!))).toBe(true);
+  const chunk = (await resourceTimings(page)).find((entry) => homeChunk.test(entry.file));
+  const { testIds } = await app.seen();
+  expect(chunk!.start).toBeLessThan(testIds.find((entry) => entry.id === 'splash-screen')!.at);
 });
 
 test("a fresh install's page asks for the home chunk only after its first route, once idle", async ({ app, page }) => {

@@ -33,6 +33,8 @@ const facesInUse = (page: Page, screen: string) =>
 
 for (const locale of locales) {
   test(`${locale}: the first routes draw in the page's web fonts, at both phone sizes`, async ({ app, page }) => {
+    // The fixture content server has no content in id and mn; the built-in content stands.
+    app.allowConsoleError(new RegExp(`404 .*/mobile/[a-z-]+/${locale}\\b`));
     await app.seedState({ app: { hasOpened: true, isLoginPasswordActive: false, locale }, auth: { user: userRecord } });
     for (const [width, height] of [[390, 844], [320, 568]] as const) {
       await page.setViewportSize({ width, height });

@@ -53,9 +53,9 @@ const SAVED_STATE_KEY = 'persist:primary';
  * run. A fresh install's page does not: its onboarding needs none of it.
  */
 function preloadHomeChunk(outDir) {
-  const jsDir = path.join(root, outDir, '_expo', 'static', 'js', 'web');
+  const jsDir = path.resolve(root, outDir, '_expo', 'static', 'js', 'web');
   const chunk = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).find((name) => HOME_CHUNK.test(name)) : undefined;
-  const page = path.join(root, outDir, 'index.html');
+  const page = path.resolve(root, outDir, 'index.html');
   if (!chunk || !fs.existsSync(page)) return false;
   const href = `/_expo/static/js/web/${chunk}`;
   const script =
