@@ -1,6 +1,6 @@
 // The entry: prepares the translation lookup, then loads and registers the root component.
 // Modules load in the order of the require calls below (imports would all be hoisted).
-import 'react-native-gesture-handler';
+import './packages/components/src/platform/gestureSetup';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';

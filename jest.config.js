@@ -31,7 +31,11 @@ module.exports = {
   // The avatars' dotLottie files are assets, a module id like any picture.
   transform: { '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   // The app folder's alias, as tsconfig.json's paths (Metro and tsx read those themselves).
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/packages/components/src/$1' },
+  // The web player's wasm is an asset too; its stand-in gives the address the export would.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/packages/components/src/$1',
+    '\\.wasm$': '<rootDir>/packages/components/src/testing/stubs/wasmAsset.js',
+  },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Screen tests that take a second alone can take many on a loaded machine; a slow run is no fault.
   testTimeout: 30000,

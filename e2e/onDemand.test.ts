@@ -6,6 +6,7 @@ import path from 'node:path';
 import { defaultContent } from '../packages/components/src/content';
 import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const storedUserState = { app: { hasOpened: true, isLoginPasswordActive: false, locale: 'en' }, auth: { user: userRecord } };
@@ -22,7 +23,8 @@ test('the home avatar shows its still picture at once, then plays its animation'
   await expect(app.byTestId('avatar-animation').locator('canvas')).toHaveCount(1);
   await expect(app.byTestId('avatar-animation-still')).toHaveCount(0, { timeout: 15_000 });
   const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-  expect(fetched.some((file) => file.endsWith('/dotlottie-player.wasm'))).toBe(true);
+  // The player's wasm, named by its content so the browser may keep it.
+  expect(fetched.some((file) => /\/dotlottie-player\.[0-9a-f]{32}\.wasm$/.test(file))).toBe(true);
   expect(fetched.filter((file) => /\.lottie$/.test(file))).toHaveLength(1);
   await app.screenshot('home avatar playing');
 });
@@ -95,7 +97,7 @@ test('the built-in content is fetched once the first route is drawn, and fills t
 });
 
 for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
-  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({ app, page }) => {
+  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({ app, page, site }) => {
     // The refused chunk is logged by the browser; that is what this journey provokes.
     app.allowConsoleError(/Failed to load resource|AuthScreen|Loading module|chunk/i);
     const table = allUiTextTables[locale];
@@ -111,7 +113,8 @@ for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
         return mode === 'refuse' ? route.abort('internetdisconnected') : route.continue();
       });
       await app.seedState({ app: { hasOpened: true, locale } });
-      await app.open();
+      // The held chunk, asked for before the page's load event, would hold that event back.
+      await page.goto(site.url, { waitUntil: 'commit' });
       await expect(app.byTestId('lazy-screen-loading')).toBeVisible();
       await app.screenshot(`spinner ${width}x${height}`);
       mode = 'refuse';
@@ -125,3 +128,37 @@ for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
     }
   });
 }
+
+const homeChunk = /^motionScreens-[0-9a-f]+\.js$/;
+const resourceTimings = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      file: new URL(entry.name).pathname.split('/').pop()!,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+
+test("a returning user's page asks for the home chunk beside the start-up scripts", async ({ app, page }) => {
+  await app.seedState(storedUserState);
+  await app.open();
+  await app.expectScreen('main-screen');
+  await expect(app.byTestId('main-screen-wheel')).toBeVisible();
+  // The page itself asks for it, before the start-up code has run; the splash comes after.
+  const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href')));
+  expect(preloaded.some((href) => homeChunk.test(href!.split('/').pop()!))).toBe(true);
+  const chunk = (await resourceTimings(page)).find((entry) => homeChunk.test(entry.file));
+  const { testIds } = await app.seen();
+  expect(chunk!.start).toBeLessThan(testIds.find((entry) => entry.id === 'splash-screen')!.at);
+});
+
+test("a fresh install's page asks for the home chunk only after its first route, once idle", async ({ app, page }) => {
+  await app.open();
+  await app.expectScreen('onboarding-screen');
+  const { testIds } = await app.seen();
+  const onboardingAt = testIds.find((entry) => entry.id === 'onboarding-screen')!.at;
+  // It comes, so the home screen is ready when the onboarding ends.
+  await expect.poll(async () => (await resourceTimings(page)).some((entry) => homeChunk.test(entry.file)), { timeout: 20_000 }).toBe(true);
+  const chunk = (await resourceTimings(page)).find((entry) => homeChunk.test(entry.file))!;
+  expect(chunk.start).toBeGreaterThan(onboardingAt);
+});

@@ -7,9 +7,9 @@
 //   require('./scripts/build-web').buildWeb({ outDir, env, cacheDir })
 const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { parseArgs } = require('node:util');
-const { copyWasm } = require('./copy-wasm');
 
 const root = path.resolve(__dirname, '..');
 
@@ -25,7 +25,6 @@ function cacheDirFor(outDir) {
  * cache, for a build with the same settings as the last. Returns the exit status.
  */
 function exportApp({ platforms, outDir, env = {}, cacheDir = cacheDirFor(outDir), clear = true, quiet = false, extraArgs = [] }) {
-  copyWasm();
   const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', path.resolve(root, outDir)];
   if (clear) args.push('--clear');
   args.push(...extraArgs);
@@ -43,7 +42,36 @@ function exportApp({ platforms, outDir, env = {}, cacheDir = cacheDirFor(outDir)
   return result.status ?? 1;
 }
 
-const buildWeb = (options) => exportApp({ ...options, platforms: ['web'] });
+// The chunk of the home screen and the packages it animates with (navigation/shell/motionScreens.ts).
+const HOME_CHUNK = /^motionScreens-[0-9a-f]+\.js$/;
+// The saved state's storage entry (redux-persist's prefix and the app's store key).
+const SAVED_STATE_KEY = 'persist:primary';
+
+/**
+ * Lets the page of a returning user (one with a saved state, whose first route is usually home)
+ * ask for the home chunk from the start, beside the start-up scripts, rather than once they have
+ * run. A fresh install's page does not: its onboarding needs none of it.
+ */
+function preloadHomeChunk(outDir) {
+  const jsDir = path.resolve(root, outDir, '_expo', 'static', 'js', 'web');
+  const chunk = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).find((name) => HOME_CHUNK.test(name)) : undefined;
+  const page = path.resolve(root, outDir, 'index.html');
+  if (!chunk || !fs.existsSync(page)) return false;
+  const href = `/_expo/static/js/web/${chunk}`;
+  const script =
+    `<script>try{if(localStorage.getItem(${JSON.stringify(SAVED_STATE_KEY)})!==null){var l=document.createElement("link");` +
+    `l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, html.replace('</head>', `${script}\n</head>`));
+  return true;
+}
+
+function buildWeb(options) {
+  const status = exportApp({ ...options, platforms: ['web'] });
+  if (status === 0) preloadHomeChunk(options.outDir);
+  return status;
+}
+
 const buildPhoneBundles = (options) => exportApp({ ...options, platforms: ['android', 'ios'] });
 
 module.exports = { buildWeb, buildPhoneBundles, exportApp };

@@ -12,7 +12,6 @@ const { parseArgs } = require('node:util');
 
 const root = path.resolve(__dirname, '..');
 require('./ensure-deps');
-const { copyWasm } = require('./copy-wasm');
 const { localStoreKey } = require('./local-key');
 const { LOOPBACK, LOCAL_PLATFORM_CHANNEL, LOCAL_PLATFORM_TOKEN, buildSettings, networkAddress } = require('./start-settings');
 
@@ -46,8 +45,6 @@ const cacheDir = path.join(root, '.cache', 'metro-start');
 const digestFile = path.join(root, '.cache', 'start-settings.sha256');
 const digest = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 const settingsChanged = !fs.existsSync(digestFile) || fs.readFileSync(digestFile, 'utf8').trim() !== digest;
-
-copyWasm();
 
 const children = [];
 function run(args, env = {}) {

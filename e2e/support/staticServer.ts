@@ -1,10 +1,14 @@
 // Serves the web export on 127.0.0.1: files as they are, every other path the single page
-// (the app's routes live in the page). Worker slots other than the first see the export with
-// the server addresses rewritten to their own ports, so parallel workers never share a server.
+// (the app's routes live in the page), gzipped when the browser accepts it, as a web host would;
+// files whose names carry their hash may be cached for long, nothing else at all. Worker slots
+// other than the first see the export with the server addresses rewritten to their own ports,
+// so parallel workers never share a server.
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { cacheControlFor } from '../../scripts/cache-policy';
 
 export interface StaticServer {
   url: string;
@@ -29,6 +33,8 @@ const TYPES: Record<string, string> = {
 };
 
 const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
+// What gzip makes smaller (fonts, pictures and dotLottie archives are compressed already).
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.wasm', '.ttf']);
 
 /** Replacements made in every text file served (global patterns), e.g. one port by another. */
 export type Rewrites = readonly (readonly [RegExp, string])[];
@@ -40,6 +46,7 @@ function rewrite(text: string, rewrites: Rewrites): string {
 export function startStaticServer(root: string, rewrites: Rewrites = []): Promise<StaticServer> {
   const base = path.resolve(root);
   const cache = new Map<string, Buffer>();
+  const gzipped = new Map<string, Buffer>();
 
   function read(file: string): Buffer {
     let body = cache.get(file);
@@ -72,11 +79,20 @@ export function startStaticServer(root: string, rewrites: Rewrites = []): Promis
       }
       file = path.join(base, 'index.html');
     }
-    const body = read(file);
+    const plain = read(file);
+    const zipped = COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    let body = plain;
+    if (zipped) {
+      body = gzipped.get(file) ?? zlib.gzipSync(plain, { level: 9 });
+      gzipped.set(file, body);
+    }
+    // The page itself (also what unknown paths get) is never kept.
+    const served = file === path.join(base, 'index.html') ? '/index.html' : pathname;
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': 'no-store',
+      'Cache-Control': cacheControlFor(served, '', 'no-store'),
+      ...(zipped ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   });

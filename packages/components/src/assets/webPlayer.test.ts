@@ -4,9 +4,10 @@
  */
 import { readFileSync } from 'fs';
 import { DotLottie } from '@lottiefiles/dotlottie-web';
-import { join } from 'path';
+import { dirname, join } from 'path';
 
-const wasmPath = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+// Beside the package's entry: jest maps `.wasm` requests to the app's asset stand-in.
+const wasmPath = join(dirname(require.resolve('@lottiefiles/dotlottie-web')), 'dotlottie-player.wasm');
 const W = 50;
 const H = 100;
 

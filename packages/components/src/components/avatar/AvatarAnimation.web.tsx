@@ -1,11 +1,12 @@
 // The browser: the first frame's still picture at once; the player (dotlottie-web and its wasm)
-// and the avatar's dotLottie file only after the first frame has been painted, from the app's
-// own export. The still gives way once the player has drawn the document.
+// and the avatar's dotLottie file only once the first route has been painted and the link and
+// the main thread are idle (platform/whenIdle.ts), from the app's own export. The still gives
+// way once the player has drawn the document.
 import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AvatarAnimationFile } from '../../assets/animationFiles';
-import { afterPaint } from '../../platform/firstPaint';
+import { whenIdle } from '../../platform/whenIdle';
 import type { WebAvatarPlayer as Player } from './WebAvatarPlayer';
 
 export interface AvatarAnimationProps {
@@ -34,13 +35,12 @@ export function AvatarAnimation({ animation, progress, style, testID = 'avatar-a
 
   useEffect(() => {
     let live = true;
-    const cancel = afterPaint(() => {
+    whenIdle()
+      .then(() => (live ? loadPlayer() : null))
       // Without the player the still stays: the same picture, only without movement.
-      loadPlayer().then((view) => live && setPlayerView(() => view), () => undefined);
-    });
+      .then((view) => live && view && setPlayerView(() => view), () => undefined);
     return () => {
       live = false;
-      cancel();
     };
   }, []);
 

@@ -34,9 +34,10 @@ function fakePlayer(isLoaded: boolean) {
   };
 }
 
-test('the wasm comes from the app itself', () => {
-  expect(mockSetWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
-  expect(wasmPath.startsWith('/')).toBe(true);
+test('the wasm comes from the app itself, as an asset of the export', () => {
+  expect(mockSetWasmUrl).toHaveBeenCalledWith(wasmPath);
+  expect(wasmPath).toMatch(/dotlottie-player.*\.wasm/);
+  expect(wasmPath).not.toMatch(/^https?:/);
 });
 
 test('progress values become frames, those before loading drawn once loaded, and the load is reported', () => {

@@ -1,13 +1,16 @@
 // The browser's avatar player: lottie-react-native's web view ignores `progress`, so the avatar
-// plays through dotlottie-web, setting the frame from the progress value. Its wasm is served
-// from the app's own public folder, never fetched from the network. Loaded as a chunk of its
-// own once the first frame has been painted (AvatarAnimation.web.tsx).
+// plays through dotlottie-web, setting the frame from the progress value. Its wasm is an asset of
+// the app's own export, named by its content so that browsers keep it (never fetched from the
+// player's default network address). Loaded as a chunk of its own once the first route has been
+// painted and the page is idle (AvatarAnimation.web.tsx).
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { DotLottie } from '@lottiefiles/dotlottie-web';
+import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const wasmPath = '/dotlottie-player.wasm';
+const wasmFile: number = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+export const wasmPath = Asset.fromModule(wasmFile).uri;
 // Every avatar document runs from frame 0 to its out-point 900 (progress 1); the player counts
 // the frames from 0 to 899.
 const OUT_POINT = 900;

@@ -6,7 +6,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { MainScreen as MainScreenContent } from '../../screens/mainScreen/MainScreen';
 import { OnboardingScreen as OnboardingScreenContent } from '../../screens/onboardingScreen/OnboardingScreen';
 import { SplashScreen } from '../../screens/splashScreen/SplashScreen';
 import {
@@ -36,6 +35,7 @@ import { useAppliedLocale } from '../../i18n';
 import { applyPageTitle, focusedRouteName, pageTitle } from '../../i18n/documentMeta';
 import { linking } from '../linking';
 import { localeKeyed } from './localeKeyed';
+import { HomeScreen } from './homeScreen';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import { tabErrorLayout } from './ScreenErrorBoundary';
@@ -56,7 +56,7 @@ import type {
 const noHeader = { headerShown: false } as const;
 
 // The splash draws no text: a locale applied while it shows leaves its start-up steps alone.
-const MainScreen = localeKeyed(MainScreenContent);
+const MainScreen = localeKeyed(HomeScreen);
 const OnboardingScreen = localeKeyed(OnboardingScreenContent);
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -3,7 +3,6 @@
 import { palette } from '@/components/theme/colors';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { notificationListener } from '../../platform/localNotifications';
 import { tabOwnership } from '../../platform/tabOwnership';
@@ -13,6 +12,7 @@ import { OpenElsewhere, useTabRole } from './OpenElsewhere';
 import { AppErrorBoundary } from './ScreenErrorBoundary';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
 import { AppProvider } from './AppProvider';
+import { GestureRoot } from './GestureRoot';
 import { shellServices } from './shellServices';
 import { useAppFonts } from './useAppFonts';
 
@@ -35,7 +35,7 @@ export function AppRoot() {
   // Another browser tab owns the saved state: this one stays out of it until asked.
   if (role === 'elsewhere' || role === 'taking-over') return <OpenElsewhere ownership={tabOwnership} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppProvider store={store} persistor={persistor} services={services}>
           <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
@@ -45,7 +45,7 @@ export function AppRoot() {
           </SafeAreaView>
         </AppProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

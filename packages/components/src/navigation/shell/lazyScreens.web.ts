@@ -4,7 +4,8 @@ import { lazyScreen } from './lazyScreen';
 
 export const AuthScreen = lazyScreen(() => import('../../screens/authScreen/AuthScreen').then((m) => m.AuthScreen));
 export const AvatarAndThemeScreen = lazyScreen(() => import('../../screens/avatarAndThemeScreen/AvatarAndThemeScreen').then((m) => m.AvatarAndThemeScreen));
-export const CalendarScreen = lazyScreen(() => import('../../screens/calendarScreen/CalendarScreen').then((m) => m.CalendarScreen));
+// The screens with the animation packages come in one chunk with the home screen (motionScreens.ts).
+export const CalendarScreen = lazyScreen(() => import('./motionScreens').then((m) => m.CalendarScreen));
 export const ChatScreen = lazyScreen(() => import('../../screens/chatScreen/ChatScreen').then((m) => m.ChatScreen));
 export const DayScreen = lazyScreen(() => import('../../screens/dayScreen/DayScreen').then((m) => m.DayScreen));
 export const ArticlesScreen = lazyScreen(() => import('../../screens/encyclopediaScreen/ArticlesScreen').then((m) => m.ArticlesScreen));
@@ -21,5 +22,5 @@ export const ProfileScreen = lazyScreen(() => import('../../screens/profileScree
 export const AccessScreen = lazyScreen(() => import('../../screens/settingsScreen/AccessScreen').then((m) => m.AccessScreen));
 export const ContactUsScreen = lazyScreen(() => import('../../screens/settingsScreen/ContactUsScreen').then((m) => m.ContactUsScreen));
 export const SettingsScreen = lazyScreen(() => import('../../screens/settingsScreen/SettingsScreen').then((m) => m.SettingsScreen));
-export const TutorialFirstScreen = lazyScreen(() => import('../../screens/tutorialFirstScreen/TutorialFirstScreen').then((m) => m.TutorialFirstScreen));
-export const TutorialSecondScreen = lazyScreen(() => import('../../screens/tutorialSecondScreen/TutorialSecondScreen').then((m) => m.TutorialSecondScreen));
+export const TutorialFirstScreen = lazyScreen(() => import('./motionScreens').then((m) => m.TutorialFirstScreen));
+export const TutorialSecondScreen = lazyScreen(() => import('./motionScreens').then((m) => m.TutorialSecondScreen));

@@ -1,0 +1,28 @@
+// The browser's home tab: the screen with the wheel, whose animation and gesture packages are
+// nearly half the start-up code and draw nothing of the splash or the onboarding, comes as a
+// chunk of its own. A page with a saved state (a returning user, whose first route is usually
+// home) asks for it at once, beside the start-up scripts; a fresh install once its first route
+// has been painted and the page is idle, so it is there when the onboarding ends.
+import { KEY_PREFIX } from 'redux-persist';
+import { whenIdle } from '../../platform/whenIdle';
+import { DEFAULT_STORE_KEY } from '../../state/store';
+import { lazyScreen } from './lazyScreen';
+
+// In one chunk with the other screens that use those packages (motionScreens.ts).
+const loadHome = () => import('./motionScreens').then((m) => m.MainScreen);
+
+export const HomeScreen = lazyScreen(loadHome);
+
+function hasSavedState(): boolean {
+  try {
+    return window.localStorage.getItem(KEY_PREFIX + DEFAULT_STORE_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+// A fetch made early is the same chunk the screen asks for later; a failed one is asked again
+// by the screen, which shows the connection error and a retry if that fails too.
+const prefetch = () => void loadHome().catch(() => undefined);
+if (hasSavedState()) prefetch();
+else void whenIdle().then(prefetch);
