@@ -3,7 +3,7 @@
 // the install's own sealing key.
 import { answerDailyCard, setTheme } from '../actions';
 import { defaultAppSettings } from '../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, quiet, restored, sealedState, settle, useOfflineClient } from '../../testing/flowHarness';
 import { createEncryptTransform, unreadableSlice } from './encryptTransform';
 import { translateIn } from '../../i18n/lookup';
 
@@ -49,7 +49,7 @@ describe('an entry made just before the app is killed', () => {
     const visibility = appVisibility();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = makeFlowStore(null, { storeKey, services, onHidden: visibility.onHidden });
-    await restored(store);
+    await quiet(store);
     // The writes of the start (every slice once) are over.
     await jest.advanceTimersByTimeAsync(5000);
     store.dispatch(entry(answer));

@@ -16,7 +16,7 @@ import { defaultAuthState } from '../reducers';
 import { translate } from '../../i18n/lookup';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import type { UserRecord } from '../types';
-import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, settle, storageWith, until, type FlowStore } from '../../testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { guestAuth } from '../../testing/sampleStates';
 
@@ -43,7 +43,8 @@ const signups = () => h.servers.account.requests.filter((r) => r.url === '/accou
 async function storeWithAuth(auth: object, extra: Record<string, unknown> = {}): Promise<FlowStore> {
   const storeKey = newStoreKey();
   const store = makeFlowStore(h, { storeKey, storage: storageWith(storeKey, { auth, ...extra }) });
-  await restored(store);
+  // Quiet before the test's step: the restore's content fetch would otherwise land during it.
+  await quiet(store);
   return store;
 }
 

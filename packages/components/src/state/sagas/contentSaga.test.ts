@@ -16,7 +16,7 @@ import {
   type FetchedContent,
 } from '../actions';
 import { defaultContentState } from '../reducers';
-import { closeAll, makeFlowStore, newStoreKey, restored, storageWith, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, storageWith, until, type FlowStore } from '../../testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();
@@ -48,7 +48,7 @@ const ph = defaultContent.ph;
 async function started(stored: Record<string, unknown> = {}): Promise<FlowStore> {
   const storeKey = newStoreKey();
   const store = makeFlowStore(h, { storeKey, storage: storageWith(storeKey, stored) });
-  await restored(store);
+  await quiet(store);
   return store;
 }
 
@@ -58,8 +58,7 @@ const settledFetch = (store: FlowStore) =>
 describe('start-up', () => {
   test('a first start loads the built-in "ph" content, then fetches "ph" from the server in order', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
 
     const types = store.types();
     const initAt = types.indexOf('INIT_STALE_CONTENT');
@@ -78,7 +77,6 @@ describe('start-up', () => {
     const stored = { ...defaultContentState(), aboutBanner: 'stored banner', about: [] };
     h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 500 });
     const store = await started({ content: stored });
-    await settledFetch(store);
 
     expect(store.types()).not.toContain('INIT_STALE_CONTENT');
     expect(store.types()).toContain('FETCH_CONTENT_FAILURE');
@@ -92,8 +90,7 @@ describe('start-up', () => {
       parlevoToken: undefined,
     });
     const store = makeFlowStore(null, { services: { client: unreachable } });
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     expect(store.types().filter((t) => t === 'INIT_STALE_CONTENT')).toHaveLength(1);
     expect(store.state().content.about).toEqual(ph.about);
   });
@@ -102,8 +99,7 @@ describe('start-up', () => {
 describe('content fetch fallbacks', () => {
   test('every reply empty: the built-in value in each of the eleven fields, empty attributes and provinces', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.actions.length = 0;
     for (const path of contentPaths) {
       const empty = path === '/mobile/about-banner/ph' ? '' : path.includes('/mobile/') ? [] : null;
@@ -131,8 +127,7 @@ describe('content fetch fallbacks', () => {
 
   test('only the quizzes empty: built-in quizzes beside the server content', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.actions.length = 0;
     h.servers.content.replyOnce({ path: '/mobile/quizzes/ph', status: 200, body: [] });
     store.dispatch(fetchContentRequest('ph'));
@@ -150,8 +145,7 @@ describe('content fetch fallbacks', () => {
 
   test('the seventh request failing ends the run: nothing later is asked and nothing stored', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     const before = store.state().content;
     h.servers.content.clearRequests();
     store.actions.length = 0;
@@ -168,7 +162,6 @@ describe('content fetch fallbacks', () => {
     const { about: _about, ...withoutAbout } = defaultContentState();
     h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 500 });
     const store = await started({ content: withoutAbout });
-    await settledFetch(store);
     const types = store.types();
     expect(types.indexOf('INIT_STALE_CONTENT')).toBe(types.indexOf('FETCH_CONTENT_FAILURE') + 1);
     expect(store.state().content.about).toEqual(ph.about);
@@ -176,8 +169,7 @@ describe('content fetch fallbacks', () => {
 
   test('a newer request cancels the one under way: only the newest stores content', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.actions.length = 0;
     h.servers.content.clearRequests();
     store.dispatch(fetchContentRequest('ph'));
@@ -199,8 +191,7 @@ const survey = (id: string, note = ''): SurveyRecord => ({ id, questions: [], ..
 describe('survey merge', () => {
   async function withUser(): Promise<FlowStore> {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.dispatch(loginSuccessAsGuestAccount(signupFields(guestUser)));
     return store;
   }
@@ -257,8 +248,7 @@ describe('survey merge', () => {
 
   test('without a user no request is made and the fetch fails', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     h.servers.content.clearRequests();
     store.dispatch(fetchSurveyContentRequest(null));
     await until(() => store.types().includes('FETCH_SURVEY_CONTENT_FAILURE'), 'the failure');
@@ -269,8 +259,7 @@ describe('survey merge', () => {
 describe('locale switch', () => {
   test('to "mn" with speech on: speech off, every other topic left, mn joined, built-in mn loaded, mn fetched', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     await subscribeToTopic('vemla_ph_notifications');
     store.dispatch(setTtsActive(true));
     store.actions.length = 0;
