@@ -20,8 +20,13 @@ const transformed = [
   '@noble',
 ];
 
+// A run at a set date (VEMLA_TEST_NOW, a local date and time; checked by jest.setup.ts): fake
+// timers started without a time of their own start there, as the real clock does.
+const testNow = process.env.VEMLA_TEST_NOW ? new Date(process.env.VEMLA_TEST_NOW).getTime() : null;
+
 module.exports = {
   preset: 'jest-expo',
+  ...(testNow !== null && !Number.isNaN(testNow) ? { fakeTimers: { now: testNow } } : {}),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,

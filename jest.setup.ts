@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { startTestClock } from '@vemla/core/testing/testClock';
+
+// A run at a set date (VEMLA_TEST_NOW, see scripts/test.js) starts each test file's clock there;
+// jest.config.js starts jest's fake timers there too.
+startTestClock();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The mock lacks frame callbacks; they never fire in jest, where no frame is drawn.

@@ -5,7 +5,7 @@ import { addDays, toLocalDateKey } from '../packages/core/prediction';
 import { defaultContent } from '../packages/components/src/content';
 import { builtInContentSource } from '../servers';
 import { expect, test, type AppDriver } from './fixtures';
-import { cycleStartedAgo, homeUser, openHome, today } from './homeSteps';
+import { cycleStartedAgo, homeUser, openHome, showMonth, today } from './homeSteps';
 import {
   allowNameCheckMisses,
   chooseLocation,
@@ -166,7 +166,9 @@ test('home with the period dialog, the day screen with each card, the calendar w
   await app.byTestId('main-screen-pie').click();
   await app.expectScreen('calendar-screen');
   await tour.scan('calendar');
-  await app.byTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(today(), -2))}`).first().click();
+  const past = addDays(today(), -2);
+  await showMonth(app, page, 'calendar-screen-list', past);
+  await app.byTestId(`calendar-screen-list-day-${toLocalDateKey(past)}`).first().click();
   await expect(app.byTestId('calendar-screen-to-daily-card')).toBeVisible();
   await tour.scan('calendar pop-up');
   tour.finish();

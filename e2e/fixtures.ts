@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { shiftClock, startTestClock } from '../packages/core/testing/testClock';
 import { startServers, type LocalServers, type ServerOptions } from '../servers';
 import { browserArgs } from './support/browser';
 import { testBuild, type TestBuild } from './support/build';
@@ -12,6 +13,13 @@ import { screenshotDir } from './support/paths';
 import type { ServerPorts } from './support/ports';
 import { sealedSavedState, seedStorage, STORAGE_KEY, type SavedSlices } from './support/savedState';
 import { startStaticServer, type StaticServer } from './support/staticServer';
+
+// A run at a set date (VEMLA_TEST_NOW): the worker's clock starts there, so the test code's
+// "today" and the local servers' agree with the page's, which the context moves by the same
+// offset from the real clock (a reload keeps it). Only in the workers: the runner's own process
+// keeps the real clock. Playwright's own page clock cannot serve here: it replays its steps
+// against the time of this process, which would pull a page set before today back to today.
+const clockOffset = process.env.TEST_WORKER_INDEX !== undefined ? startTestClock() : null;
 
 export interface Spoken {
   text: string;
@@ -155,6 +163,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   context: async ({ context }, use) => {
+    if (clockOffset !== null) await context.addInitScript(shiftClock, clockOffset);
     await context.addInitScript(speechSpy);
     await context.addInitScript(pageRecorder);
     await use(context);

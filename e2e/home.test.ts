@@ -13,8 +13,11 @@ import {
   expectSelected,
   homeUser,
   leftmostCard,
+  monthKey,
   openHome,
   pictureOf,
+  showMonth,
+  shownMonth,
   slotPicture,
   today,
 } from './homeSteps';
@@ -147,21 +150,28 @@ test.describe('the calendar', () => {
   const saved = cycleStartedAgo(20);
   const recorded = addDays(today(), -19);
 
-  test('the pie opens 36 months with the recorded and the predicted periods marked; a past day leads to its diary', async ({ app }) => {
+  test('the pie opens 36 months with the recorded and the predicted periods marked; a past day leads to its diary', async ({ app, page }) => {
     await openHome(app, saved, { verifiedDates: { [toLocalDayKey(recorded)]: { periodDay: true } } });
     await app.byTestId('main-screen-pie').click();
     await app.expectScreen('calendar-screen');
-    const month = toLocalDateKey(today()).slice(0, 7);
-    await expect(app.byTestId(`calendar-screen-list-title-${month}`).first()).toBeVisible();
-    const dayCell = (day: Date) => app.byTestId(`calendar-screen-list-day-${toLocalDateKey(day)}`).first();
-    const dayMark = (day: Date) => app.byTestId(`calendar-screen-list-day-${toLocalDateKey(day)}-mark`).first();
-    const next = addDays(today(), 8);
+    const list = 'calendar-screen-list';
+    await expect.poll(() => shownMonth(page, list)).toBe(monthKey(today()));
+    const dayCell = (day: Date) => app.byTestId(`${list}-day-${toLocalDateKey(day)}`).first();
+    const dayMark = (day: Date) => app.byTestId(`${list}-day-${toLocalDateKey(day)}-mark`).first();
+    // Each day is looked at on its own month's page, reached with the arrows.
+    await showMonth(app, page, list, recorded);
+    await expect(dayMark(recorded)).toBeInViewport();
     await expect(dayMark(recorded)).toHaveCSS('background-color', 'rgb(227, 98, 155)');
+    const next = addDays(today(), 8);
+    await showMonth(app, page, list, next);
+    await expect(dayMark(next)).toBeInViewport();
     await expect(dayMark(next)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(dayMark(next)).toHaveCSS('border-top-color', 'rgb(227, 98, 155)');
     await app.screenshot('calendar');
 
-    await dayCell(addDays(today(), -2)).click();
+    const past = addDays(today(), -2);
+    await showMonth(app, page, list, past);
+    await dayCell(past).click();
     await app.byTestId('calendar-screen-to-daily-card').click();
     await app.expectScreen('day-screen');
   });

@@ -115,3 +115,46 @@ export async function leftmostCard(page: Page): Promise<string | null> {
 }
 
 export const today = () => startOfToday();
+
+/** "YYYY-MM" of a day, as the month list keys its pages. */
+export const monthKey = (day: Date) => toLocalDateKey(day).slice(0, 7);
+
+/** "YYYY-MM" of the month `count` months after `month`. */
+export function monthAfter(month: string, count: number): string {
+  const [year, index] = month.split('-').map(Number);
+  const moved = new Date(year, index - 1 + count, 1);
+  return monthKey(moved);
+}
+
+/** An arrow of one month's page in a month list whose test ids start with `list`. */
+export function monthArrow(app: AppDriver, list: string, month: string, arrow: 'prev' | 'next') {
+  return app.byTestId(`${list}-title-${month}`).locator('..').getByTestId(`${list}-${arrow}`);
+}
+
+/** The month whose page fills the list's box ("YYYY-MM"), or null while the list is between pages. */
+export async function shownMonth(page: Page, list: string): Promise<string | null> {
+  return page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    if (!box) return null;
+    const titles = [...document.querySelectorAll(`[data-testid^="${id}-title-"]`)];
+    const inside = titles.filter((title) => {
+      const at = title.getBoundingClientRect();
+      return at.width > 0 && at.left >= box.left - 1 && at.right <= box.right + 1;
+    });
+    return inside.length === 1 ? (inside[0].getAttribute('data-testid')?.slice(id.length + '-title-'.length) ?? null) : null;
+  }, list);
+}
+
+/** Pages a month list with its arrows, as she would, until it shows the month of `day`. */
+export async function showMonth(app: AppDriver, page: Page, list: string, day: Date) {
+  const wanted = monthKey(day);
+  await expect.poll(() => shownMonth(page, list), { intervals: [50] }).not.toBeNull();
+  for (let shown = await shownMonth(page, list); shown !== wanted; ) {
+    if (shown === null) throw new Error(`the month list ${list} shows no month`);
+    const step = shown < wanted ? 1 : -1;
+    await monthArrow(app, list, shown, step > 0 ? 'next' : 'prev').click();
+    const next = monthAfter(shown, step);
+    await expect.poll(() => shownMonth(page, list), { intervals: [50] }).toBe(next);
+    shown = next;
+  }
+}

@@ -10,7 +10,7 @@ import type { LocaleCode } from '../packages/components/src/i18n/locales/keyAssi
 import { serverContentFromLocaleContent, staticContentSource } from '../servers/contentSource';
 import { fixtureContent } from '../servers/fixtures';
 import { expect, test, type AppDriver } from './fixtures';
-import { cycleStartedAgo, openHome } from './homeSteps';
+import { cycleStartedAgo, openHome, showMonth } from './homeSteps';
 import {
   allowNameCheckMisses,
   chooseLocation,
@@ -155,11 +155,13 @@ async function walkDayScreen(app: AppDriver, page: Page, tour: Tour, prefix = 'd
   await tour.stop(`${prefix} period dialog`);
 }
 
-async function walkCalendar(app: AppDriver, tour: Tour) {
+async function walkCalendar(app: AppDriver, page: Page, tour: Tour) {
   await app.byTestId('main-screen-pie').click();
   await app.expectScreen('calendar-screen');
   await tour.stop('calendar');
-  await app.byTestId(`calendar-screen-list-day-${toLocalDateKey(addDays(startOfToday(), -2))}`).first().click();
+  const past = addDays(startOfToday(), -2);
+  await showMonth(app, page, 'calendar-screen-list', past);
+  await app.byTestId(`calendar-screen-list-day-${toLocalDateKey(past)}`).first().click();
   await expect(app.byTestId('calendar-screen-to-daily-card')).toBeVisible();
   await tour.stop('calendar pop-up');
 }
@@ -284,7 +286,7 @@ for (const locale of locales) {
       await page.keyboard.press('Escape');
       await app.open();
       await app.expectScreen('main-screen');
-      await walkCalendar(app, tour);
+      await walkCalendar(app, page, tour);
       await app.open();
       await app.expectScreen('main-screen');
       await walkDayScreen(app, page, tour);
@@ -367,7 +369,7 @@ for (const locale of locales) {
       await tour.stop('small home period dialog');
       await app.open();
       await app.expectScreen('main-screen');
-      await walkCalendar(app, tour);
+      await walkCalendar(app, page, tour);
       await app.open();
       await app.expectScreen('main-screen');
       await walkDayScreen(app, page, tour, 'small day');

@@ -9,8 +9,8 @@ const resultsDir = path.join(__dirname, '..', '.test-results');
 
 // Each worker drives its own browser and its own three servers. CI has the machine to itself;
 // elsewhere other checkouts may be running theirs at the same time, so stay well under the
-// core count.
-const cores = os.cpus().length;
+// core count: the CPUs this process may use, not all the machine has.
+const cores = os.availableParallelism();
 const workers = process.env.CI ? Math.max(1, Math.min(6, Math.floor(cores / 2))) : Math.max(1, Math.min(4, Math.floor(cores / 4)));
 
 export default defineConfig({

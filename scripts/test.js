@@ -1,7 +1,8 @@
 // Every check of the repo: dependencies, the strict typecheck, lint, the jest suite, the
 // offline builds of the web site and the phone bundles (so files only phones load are checked
 // too), and the browser tests. Date arithmetic must not depend on the machine's zone, so the
-// suites that do day arithmetic run again in zones on the other side of UTC.
+// suites that do day arithmetic run again in zones on the other side of UTC; nor on today's
+// date, so they and the browser journeys that count days run again at set dates.
 const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -41,6 +42,21 @@ const zoneSensitive = [
   'packages/components/src/screens/journeyScreen',
   'packages/components/src/screens/profileScreen',
 ];
+// The clock of a run at a set date (VEMLA_TEST_NOW, a local date and time; see
+// packages/core/testing/testClock.ts) starts there in jest, in the browser tests' workers (test
+// code and local servers) and in the page. Each date sits where months or years turn, in a zone
+// where the local date and UTC's differ at that moment.
+const fixedDates = [
+  { now: '2027-01-01T00:30', tz: 'Asia/Manila' }, // a new year and month; UTC is still on 31 December
+  { now: '2027-01-19T21:00', tz: 'America/New_York' }, // the 19th; UTC is on the 20th
+  { now: '2027-12-31T23:30', tz: 'America/New_York' }, // the year's last evening; UTC is on 1 January
+  { now: '2028-02-29T07:30', tz: 'Asia/Manila' }, // a leap day; UTC is still on 28 February
+];
+// The browser journeys that count days: the calendar, the home wheel, the diary, the first-run
+// journey. The journey's twenty-fold paging check runs in the main browser run only (it counts no days).
+const dateJourneys = ['e2e/home.test.ts', 'e2e/calendarPaging.test.ts', 'e2e/journeyAndAccess.test.ts', 'e2e/accountAndDiary.test.ts', 'e2e/webHistory.test.ts'];
+const dateJourneysSkip = "journey's date question";
+
 const runs = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
@@ -56,9 +72,19 @@ const runs = [
     name: 'android and ios bundles',
     build: () => buildPhoneBundles({ outDir: path.join(root, '.cache', 'test-build', 'phones'), env: buildEnv, quiet: true }) === 0,
   },
+  ...fixedDates.map(({ now, tz }) => ({ name: `jest at ${now} (${tz})`, tz, now, jest: zoneSensitive })),
   // The web export in headless Chromium against the local servers; counted per test.
-  { name: 'browser tests (e2e)', e2e: true },
+  { name: 'browser tests (e2e)', e2e: [] },
+  ...fixedDates.map(({ now, tz }) => ({
+    name: `browser tests at ${now} (${tz})`,
+    tz,
+    now,
+    e2e: [...dateJourneys, '--grep-invert', dateJourneysSkip],
+  })),
 ];
+
+/** The environment of a run: its zone, and its date when it has one. */
+const runEnv = (run) => ({ ...process.env, ...(run.tz ? { TZ: run.tz } : {}), ...(run.now ? { VEMLA_TEST_NOW: run.now } : {}) });
 
 let passed = 0;
 let failed = 0;
@@ -79,11 +105,7 @@ for (const [i, run] of runs.entries()) {
     fs.rmSync(out, { force: true });
     const args = ['jest', '--ci', '--json', `--outputFile=${out}`, ...run.jest, ...extra];
     if (run.jest.length) args.push('--passWithNoTests');
-    result = spawnSync('npx', args, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, TZ: run.tz },
-    });
+    result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: runEnv(run) });
     if (fs.existsSync(out)) {
       const report = JSON.parse(fs.readFileSync(out, 'utf8'));
       passed += report.numPassedTests;
@@ -96,7 +118,7 @@ for (const [i, run] of runs.entries()) {
     const out = path.join(outDir, 'e2e.json');
     fs.rmSync(out, { force: true });
     const started = Date.now();
-    result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], { cwd: root, stdio: 'inherit' });
+    result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...run.e2e], { cwd: root, stdio: 'inherit', env: runEnv(run) });
     console.log(`--- ${run.name} took ${((Date.now() - started) / 1000).toFixed(0)} s`);
     if (fs.existsSync(out)) {
       const { stats } = JSON.parse(fs.readFileSync(out, 'utf8'));

@@ -2,26 +2,17 @@
 // names in the app's locale, a pressed day handed on as the start of that local day.
 import { colors, palette } from '@/components/theme/colors';
 import { markingKind, type CalendarMarking, type MarkingKind } from '@vemla/core/prediction';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { fontFaces, TextWithoutTranslation, translate, type UiTextKey } from '../i18n';
 import { useSelector } from '../state/hooks';
 import { currentLocaleSelector } from '../state/selectors';
 import { namesFor, type CalendarNames } from './calendarLocales';
 import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
 import { IconButton } from './IconButton';
-import { pageFromOffset } from './swiperPaging';
 import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
 import { MIN_TOUCH } from './touchArea';
+import { drawsMonth, useMonthPager } from './useMonthPager';
 
 export type MonthChange = 'sub' | 'add';
 
@@ -53,72 +44,54 @@ export function CalendarList({
   // The pages stay around the month first shown; a caller moving `currentMonth` pages within them.
   const [centre] = useState(target);
   const months = useMemo(() => monthsAround(centre), [centre]);
-  const list = useRef<FlatList<MonthRef>>(null);
-  const [page, setPage] = useState(() => months.findIndex((m) => sameMonth(m, target)));
-  const pageRef = useRef(page);
+  const [initialPage] = useState(() => Math.max(0, months.findIndex((m) => sameMonth(m, target))));
+  const pager = useMonthPager(months.length, initialPage, width);
+  const { current, goTo } = pager;
   const today = todayKey();
-
-  const goTo = useCallback(
-    (index: number) => {
-      const next = Math.min(months.length - 1, Math.max(0, index));
-      pageRef.current = next;
-      setPage(next);
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-    },
-    [months.length, width],
-  );
 
   // Follow the caller's month when it owns the arrows.
   const targetIndex = months.findIndex((m) => sameMonth(m, target));
   useEffect(() => {
-    if (targetIndex >= 0 && targetIndex !== pageRef.current) goTo(targetIndex);
-  }, [targetIndex, goTo]);
+    if (targetIndex >= 0 && targetIndex !== current()) goTo(targetIndex);
+  }, [targetIndex, current, goTo]);
 
   const onArrow = (change: MonthChange) => {
     if (handleMonthChange) handleMonthChange(change);
-    else goTo(pageRef.current + (change === 'add' ? 1 : -1));
-  };
-
-  // react-native-web fires no momentum events: settle the page from the scroll offset.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const next = pageFromOffset(x, width, months.length);
-    if (Math.abs(x - next * width) < 1 && next !== pageRef.current) {
-      pageRef.current = next;
-      setPage(next);
-    }
+    else goTo(current() + (change === 'add' ? 1 : -1));
   };
 
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={pager.list}
       testID={testID}
-      data={months}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(m) => `${m.year}-${m.month}`}
-      initialScrollIndex={Math.max(0, page)}
-      initialNumToRender={3}
-      windowSize={3}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      onScroll={onScroll}
+      contentOffset={pager.contentOffset}
+      onScroll={pager.onScroll}
+      onContentSizeChange={pager.onContentSizeChange}
       scrollEventThrottle={16}
-      extraData={[highlightedDates, locale, today]}
       style={{ width }}
-      renderItem={({ item }) => (
-        <Month
-          month={item}
-          width={width}
-          names={names}
-          marks={highlightedDates}
-          today={today}
-          onDay={(day) => setInputDay(localDay(item, day))}
-          onArrow={onArrow}
-          testID={testID}
-        />
+    >
+      {months.map((item, index) =>
+        drawsMonth(index, pager.page, pager.passing) ? (
+          <Month
+            key={`${item.year}-${item.month}`}
+            month={item}
+            width={width}
+            names={names}
+            marks={highlightedDates}
+            today={today}
+            onDay={(day) => setInputDay(localDay(item, day))}
+            onArrow={onArrow}
+            testID={testID}
+          />
+        ) : (
+          // A page of its own all the same, so that paging always has it to land on.
+          <View key={`${item.year}-${item.month}`} style={{ width }} />
+        ),
       )}
-    />
+    </ScrollView>
   );
 }
 

@@ -3,11 +3,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CalendarMarking } from '@vemla/core/prediction';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { CalendarList, titleFontSize } from './CalendarList';
 import { wrappedLineCount } from './textFit';
 import { namesFor } from './calendarLocales';
 import { allUiTextTables } from '../i18n/locales/allTables';
 import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
+import { drawsMonth, restingPage, SETTLE_MS } from './useMonthPager';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setLocale } from '../state/actions';
 import type { AppAction } from '../state/actions';
@@ -227,5 +229,89 @@ describe('CalendarList', () => {
   ] as const)('in %s a day is read as the day it shows with its month and year (%s), not as its key', (locale, label) => {
     renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} />, setLocale(locale));
     expect(screen.getByTestId('calendar-day-2027-03-01')).toHaveProp('accessibilityLabel', label);
+  });
+});
+
+describe('paging', () => {
+  // The list of "2027-03-10": March 2027 is page 24 of 37, each page 340 wide.
+  const WIDTH = 340;
+  const MARCH = 24;
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const scrolledTo = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number; animated?: boolean } | undefined)?.x;
+  const titles = () => screen.queryAllByTestId(/^calendar-title-/).map((title) => title.props.testID.slice('calendar-title-'.length));
+  const pressArrow = (label: 'previous month' | 'next month') => fireEvent.press(screen.getAllByLabelText(new RegExp(`^${label},`))[0]);
+  /** The list reporting an offset, as it does many times while it moves. */
+  const scrollAt = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('calendar'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 37 * WIDTH, height: 300 }, layoutMeasurement: { width: WIDTH, height: 300 } },
+    });
+  const openList = () => renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} />);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [0, 0],
+    [WIDTH * MARCH, MARCH],
+    [WIDTH * MARCH - 0.5, MARCH],
+    [WIDTH * MARCH - 3, null],
+    [WIDTH * 36 + 0.4, 36],
+  ])('offset %d rests on page %p', (offset, page) => expect(restingPage(offset, WIDTH, 37)).toBe(page));
+
+  test('months are drawn next to the page shown and the page passed; the others are empty pages', () => {
+    expect([22, 23, 24, 25, 26].map((i) => drawsMonth(i, 24, 24))).toEqual([false, true, true, true, false]);
+    expect([19, 20, 21, 22, 23, 24, 25, 26].map((i) => drawsMonth(i, 24, 20))).toEqual([true, true, true, false, true, true, true, false]);
+    openList();
+    expect(titles()).toEqual(['2027-02', '2027-03', '2027-04']);
+  });
+
+  test('the list opens on its month, unanimated, before it is first painted', () => {
+    openList();
+    expect(scrollTo.mock.calls).toEqual([[{ x: MARCH * WIDTH, animated: false }]]);
+  });
+
+  test('a second press while the list still shows the month left counts from the month the first one heads for', () => {
+    openList();
+    pressArrow('previous month');
+    expect(scrolledTo()).toBe((MARCH - 1) * WIDTH);
+    expect(titles()).toContain('2027-01');
+    // The first frame of the animated scroll: still (almost) on March.
+    scrollAt(MARCH * WIDTH - 0.4);
+    pressArrow('previous month');
+    expect(scrolledTo()).toBe((MARCH - 2) * WIDTH);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    scrollAt((MARCH - 2) * WIDTH);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(titles()).toEqual(['2026-12', '2027-01', '2027-02']);
+  });
+
+  test('after a swipe the arrows count from the month the list came to rest on, at once', () => {
+    openList();
+    scrollAt(MARCH * WIDTH + 150);
+    scrollAt((MARCH + 1) * WIDTH);
+    pressArrow('next month');
+    expect(scrolledTo()).toBe((MARCH + 2) * WIDTH);
+  });
+
+  test('a scroll that comes to rest away from where an arrow sent it leaves the arrows counting from there', () => {
+    openList();
+    pressArrow('next month');
+    // She swipes back while it moves; the list rests on February.
+    scrollAt(MARCH * WIDTH + 40);
+    scrollAt((MARCH - 1) * WIDTH);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(titles()).toEqual(['2027-01', '2027-02', '2027-03']);
+    pressArrow('previous month');
+    expect(scrolledTo()).toBe((MARCH - 2) * WIDTH);
+  });
+
+  test('the caller that owns the arrows moves the list with its month', () => {
+    const view = renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} handleMonthChange={() => undefined} />);
+    view.rerender(<CalendarList currentMonth="2027-02-01" setInputDay={() => undefined} handleMonthChange={() => undefined} />);
+    expect(scrolledTo()).toBe((MARCH - 1) * WIDTH);
+    expect(titles()).toContain('2027-01');
   });
 });

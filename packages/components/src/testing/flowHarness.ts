@@ -1,5 +1,6 @@
 // A real store with its flows per test, over in-memory storage, against the local servers.
 import { randomBytes } from 'node:crypto';
+import { REHYDRATE } from 'redux-persist';
 import { createHttpClient, type HttpClient } from '@vemla/core/api';
 import { useNodeFetch, type Harness } from '@vemla/core/testing/apiHarness';
 import { flowAlertText } from '../i18n/flowAlertText';
@@ -155,6 +156,36 @@ export async function closeAll(): Promise<void> {
 
 export async function restored(flowStore: FlowStore): Promise<void> {
   await until(() => flowStore.state()._persist?.rehydrated === true, 'the restore');
+}
+
+const indexAfter = (types: string[], from: number, wanted: readonly string[]) =>
+  types.findIndex((type, i) => i > from && wanted.includes(type));
+
+/** Whether the work the restore starts has ended: the content fetch (and a failure's fallback), a guest's conversion. */
+function startIsOver(flowStore: FlowStore): boolean {
+  const types = flowStore.types();
+  const restoredAt = types.lastIndexOf(REHYDRATE);
+  if (restoredAt < 0 || flowStore.state()._persist?.rehydrated !== true) return false;
+  const requestAt = indexAfter(types, restoredAt, ['FETCH_CONTENT_REQUEST']);
+  if (requestAt < 0) return false;
+  const endAt = indexAfter(types, requestAt, ['FETCH_CONTENT_SUCCESS', 'FETCH_CONTENT_FAILURE']);
+  if (endAt < 0) return false;
+  // A failed fetch with no about text stored puts the built-in content in place after it.
+  const { about } = flowStore.state().content;
+  if (types[endAt] === 'FETCH_CONTENT_FAILURE' && (about === undefined || about === null)) {
+    if (indexAfter(types, endAt, ['INIT_STALE_CONTENT']) < 0) return false;
+  }
+  const conversionAt = indexAfter(types, restoredAt, ['CONVERT_GUEST_ACCOUNT']);
+  return conversionAt < 0 || indexAfter(types, conversionAt, ['LOGIN_SUCCESS', 'LOGIN_SUCCESS_AS_GUEST_ACCOUNT']) >= 0;
+}
+
+/**
+ * Waits until a fresh store is quiet: restored, and what the restore starts is over (the content
+ * server's items fetched or refused, a stored guest converted or kept). Tests that compare a state
+ * or the actions before and after a step wait for this, or the server's content lands in between.
+ */
+export async function quiet(flowStore: FlowStore): Promise<void> {
+  await until(() => startIsOver(flowStore), "the end of the store's start");
 }
 
 /** The stored text of these slices as the store writes it under `storeKey`. */

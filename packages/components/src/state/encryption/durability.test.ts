@@ -3,7 +3,7 @@
 // the install's own sealing key.
 import { answerDailyCard, setTheme } from '../actions';
 import { defaultAppSettings } from '../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, quiet, restored, sealedState, settle, useOfflineClient } from '../../testing/flowHarness';
 import { createEncryptTransform, unreadableSlice } from './encryptTransform';
 import { translateIn } from '../../i18n/lookup';
 import { WRITE_THROTTLE_MS } from '../store';
@@ -50,7 +50,7 @@ describe('an entry made just before the app is killed', () => {
     const visibility = appVisibility();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = makeFlowStore(null, { storeKey, services, onHidden: visibility.onHidden });
-    await restored(store);
+    await quiet(store);
     // The writes of the start (every slice once) are over, unless the entry is the first.
     if (!firstAfterStart) await jest.advanceTimersByTimeAsync(5000);
     store.dispatch(entry(answer));

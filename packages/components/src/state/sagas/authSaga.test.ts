@@ -17,7 +17,7 @@ import { defaultAuthState } from '../reducers';
 import { translate } from '../../i18n/lookup';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import type { UserRecord } from '../types';
-import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, settle, storageWith, until, type FlowStore } from '../../testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { guestAuth } from '../../testing/sampleStates';
 import { PredictionState } from '@vemla/core/prediction';
@@ -51,7 +51,8 @@ const contentSettled = (store: FlowStore) =>
 async function storeWithAuth(auth: object, extra: Record<string, unknown> = {}): Promise<FlowStore> {
   const storeKey = newStoreKey();
   const store = makeFlowStore(h, { storeKey, storage: storageWith(storeKey, { auth, ...extra }) });
-  await restored(store);
+  // Quiet before the test's step: the restore's content fetch would otherwise land during it.
+  await quiet(store);
   return store;
 }
 

@@ -17,7 +17,7 @@ import {
   type FetchedContent,
 } from '../actions';
 import { defaultContentState } from '../reducers';
-import { closeAll, makeFlowStore, newStoreKey, restored, storageWith, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, storageWith, until, type FlowStore } from '../../testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();
@@ -49,7 +49,7 @@ const ph = defaultContent.ph;
 async function started(stored: Record<string, unknown> = {}): Promise<FlowStore> {
   const storeKey = newStoreKey();
   const store = makeFlowStore(h, { storeKey, storage: storageWith(storeKey, stored) });
-  await restored(store);
+  await quiet(store);
   return store;
 }
 
@@ -59,8 +59,7 @@ const settledFetch = (store: FlowStore) =>
 describe('start-up', () => {
   test('a first start loads the built-in "ph" content, then fetches "ph" from the server in order', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
 
     const types = store.types();
     const initAt = types.indexOf('INIT_STALE_CONTENT');
@@ -79,7 +78,6 @@ describe('start-up', () => {
     const stored = { ...defaultContentState(), aboutBanner: 'stored banner', about: [] };
     h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 500 });
     const store = await started({ content: stored });
-    await settledFetch(store);
 
     expect(store.types()).not.toContain('INIT_STALE_CONTENT');
     expect(store.types()).toContain('FETCH_CONTENT_FAILURE');
@@ -93,8 +91,7 @@ describe('start-up', () => {
       parlevoToken: undefined,
     });
     const store = makeFlowStore(null, { services: { client: unreachable } });
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     expect(store.types().filter((t) => t === 'INIT_STALE_CONTENT')).toHaveLength(1);
     expect(store.state().content.about).toEqual(ph.about);
   });
@@ -103,8 +100,7 @@ describe('start-up', () => {
 describe('content fetch fallbacks', () => {
   test('every reply empty: the built-in value in each of the eleven fields, empty attributes and provinces', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.actions.length = 0;
     for (const path of contentPaths) {
       const empty = path === '/mobile/about-banner/ph' ? '' : path.includes('/mobile/') ? [] : null;
@@ -132,8 +128,7 @@ describe('content fetch fallbacks', () => {
 
   test('only the quizzes empty: built-in quizzes beside the server content', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.actions.length = 0;
     h.servers.content.replyOnce({ path: '/mobile/quizzes/ph', status: 200, body: [] });
     store.dispatch(fetchContentRequest('ph'));
@@ -151,8 +146,7 @@ describe('content fetch fallbacks', () => {
 
   test.each(contentPaths)('a failing %s ends the run as a failure and stores nothing of the locale', async (failing) => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     const before = store.state().content;
     h.servers.content.clearRequests();
     store.actions.length = 0;
@@ -190,7 +184,6 @@ describe('content fetch fallbacks', () => {
     const { about: _about, ...withoutAbout } = defaultContentState();
     h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 500 });
     const store = await started({ content: withoutAbout });
-    await settledFetch(store);
     const types = store.types();
     expect(types.indexOf('INIT_STALE_CONTENT')).toBe(types.indexOf('FETCH_CONTENT_FAILURE') + 1);
     expect(store.state().content.about).toEqual(ph.about);
@@ -198,8 +191,7 @@ describe('content fetch fallbacks', () => {
 
   test('the requests go out side by side; a newer request cancels the one under way and only the newest stores content', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.actions.length = 0;
     h.servers.content.clearRequests();
     // The first request is never answered: the other ten still go out.
@@ -304,8 +296,7 @@ const survey = (id: string, note = ''): SurveyRecord => ({ id, questions: [], ..
 describe('survey merge', () => {
   async function withUser(): Promise<FlowStore> {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     store.dispatch(loginSuccessAsGuestAccount(signupFields(guestUser)));
     return store;
   }
@@ -364,8 +355,7 @@ describe('survey merge', () => {
 
   test('without a user no request is made and the fetch fails', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     h.servers.content.clearRequests();
     store.dispatch(fetchSurveyContentRequest(null));
     await until(() => store.types().includes('FETCH_SURVEY_CONTENT_FAILURE'), 'the failure');
@@ -376,8 +366,7 @@ describe('survey merge', () => {
 describe('locale switch', () => {
   test('to "mn" with speech on: speech off, every other topic left, mn joined, built-in mn loaded, mn fetched', async () => {
     const store = makeFlowStore(h);
-    await restored(store);
-    await settledFetch(store);
+    await quiet(store);
     await subscribeToTopic('vemla_ph_notifications');
     store.dispatch(setTtsActive(true));
     store.actions.length = 0;
