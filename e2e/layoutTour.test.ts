@@ -26,6 +26,7 @@ import {
 } from './steps';
 import { describeFinding, layoutFindings, untilSettled, type ContentCaptions, type Finding } from './support/layoutChecks';
 import { repoRoot } from './support/paths';
+import { shapeFindings } from './support/shapeChecks';
 
 /**
  * Findings that other mends in progress own, allowed until they land. Each entry says what it
@@ -81,8 +82,8 @@ function startTour(app: AppDriver, page: Page, locale: LocaleCode): Tour {
     findings,
     async stop(screen) {
       await untilSettled(page);
-      await app.screenshot(`${locale} ${screen}`);
-      findings.push(...(await layoutFindings(page, screen, locale, content)));
+      const shot = await app.screenshot(`${locale} ${screen}`);
+      findings.push(...(await layoutFindings(page, screen, locale, content)), ...(await shapeFindings(page, screen, locale, shot)));
     },
   };
 }
@@ -155,6 +156,31 @@ async function walkDayScreen(app: AppDriver, page: Page, tour: Tour, prefix = 'd
   await tour.stop(`${prefix} period dialog`);
 }
 
+/** The legal text's second page, where the first long paragraphs meet the page dots. */
+async function legalPageTwo(app: AppDriver, tour: Tour, name: string) {
+  await app.byTestId(`${name}-screen-pager`).evaluate((node) => node.scrollBy({ left: node.clientWidth }));
+  await expect(app.byTestId(`${name}-screen-page-1`)).toBeInViewport({ ratio: 0.9 });
+  await tour.stop(`${name} page 2`);
+}
+
+/** Both tutorials, each step: ten of the first (the last closes by itself) and six of the second. */
+async function walkTutorials(app: AppDriver, tour: Tour, prefix: string) {
+  await app.byTestId('main-screen-wheel-selected').click();
+  await app.expectScreen('tutorial-first-screen');
+  for (let step = 1; step <= 10; step++) {
+    await tour.stop(`${prefix}tutorial one step ${step}`);
+    if (step < 10) await app.byTestId('tutorial-first-screen-tap').click();
+  }
+  await app.expectScreen('main-screen');
+  await app.byTestId('main-screen-strip-selected').click();
+  await app.expectScreen('tutorial-second-screen');
+  for (let step = 1; step <= 6; step++) {
+    await tour.stop(`${prefix}tutorial two step ${step}`);
+    await app.byTestId('tutorial-second-screen-tap').click();
+  }
+  await app.expectScreen('main-screen');
+}
+
 async function walkCalendar(app: AppDriver, tour: Tour) {
   await app.byTestId('main-screen-pie').click();
   await app.expectScreen('calendar-screen');
@@ -212,6 +238,7 @@ for (const locale of locales) {
         await app.byTestId(row).click();
         await app.expectScreen(screen);
         await tour.stop(screen.replace('-screen', ''));
+        if (screen === 'privacy-screen') await legalPageTwo(app, tour, 'privacy');
         await back(app, `${screen}-header`);
         await app.expectScreen('info-screen');
       }
@@ -294,21 +321,15 @@ for (const locale of locales) {
     test(`${locale}: both tutorials step by step`, async ({ app, page }) => {
       const tour = startTour(app, page, locale);
       await openAsStoredUser(app, tourUser, { state: { app: { locale, isTutorialOneActive: true, isTutorialTwoActive: true } } });
-      await app.byTestId('main-screen-wheel-selected').click();
-      await app.expectScreen('tutorial-first-screen');
-      // Ten steps: nine taps, and the last step closes by itself.
-      for (let step = 1; step <= 10; step++) {
-        await tour.stop(`tutorial one step ${step}`);
-        if (step < 10) await app.byTestId('tutorial-first-screen-tap').click();
-      }
-      await app.expectScreen('main-screen');
-      await app.byTestId('main-screen-strip-selected').click();
-      await app.expectScreen('tutorial-second-screen');
-      for (let step = 1; step <= 6; step++) {
-        await tour.stop(`tutorial two step ${step}`);
-        await app.byTestId('tutorial-second-screen-tap').click();
-      }
-      await app.expectScreen('main-screen');
+      await walkTutorials(app, tour, '');
+      judge(tour, test.info());
+    });
+
+    test(`${locale}: both tutorials on a 320x568 phone`, async ({ app, page }) => {
+      await page.setViewportSize(SMALL);
+      const tour = startTour(app, page, locale);
+      await openAsStoredUser(app, tourUser, { state: { app: { locale, isTutorialOneActive: true, isTutorialTwoActive: true } } });
+      await walkTutorials(app, tour, 'small ');
       judge(tour, test.info());
     });
 
@@ -410,6 +431,11 @@ for (const locale of locales) {
     await app.open();
     await app.expectScreen('auth-screen');
     await tour.stop('small auth screen');
+    await app.byTestId('auth-screen-panel-header').click();
+    await expect(app.byTestId('auth-screen-agree')).toBeVisible();
+    await tour.stop('small auth panel consent');
+    await app.open();
+    await app.expectScreen('auth-screen');
     await openSignUp(app);
     await tour.stop('small sign-up 1 user information');
     await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);

@@ -6,7 +6,21 @@ import type { Page } from '@playwright/test';
 import { allUiTextTables as uiTextTables } from '../../packages/components/src/i18n/locales/allTables';
 import { allKeys, keysInNoTable, localeCodes, type LocaleCode } from '../../packages/components/src/i18n/locales/keyAssignment';
 
-export type FindingKind = 'wide-page' | 'cut-text' | 'spilling-text' | 'broken-word' | 'ui-key' | 'other-locale' | 'covered' | 'small-target';
+export type FindingKind =
+  | 'wide-page'
+  | 'cut-text'
+  | 'spilling-text'
+  | 'broken-word'
+  | 'ui-key'
+  | 'other-locale'
+  | 'covered'
+  | 'small-target'
+  // the checks of support/shapeChecks.ts
+  | 'off-shape'
+  | 'small-text'
+  | 'overlay'
+  | 'cut-control'
+  | 'dark-box';
 
 export interface Finding {
   kind: FindingKind;
@@ -337,7 +351,7 @@ export async function layoutFindings(page: Page, screen: string, locale: LocaleC
   return found.map((f) => ({ ...f, screen, locale }));
 }
 
-/** Waits until nothing on the page moves (animations ended): two looks at the boxes 120 ms apart agree. */
+/** Waits until nothing on the page moves or fades (animations ended): two looks at the boxes and opacities 120 ms apart agree. */
 export async function untilSettled(page: Page, timeout = 3000): Promise<void> {
   const look = () =>
     page.evaluate(() =>
@@ -345,7 +359,9 @@ export async function untilSettled(page: Page, timeout = 3000): Promise<void> {
         .slice(0, 400)
         .map((e) => {
           const r = e.getBoundingClientRect();
-          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+          let opacity = 1;
+          for (let node: Element | null = e; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${opacity.toFixed(2)}`;
         })
         .join('|'),
     );
