@@ -134,6 +134,11 @@ async function walkDayScreen(app: AppDriver, page: Page, tour: Tour, prefix = 'd
   await expect(app.byTestId('day-screen-survey').or(cards)).toBeVisible();
   if (await app.byTestId('day-screen-survey').isVisible()) {
     await tour.stop(`${prefix} survey`);
+    await app.byTestId('day-screen-survey-info').click();
+    await expect(app.byTestId('day-screen-survey-info-modal')).toBeVisible();
+    await tour.stop(`${prefix} survey info`);
+    await app.byTestId('day-screen-survey-info-modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(app.byTestId('day-screen-survey-info-modal')).toHaveCount(0);
     await app.byTestId('day-screen-survey-option-2').click();
   }
   await expect(cards).toBeVisible({ timeout: 8000 });
@@ -351,6 +356,12 @@ for (const locale of locales) {
       await app.byTestId('encyclopedia-find-help').click();
       await app.expectScreen('find-help-screen');
       await tour.stop('help-centre directory');
+      await app.byTestId('find-help-all-entry-0').click();
+      await app.byTestId('find-help-all-entry-0-web').click();
+      await expect(app.byTestId('find-help-confirm')).toBeVisible();
+      await tour.stop('help-centre "Just a moment!"');
+      await app.byTestId('find-help-confirm-cancel').click();
+      await expect(app.byTestId('find-help-confirm')).toHaveCount(0);
       await app.byTestId('find-help-filter-button').click();
       await tour.stop('help-centre filters');
 
@@ -372,6 +383,19 @@ for (const locale of locales) {
         await app.byTestId(row).click();
         await app.expectScreen(screen);
         await tour.stop(screen.replace('-screen', ''));
+        if (screen === 'contact-us-screen') {
+          await app.byTestId('contact-us-screen-reason-switch').click();
+          await app.byTestId('contact-us-screen-message').fill('Please add more about acne');
+          // The form takes the message once its field has settled: press until the thanks show.
+          await expect(async () => {
+            await app.byTestId('contact-us-screen-send').click();
+            await expect(app.byTestId('contact-us-screen-thanks-card')).toBeVisible({ timeout: 1500 });
+          }).toPass();
+          await tour.stop('contact-us thanks');
+          await app.byTestId('contact-us-screen-thanks-card').click();
+          await app.expectScreen('settings-screen');
+          continue;
+        }
         await back(app, `${screen}-header`);
         await expect(app.byTestId('settings-screen-logout')).toBeVisible();
       }

@@ -359,11 +359,11 @@ export async function untilSettled(page: Page, timeout = 3000): Promise<void> {
         .slice(0, 400)
         .map((e) => {
           const r = e.getBoundingClientRect();
-          let opacity = 1;
-          for (let node: Element | null = e; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${opacity.toFixed(2)}`;
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
         })
-        .join('|'),
+        .join('|') +
+        // Fading layers (a dialog's shade) carry their opacity inline while they animate.
+        [...document.querySelectorAll('[style*="opacity"]')].map((e) => (e as HTMLElement).style.opacity).join(','),
     );
   const end = Date.now() + timeout;
   let last = await look();

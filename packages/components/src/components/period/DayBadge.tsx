@@ -25,12 +25,12 @@ const capitaliseWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space:
  */
 export function fittedBadgeSizes(word: string, cycleDay: string, width: number, sizes: { small: number; big: number }) {
   const room = width * OVAL_MIDDLE;
-  const needed = GLYPH_EM * (word.length * sizes.small + cycleDay.length * sizes.big * 1.08) + WORD_GAP;
-  const scale = Math.min(1, room / needed);
+  const glyphs = GLYPH_EM * (word.length * sizes.small + cycleDay.length * sizes.big * 1.08);
+  const scale = Math.min(1, (room - WORD_GAP) / glyphs);
   return { small: Math.max(MIN_SIZE, sizes.small * scale), big: Math.max(MIN_SIZE, sizes.big * scale) };
 }
 
-const OVAL_MIDDLE = 0.7;
+const OVAL_MIDDLE = 0.6;
 const WORD_GAP = 4;
 const MIN_SIZE = 10;
 

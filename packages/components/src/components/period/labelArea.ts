@@ -11,8 +11,8 @@ export interface LabelArea {
 }
 
 const areas: Record<IconSetName, LabelArea> = {
-  clouds: { width: 0.7, top: 0.41, height: 0.41 },
-  stars: { width: 0.5, top: 0.36, height: 0.42 },
+  clouds: { width: 0.6, top: 0.39, height: 0.42 },
+  stars: { width: 0.4, top: 0.38, height: 0.37 },
   circles: { width: 0.7, top: 0.23, height: 0.53 },
   segment: { width: 0.6, top: 0.25, height: 0.5 },
 };

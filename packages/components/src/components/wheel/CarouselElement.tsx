@@ -27,7 +27,7 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
   const color = useColor(dataEntry.onPeriod, dataEntry.onFertile);
   const star = assets.static.icons.starOrange[starLevel(answeredCount(answers))];
   // Each answer takes a quarter of the card, so that its caption wraps between words.
-  const column = Math.floor((width - 8) / 4) - 2;
+  const column = Math.floor(width / 4) - 1;
   return (
     <View style={[styles.card, { width, height }]}>
       <View style={styles.upper}>
@@ -46,7 +46,7 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
             disabled
             style={[styles.emoji, { width: column }]}
             emojiStyle={styles.emojiGlyph}
-            textStyle={[styles.caption, fittedTextStyle(translate(name), { width: column }, CAPTION_SIZE, 6)]}
+            textStyle={[styles.caption, fittedTextStyle(translate(name), { width: column }, CAPTION_SIZE, CAPTION_SIZE)]}
           />
         ))}
       </View>
@@ -56,7 +56,8 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
 
 export const CarouselElement = memo(CarouselElementView);
 
-const CAPTION_SIZE = 8.7;
+// The least readable size.
+const CAPTION_SIZE = 10;
 
 const styles = StyleSheet.create({
   card: {
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   upper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 6 },
-  lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around', paddingHorizontal: 4 },
+  lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around' },
   dayBadge: { width: 90, height: 35 },
   // Large enough for "1-р сар" at a readable size on the cloud's body.
   dateBadge: { width: 60, height: 60 },

@@ -65,7 +65,9 @@ export function TutorialFirstScreen(_props: TutorialFirstStackScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', justifyContent: 'center' },
+  // On a solid card of the veil's shade: over the veiled wheel and countdown card, their words
+  // showed through between the labels ("No Period" ran into the countdown's text).
+  legend: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', backgroundColor: palette.grey200, borderRadius: 12, paddingHorizontal: 6, paddingBottom: 6 },
   shape: { alignItems: 'center' },
   middleShape: { marginHorizontal: 10 },
   labelArea: { height: labelBox.height, width: SHAPE, justifyContent: 'flex-end' },

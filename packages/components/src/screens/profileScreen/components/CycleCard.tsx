@@ -98,5 +98,6 @@ const styles = StyleSheet.create({
   disc: { alignItems: 'center', marginHorizontal: 3 },
   discButton: { width: 35, height: 35 },
   discEmoji: { fontSize: 18 },
-  caption: { fontSize: 8, color: palette.black, marginTop: 2 },
+  // The least readable size; a long kind ("үйл ажиллагаа") wraps between its words.
+  caption: { fontSize: 10, lineHeight: 12, maxWidth: 56, textAlign: 'center', color: palette.black, marginTop: 2 },
 });
