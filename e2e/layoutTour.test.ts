@@ -33,6 +33,9 @@ import { shapeFindings } from './support/shapeChecks';
  * allows and which mend removes it; empty this list as they are merged.
  */
 const awaitingMends: { mend: string; kind: Finding['kind']; where: RegExp; screen?: RegExp; locales?: LocaleCode[] }[] = [
+  // Seen once the tour opens a help centre's entry and its confirmation.
+  { mend: 'help-centre touch targets: phone and web links 16 high, Save 27 (issue 34, item 9)', kind: 'small-target', where: /^find-help-all-entry-\d+-(phone|web|save) / },
+  { mend: 'help-centre confirmation buttons 34 high (found by the tour, left to the find-help branch)', kind: 'small-target', where: /^find-help-confirm-(cancel|proceed) / },
 ];
 
 const allowed = (finding: Finding) =>
@@ -163,8 +166,9 @@ async function walkDayScreen(app: AppDriver, page: Page, tour: Tour, prefix = 'd
 
 /** The legal text's second page, where the first long paragraphs meet the page dots. */
 async function legalPageTwo(app: AppDriver, tour: Tour, name: string) {
-  await app.byTestId(`${name}-screen-pager`).evaluate((node) => node.scrollBy({ left: node.clientWidth }));
-  await expect(app.byTestId(`${name}-screen-page-1`)).toBeInViewport({ ratio: 0.9 });
+  const pager = app.byTestId(`${name}-screen-pager`);
+  await pager.evaluate((node) => node.scrollBy({ left: node.clientWidth }));
+  await expect.poll(() => pager.evaluate((node) => Math.abs(node.scrollLeft - node.clientWidth) < 1)).toBe(true);
   await tour.stop(`${name} page 2`);
 }
 
@@ -357,7 +361,8 @@ for (const locale of locales) {
       await app.expectScreen('find-help-screen');
       await tour.stop('help-centre directory');
       await app.byTestId('find-help-all-entry-0').click();
-      await app.byTestId('find-help-all-entry-0-web').click();
+      // Some locales' first centre has no web page: its phone number asks the same.
+      await app.byTestId('find-help-all-entry-0-web').or(app.byTestId('find-help-all-entry-0-phone')).first().click();
       await expect(app.byTestId('find-help-confirm')).toBeVisible();
       await tour.stop('help-centre "Just a moment!"');
       await app.byTestId('find-help-confirm-cancel').click();

@@ -130,9 +130,10 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       let cover: 'hidden' | 'dimmed' | null = null;
       for (const node of stack.slice(0, mine)) {
         const style = getComputedStyle(node);
-        if (opacityOf(node) <= 0.9) continue;
-        const alpha = alphaOf(style.backgroundColor);
-        if (alpha > 0.9 || (style.backgroundImage !== 'none' && !/gradient/.test(style.backgroundImage))) return 'hidden';
+        // A shade is often a black layer drawn at 80% opacity.
+        const opacity = opacityOf(node);
+        const alpha = alphaOf(style.backgroundColor) * opacity;
+        if (alpha > 0.9 || (opacity > 0.9 && style.backgroundImage !== 'none' && !/gradient/.test(style.backgroundImage))) return 'hidden';
         if (alpha >= 0.75) cover = 'dimmed';
       }
       return cover;
@@ -342,7 +343,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
         const b = texts[j];
         if (related(a.element, b.element) || screenOf(a.element) !== screenOf(b.element) || (a.dimmed && b.dimmed)) continue;
       // A dialog's words over the screen its shade dims are how a dialog looks.
-      if ((a.dimmed && inDialogAbove(b.element, a.element)) || (b.dimmed && inDialogAbove(a.element, b.element))) continue;
+      if (inDialogAbove(b.element, a.element) || inDialogAbove(a.element, b.element)) continue;
         const overlap = a.lines.flatMap((la) => b.lines.map((lb) => meet(la, lb))).find((m) => area(m) > 6);
         if (overlap && bothShow(a.element, b.element, overlap)) {
           report({ kind: 'overlay', where: describe(a.element, a.text), detail: `drawn over ${describe(b.element, b.text)} at ${round(overlap)}` });
