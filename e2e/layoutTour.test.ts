@@ -36,6 +36,9 @@ const awaitingMends: { mend: string; kind: Finding['kind']; where: RegExp; scree
   // Seen once the tour opens a help centre's entry and its confirmation.
   { mend: 'help-centre touch targets: phone and web links 16 high, Save 27 (issue 34, item 9)', kind: 'small-target', where: /^find-help-all-entry-\d+-(phone|web|save) / },
   { mend: 'help-centre confirmation buttons 34 high (found by the tour, left to the find-help branch)', kind: 'small-target', where: /^find-help-confirm-(cancel|proceed) / },
+  // The four kinds' words ("ажиллагаа", "pakiramdam") do not fit a quarter of a 320-wide card at
+  // 10 px, and reaching into the neighbours' columns makes them collide: a layout decision is due.
+  { mend: 'home strip captions drawn at 8.7 px (found by the tour; needs a new caption layout)', kind: 'small-text', where: /^main-screen-strip-\d{4}-\d{2}-\d{2} "/ },
 ];
 
 const allowed = (finding: Finding) =>

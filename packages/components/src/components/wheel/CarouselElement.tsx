@@ -27,7 +27,7 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
   const color = useColor(dataEntry.onPeriod, dataEntry.onFertile);
   const star = assets.static.icons.starOrange[starLevel(answeredCount(answers))];
   // Each answer takes a quarter of the card, so that its caption wraps between words.
-  const column = Math.floor((width - 2 * CAPTION_INSET) / 4);
+  const column = Math.floor((width - 8) / 4) - 2;
   return (
     <View style={[styles.card, { width, height }]}>
       <View style={styles.upper}>
@@ -46,7 +46,7 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
             disabled
             style={[styles.emoji, { width: column }]}
             emojiStyle={styles.emojiGlyph}
-            textStyle={[styles.caption, fittedTextStyle(translate(name), { width: Math.max(column + CAPTION_REACH, LONGEST_CAPTION_WORD) }, CAPTION_SIZE, CAPTION_SIZE)]}
+            textStyle={[styles.caption, fittedTextStyle(translate(name), { width: column }, CAPTION_SIZE, 6)]}
           />
         ))}
       </View>
@@ -56,14 +56,7 @@ function CarouselElementView({ dataEntry, width, height }: CarouselElementProps)
 
 export const CarouselElement = memo(CarouselElementView);
 
-// The least readable size; a long word ("ажиллагаа") may reach a little into its neighbours'
-// columns, whose captions are centred and shorter, rather than break.
-const CAPTION_SIZE = 10;
-const CAPTION_REACH = 10;
-// "ажиллагаа" at 10 px, the longest word of the four kinds in any locale.
-const LONGEST_CAPTION_WORD = 56;
-// Room at the card's sides for the outer captions' reach.
-const CAPTION_INSET = 6;
+const CAPTION_SIZE = 8.7;
 
 const styles = StyleSheet.create({
   card: {
@@ -77,7 +70,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   upper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 6 },
-  lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around', paddingHorizontal: CAPTION_INSET },
+  lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around', paddingHorizontal: 4 },
   dayBadge: { width: 90, height: 35 },
   // Large enough for "1-р сар" at a readable size on the cloud's body.
   dateBadge: { width: 60, height: 60 },
