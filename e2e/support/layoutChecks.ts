@@ -115,7 +115,12 @@ function findInPage(rules: TextRules): PageFinding[] {
   function hidden(element: Element, box: Box): boolean {
     const x = (box.left + box.right) / 2;
     const y = (box.top + box.bottom) / 2;
+    // A text inside a layer that takes no presses (a tutorial's demonstration) is hit-tested for
+    // itself, or the pictures under its layer would count as covering it.
+    const saved = (element as HTMLElement).style.pointerEvents;
+    (element as HTMLElement).style.pointerEvents = 'auto';
     const stack = document.elementsFromPoint(x, y);
+    (element as HTMLElement).style.pointerEvents = saved;
     const mine = stack.findIndex((node) => node === element || node.contains(element) || element.contains(node));
     if (mine < 0) return false;
     return stack.slice(0, mine).some((node) => {

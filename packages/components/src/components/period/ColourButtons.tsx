@@ -92,6 +92,8 @@ export function ColourButtons({
   const setName = badgeIconSet(id);
   const set = assets.static.icons[setName];
   const answerSize = newPeriodOffered ? styles.answerLarge : styles.answerSmall;
+  // The day's "DD" over its month on the cloud's body, as the answers' labels.
+  const dayBox = labelBoxOn(setName, DAY_SIZE);
   const dayLabel = isCalendar ? dayOfMonth(inputDay) : `${dayOfMonth(inputDay)}\n${translate(monthKey(inputDay))}`;
 
   return (
@@ -107,11 +109,13 @@ export function ColourButtons({
       <ImageBackground
         source={isCalendar ? assets.static.icons.periodFuture : set.notVerifiedDay}
         resizeMode="contain"
-        style={styles.day}
+        style={[styles.day, !isCalendar && { justifyContent: 'flex-start', paddingTop: dayBox.paddingTop }]}
       >
-        <TextWithoutTranslation style={styles.dayLabel} testID={`${testID}-day`}>
-          {dayLabel}
-        </TextWithoutTranslation>
+        <View style={!isCalendar && [styles.answerLabelArea, { width: dayBox.width, height: dayBox.height }]}>
+          <TextWithoutTranslation style={[styles.dayLabel, !isCalendar && fittedTextStyle(dayLabel, dayBox, DAY_LABEL_SIZE, MIN_ANSWER_LABEL_SIZE)]} testID={`${testID}-day`}>
+            {dayLabel}
+          </TextWithoutTranslation>
+        </View>
       </ImageBackground>
       <View style={[styles.answers, { width: newPeriodOffered ? '80%' : '60%' }]}>
         {newPeriodOffered ? (
@@ -134,6 +138,8 @@ interface AnswerButtonProps {
 }
 
 const ANSWER_LABEL_SIZE = 12;
+const DAY_SIZE = { width: 110, height: 110 };
+const DAY_LABEL_SIZE = 16;
 const MIN_ANSWER_LABEL_SIZE = 10;
 
 /** The inside of an answer's picture, where its white label stays within the outline. */
@@ -160,7 +166,7 @@ const styles = StyleSheet.create({
   tutorial: { alignSelf: 'flex-start', marginBottom: 20 },
   heading: { color: palette.white, fontSize: 13, textAlign: 'center' },
   instruction: { color: palette.white, fontSize: 19, textAlign: 'center', marginVertical: 10 },
-  day: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  day: { ...DAY_SIZE, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   dayLabel: { color: colors.period, fontSize: 16, textAlign: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   answer: { alignItems: 'center', justifyContent: 'flex-start' },

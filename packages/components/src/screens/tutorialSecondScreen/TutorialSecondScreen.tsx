@@ -21,12 +21,13 @@ const ACTIVITY_ANSWERS = cardOptions.activity.slice(0, 6);
 
 // On a narrow phone 0.6 of the window leaves a caption cell too narrow for a whole word at a
 // readable size ("найзуудтайгаа"): the card is never narrower than this.
-const MIN_DEMO_WIDTH = 240;
+const MIN_DEMO_WIDTH = 250;
 const CAPTION_SIZE = 11;
 const MIN_CAPTION_SIZE = 10;
 const CAPTION_LINE = Math.round(CAPTION_SIZE * LINE_RATIO);
 
-const demoWidth = (width: number) => Math.max(0.6 * width, Math.min(MIN_DEMO_WIDTH, width - 20));
+// (Never so wide that it reaches the arrow at the window's right.)
+const demoWidth = (width: number) => Math.max(0.6 * width, Math.min(MIN_DEMO_WIDTH, width - 80));
 
 /** The card: 0.4 of the window high, taller when its words need it (`grows`), never cut. */
 function DemoFrame({ children, centred = false, grows = false }: { children?: React.ReactNode; centred?: boolean; grows?: boolean }) {
@@ -58,7 +59,7 @@ export function DayAssetDemo() {
               disabled
               numberOfLines={3}
               style={[styles.emoji, { width: cell }]}
-              textStyle={fittedTextStyle(translate(key), { width: cell - 4, height: 3 * CAPTION_LINE }, CAPTION_SIZE, MIN_CAPTION_SIZE)}
+              textStyle={fittedTextStyle(translate(key), { width: cell - 6, height: 3 * CAPTION_LINE }, CAPTION_SIZE, MIN_CAPTION_SIZE)}
             />
           </View>
         ))}
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 13, flexShrink: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   // The disc on top, its caption below inside the cell: nothing reaches up over the question.
-  cell: { alignItems: 'center', marginBottom: 4, height: 40 + 5 + 2 * 13 },
+  cell: { alignItems: 'center', marginBottom: 4, height: 40 + 5 + 3 * CAPTION_LINE },
   emoji: { height: 40, marginBottom: 0, justifyContent: 'flex-start' },
   noteArea: { flex: 1 },
   noteField: { flex: 1 },
