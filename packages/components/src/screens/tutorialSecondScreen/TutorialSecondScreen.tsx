@@ -25,9 +25,10 @@ const MIN_DEMO_WIDTH = 250;
 const CAPTION_SIZE = 11;
 const MIN_CAPTION_SIZE = 10;
 const CAPTION_LINE = Math.round(CAPTION_SIZE * LINE_RATIO);
+const GRID_REACH = 4;
 
 // (Never so wide that it reaches the arrow at the window's right.)
-const demoWidth = (width: number) => Math.max(0.6 * width, Math.min(MIN_DEMO_WIDTH, width - 80));
+const demoWidth = (width: number) => Math.max(0.6 * width, Math.min(MIN_DEMO_WIDTH, width - 70));
 
 /** The card: 0.4 of the window high, taller when its words need it (`grows`), never cut. */
 function DemoFrame({ children, centred = false, grows = false }: { children?: React.ReactNode; centred?: boolean; grows?: boolean }) {
@@ -39,7 +40,7 @@ function DemoFrame({ children, centred = false, grows = false }: { children?: Re
 export function DayAssetDemo() {
   const { width } = useWindowDimensions();
   // Three answers to a row across the card's inside (less its padding).
-  const cell = Math.floor((demoWidth(width) - 20) / 3);
+  const cell = Math.floor((demoWidth(width) - 20 + 2 * GRID_REACH) / 3);
   return (
     <DemoFrame grows>
       <TitleText title="activity" />
@@ -59,7 +60,7 @@ export function DayAssetDemo() {
               disabled
               numberOfLines={3}
               style={[styles.emoji, { width: cell }]}
-              textStyle={fittedTextStyle(translate(key), { width: cell - 6, height: 3 * CAPTION_LINE }, CAPTION_SIZE, MIN_CAPTION_SIZE)}
+              textStyle={fittedTextStyle(translate(key), { width: cell - 4, height: 3 * CAPTION_LINE }, CAPTION_SIZE, MIN_CAPTION_SIZE)}
             />
           </View>
         ))}
@@ -165,7 +166,8 @@ const styles = StyleSheet.create({
   questionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 6 },
   star: { width: 18, height: 18 },
   question: { fontSize: 13, flexShrink: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The answers reach into the card's padding: a few points more for each caption.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GRID_REACH },
   // The disc on top, its caption below inside the cell: nothing reaches up over the question.
   cell: { alignItems: 'center', marginBottom: 4, height: 40 + 5 + 3 * CAPTION_LINE },
   emoji: { height: 40, marginBottom: 0, justifyContent: 'flex-start' },
