@@ -6,7 +6,21 @@ import type { Page } from '@playwright/test';
 import { allUiTextTables as uiTextTables } from '../../packages/components/src/i18n/locales/allTables';
 import { allKeys, keysInNoTable, localeCodes, type LocaleCode } from '../../packages/components/src/i18n/locales/keyAssignment';
 
-export type FindingKind = 'wide-page' | 'cut-text' | 'spilling-text' | 'broken-word' | 'ui-key' | 'other-locale' | 'covered' | 'small-target';
+export type FindingKind =
+  | 'wide-page'
+  | 'cut-text'
+  | 'spilling-text'
+  | 'broken-word'
+  | 'ui-key'
+  | 'other-locale'
+  | 'covered'
+  | 'small-target'
+  // the checks of support/shapeChecks.ts
+  | 'off-shape'
+  | 'small-text'
+  | 'overlay'
+  | 'cut-control'
+  | 'dark-box';
 
 export interface Finding {
   kind: FindingKind;
@@ -101,7 +115,12 @@ function findInPage(rules: TextRules): PageFinding[] {
   function hidden(element: Element, box: Box): boolean {
     const x = (box.left + box.right) / 2;
     const y = (box.top + box.bottom) / 2;
+    // A text inside a layer that takes no presses (a tutorial's demonstration) is hit-tested for
+    // itself, or the pictures under its layer would count as covering it.
+    const saved = (element as HTMLElement).style.pointerEvents;
+    (element as HTMLElement).style.pointerEvents = 'auto';
     const stack = document.elementsFromPoint(x, y);
+    (element as HTMLElement).style.pointerEvents = saved;
     const mine = stack.findIndex((node) => node === element || node.contains(element) || element.contains(node));
     if (mine < 0) return false;
     return stack.slice(0, mine).some((node) => {
@@ -337,7 +356,7 @@ export async function layoutFindings(page: Page, screen: string, locale: LocaleC
   return found.map((f) => ({ ...f, screen, locale }));
 }
 
-/** Waits until nothing on the page moves (animations ended): two looks at the boxes 120 ms apart agree. */
+/** Waits until nothing on the page moves or fades (animations ended): two looks at the boxes and opacities 120 ms apart agree. */
 export async function untilSettled(page: Page, timeout = 3000): Promise<void> {
   const look = () =>
     page.evaluate(() =>
@@ -347,7 +366,9 @@ export async function untilSettled(page: Page, timeout = 3000): Promise<void> {
           const r = e.getBoundingClientRect();
           return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
         })
-        .join('|'),
+        .join('|') +
+        // Fading layers (a dialog's shade) carry their opacity inline while they animate.
+        [...document.querySelectorAll('[style*="opacity"]')].map((e) => (e as HTMLElement).style.opacity).join(','),
     );
   const end = Date.now() + timeout;
   let last = await look();

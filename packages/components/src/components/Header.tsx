@@ -81,6 +81,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: TITLE_INSET,
     marginRight: -TITLE_INSET,
+    // A title on two lines (Mongolian on a narrow phone) keeps its first line's ends off the
+    // rounded corners; the negative margin keeps the row's height.
+    paddingVertical: 3,
+    marginVertical: -3,
     overflow: 'hidden',
   },
   // The 20-point arrow inside its ring, the pair placed so the arrow stays where it was.

@@ -19,7 +19,8 @@ import {
 import { answerVerifyDates } from '../../state/actions';
 import { useDispatch, useSelector } from '../../state/hooks';
 import { currentUserSelector } from '../../state/selectors';
-import { badgeIconSet, dayOfMonth, monthKey } from './dayStatus';
+import { badgeIconSet, dayOfMonth, monthKey, type IconSetName } from './dayStatus';
+import { labelBoxOn } from './labelArea';
 import { answerEffect, offersNewPeriod, type DialogAnswer } from './periodAnswers';
 import { InformationButton } from '../InformationButton';
 
@@ -88,8 +89,11 @@ export function ColourButtons({
     setTimeout(navigateToTutorial, TUTORIAL_DELAY_MS);
   };
 
-  const set = assets.static.icons[badgeIconSet(id)];
+  const setName = badgeIconSet(id);
+  const set = assets.static.icons[setName];
   const answerSize = newPeriodOffered ? styles.answerLarge : styles.answerSmall;
+  // The day's "DD" over its month on the cloud's body, as the answers' labels.
+  const dayBox = labelBoxOn(setName, DAY_SIZE);
   const dayLabel = isCalendar ? dayOfMonth(inputDay) : `${dayOfMonth(inputDay)}\n${translate(monthKey(inputDay))}`;
 
   return (
@@ -105,18 +109,20 @@ export function ColourButtons({
       <ImageBackground
         source={isCalendar ? assets.static.icons.periodFuture : set.notVerifiedDay}
         resizeMode="contain"
-        style={styles.day}
+        style={[styles.day, !isCalendar && { justifyContent: 'flex-start', paddingTop: dayBox.paddingTop }]}
       >
-        <TextWithoutTranslation style={styles.dayLabel} testID={`${testID}-day`}>
-          {dayLabel}
-        </TextWithoutTranslation>
+        <View style={!isCalendar && [styles.answerLabelArea, { width: dayBox.width, height: dayBox.height }]}>
+          <TextWithoutTranslation style={[styles.dayLabel, !isCalendar && fittedTextStyle(dayLabel, dayBox, DAY_LABEL_SIZE, MIN_ANSWER_LABEL_SIZE)]} testID={`${testID}-day`}>
+            {dayLabel}
+          </TextWithoutTranslation>
+        </View>
       </ImageBackground>
       <View style={[styles.answers, { width: newPeriodOffered ? '80%' : '60%' }]}>
         {newPeriodOffered ? (
-          <AnswerButton picture={set.period} label="new_cycle" size={answerSize} onPress={() => answer('new_cycle')} testID={`${testID}-new-cycle`} />
+          <AnswerButton picture={set.period} label="new_cycle" size={answerSize} set={setName} onPress={() => answer('new_cycle')} testID={`${testID}-new-cycle`} />
         ) : null}
-        <AnswerButton picture={set.period} label="Yes" size={answerSize} onPress={() => answer('yes')} testID={`${testID}-yes`} />
-        <AnswerButton picture={set.nonPeriod} label="no_day" size={answerSize} onPress={() => answer('no_day')} testID={`${testID}-no`} />
+        <AnswerButton picture={set.period} label="Yes" size={answerSize} set={setName} onPress={() => answer('yes')} testID={`${testID}-yes`} />
+        <AnswerButton picture={set.nonPeriod} label="no_day" size={answerSize} set={setName} onPress={() => answer('no_day')} testID={`${testID}-no`} />
       </View>
     </Pressable>
   );
@@ -126,22 +132,30 @@ interface AnswerButtonProps {
   picture: React.ComponentProps<typeof ImageBackground>['source'];
   label: string;
   size: { width: number; height: number };
+  set: IconSetName;
   onPress: () => void;
   testID: string;
 }
 
 const ANSWER_LABEL_SIZE = 12;
+const DAY_SIZE = { width: 110, height: 110 };
+const DAY_LABEL_SIZE = 16;
+const MIN_ANSWER_LABEL_SIZE = 10;
 
-/** The inside of an answer's cloud, where its white label stays within the outline. */
-export function answerLabelBox(size: { width: number; height: number }): { width: number; height: number } {
-  return { width: Math.round(size.width * 0.6), height: Math.round(size.height * 0.45) };
+/** The inside of an answer's picture, where its white label stays within the outline. */
+export function answerLabelBox(size: { width: number; height: number }, set: IconSetName = 'clouds'): { width: number; height: number } {
+  const { width, height } = labelBoxOn(set, size);
+  return { width, height };
 }
 
-function AnswerButton({ picture, label, size, onPress, testID }: AnswerButtonProps) {
+function AnswerButton({ picture, label, size, set, onPress, testID }: AnswerButtonProps) {
+  const box = labelBoxOn(set, size);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate(label)} testID={testID}>
-      <ImageBackground source={picture} resizeMode="contain" style={[styles.answer, size]}>
-        <Text style={[styles.answerLabel, fittedTextStyle(translate(label), answerLabelBox(size), ANSWER_LABEL_SIZE, 8)]}>{label}</Text>
+      <ImageBackground source={picture} resizeMode="contain" style={[styles.answer, size, { paddingTop: box.paddingTop }]}>
+        <View style={[styles.answerLabelArea, { width: box.width, height: box.height }]}>
+          <Text style={[styles.answerLabel, fittedTextStyle(translate(label), box, ANSWER_LABEL_SIZE, MIN_ANSWER_LABEL_SIZE)]}>{label}</Text>
+        </View>
       </ImageBackground>
     </Pressable>
   );
@@ -152,10 +166,11 @@ const styles = StyleSheet.create({
   tutorial: { alignSelf: 'flex-start', marginBottom: 20 },
   heading: { color: palette.white, fontSize: 13, textAlign: 'center' },
   instruction: { color: palette.white, fontSize: 19, textAlign: 'center', marginVertical: 10 },
-  day: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  day: { ...DAY_SIZE, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   dayLabel: { color: colors.period, fontSize: 16, textAlign: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
-  answer: { alignItems: 'center', justifyContent: 'center' },
+  answer: { alignItems: 'center', justifyContent: 'flex-start' },
+  answerLabelArea: { alignItems: 'center', justifyContent: 'center' },
   answerLarge: { width: 90, height: 90 },
   answerSmall: { width: 80, height: 80 },
   answerLabel: { color: palette.white, fontSize: ANSWER_LABEL_SIZE, textAlign: 'center' },

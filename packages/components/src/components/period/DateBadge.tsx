@@ -2,13 +2,14 @@
 import { palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../../assets';
 import { fittedTextStyle } from '../textFit';
 import { useTheme } from '../theme';
 import { TextWithoutTranslation, translate } from '../../i18n';
 import type { VerifiedDate } from '../../state/types';
-import { badgeIconSet, dayOfMonth, dayShapeName, labelColor, monthKey } from './dayStatus';
+import { badgeIconSet, dayOfMonth, dayShapeName, labelColor, monthKey, type IconSetName } from './dayStatus';
+import { labelBoxOn } from './labelArea';
 
 export interface DateBadgeProps {
   dataEntry: DayPrediction;
@@ -30,19 +31,22 @@ export function DateBadge({ dataEntry, cardValues, style, textStyle, showModal, 
   const small = id === 'mosaic' || id === 'desert';
   const label = dateLabel(dataEntry.date);
   const sizeStyle = id === 'mosaic' ? styles.mosaic : id === 'desert' ? styles.desert : null;
-  const fit = fittedTextStyle(label, dateTextBox(StyleSheet.flatten([sizeStyle, style])), textSizeOf(textStyle, small), 6);
+  const size = StyleSheet.flatten([sizeStyle, style]);
+  const box = labelBoxOn(set, pictureSize(size));
+  const textSize = textSizeOf(textStyle, small);
+  const fit = fittedTextStyle(label, box, textSize, Math.min(MIN_DATE_SIZE, textSize));
   return (
     <Pressable onPress={showModal} disabled={!showModal} accessibilityLabel={label} testID={testID} style={[sizeStyle, style]}>
       <ImageBackground
         source={assets.static.icons[set][dayShapeName(dataEntry, cardValues)]}
         resizeMode="contain"
-        style={styles.picture}
+        style={[styles.picture, { paddingTop: box.paddingTop }]}
       >
-        <TextWithoutTranslation
-          style={[styles.text, textStyle, small ? styles.smallText : styles.shiftLeft, fit, { color: labelColor(dataEntry, cardValues) }]}
-        >
-          {label}
-        </TextWithoutTranslation>
+        <View style={[styles.labelArea, { width: box.width, height: box.height }]}>
+          <TextWithoutTranslation style={[styles.text, textStyle, small && styles.smallText, fit, { color: labelColor(dataEntry, cardValues) }]}>
+            {label}
+          </TextWithoutTranslation>
+        </View>
       </ImageBackground>
     </Pressable>
   );
@@ -55,22 +59,28 @@ function textSizeOf(textStyle: StyleProp<TextStyle>, small: boolean): number {
   return typeof size === 'number' ? size : 14;
 }
 
-/**
- * Where the label reads on the picture: the middle of the cloud, star or circle (about two
- * thirds of its width and half its height), so that no part of it stands white on the ground.
- */
-export function dateTextBox(size: ViewStyle | undefined): { width: number; height: number } {
+const MIN_DATE_SIZE = 10;
+
+function pictureSize(size: ViewStyle | undefined): { width: number; height: number } {
   const width = typeof size?.width === 'number' ? size.width : 60;
-  const height = typeof size?.height === 'number' ? size.height : width;
-  return { width: Math.round(width * 0.62), height: Math.round(height * 0.5) };
+  return { width, height: typeof size?.height === 'number' ? size.height : width };
+}
+
+/**
+ * Where the label reads on the picture: the painted body of the cloud, star or circle, so that
+ * no part of it stands white on the ground.
+ */
+export function dateTextBox(size: ViewStyle | undefined, set: IconSetName = 'clouds'): { width: number; height: number } {
+  const { width, height } = labelBoxOn(set, pictureSize(size));
+  return { width, height };
 }
 
 const styles = StyleSheet.create({
   mosaic: { width: 52, height: 52 },
   desert: { width: 40, height: 40 },
-  picture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
+  labelArea: { alignItems: 'center', justifyContent: 'center' },
   // White on a pale cloud needs an edge to read.
   text: { textAlign: 'center', textShadowColor: palette.black35, textShadowRadius: 2 },
   smallText: { fontSize: 8, transform: [{ translateX: 2 }] },
-  shiftLeft: { transform: [{ translateX: -3 }] },
 });

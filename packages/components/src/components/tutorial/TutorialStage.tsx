@@ -68,13 +68,21 @@ export function TutorialStage(props: TutorialStageProps) {
         <View style={styles.middle}>
           <View style={styles.left}>
             <Pie />
-            <View style={styles.avatar}>
-              <Avatar isProgressVisible={false} disable />
-            </View>
-            {lifted !== 'pieAndAvatar' && <Veil />}
-            {lifted === 'pie' && (
+            {lifted !== 'pieAndAvatar' && (
+              <View style={styles.avatar}>
+                <Avatar isProgressVisible={false} disable />
+              </View>
+            )}
+            {/* The lifted parts stand on the veiled sky: lifting their whole column showed it as a flat pale box. */}
+            <Veil />
+            {(lifted === 'pie' || lifted === 'pieAndAvatar') && (
               <Lifted>
                 <Pie />
+                {lifted === 'pieAndAvatar' && (
+                  <View style={styles.avatar}>
+                    <Avatar isProgressVisible={false} disable />
+                  </View>
+                )}
               </Lifted>
             )}
           </View>

@@ -72,8 +72,9 @@ const styles = StyleSheet.create({
   upper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 6 },
   lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-around', paddingHorizontal: 4 },
   dayBadge: { width: 90, height: 35 },
-  dateBadge: { width: 55, height: 55 },
-  dateText: { fontSize: 9 },
+  // Large enough for "1-р сар" at a readable size on the cloud's body.
+  dateBadge: { width: 60, height: 60 },
+  dateText: { fontSize: 10 },
   star: { width: 25, height: 40 },
   emoji: { width: 38, height: 38 },
   emojiGlyph: { fontSize: 18 },

@@ -16,7 +16,7 @@ export function CenterCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const color = useColor(today.onPeriod, today.onFertile);
   const { value, label } = countdown(today);
   const cardWidth = 0.3 * width;
-  const fit = fittedTextStyle(translate(label), countdownLabelBox(cardWidth, String(value)), fontSize, 8);
+  const fit = fittedTextStyle(translate(label), countdownLabelBox(cardWidth, String(value)), fontSize, MIN_LABEL_SIZE);
   return (
     <View
       style={[styles.card, { width: cardWidth, top: 0.225 * height }, style]}
@@ -35,6 +35,8 @@ export function CenterCard({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const CARD_HEIGHT = 70;
 const PADDING = 6;
+// The least readable size.
+const MIN_LABEL_SIZE = 10;
 const NUMBER_SIZE = 30;
 
 /** What the label has beside the number on the card: the rest of its width, and its height less a margin. */

@@ -95,13 +95,12 @@ export function PagedLegalText({ testID, title, blocks, navigation }: PagedLegal
 const styles = StyleSheet.create({
   root: { flex: 1 },
   pager: { flex: 1 },
-  pageContent: { alignItems: 'center', paddingBottom: 70 },
+  pageContent: { alignItems: 'center', paddingBottom: 15 },
   card: { backgroundColor: colors.surface, borderRadius: 10, padding: 15 },
+  // A band of their own under the pages: drawn over the text, the dots hid its words.
   dots: {
-    position: 'absolute',
-    bottom: 20,
-    left: 0,
-    right: 0,
+    paddingTop: 6,
+    paddingBottom: 14,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

@@ -99,5 +99,6 @@ export function JourneyScreen(_props: LoginStackScreenProps<'JourneyScreen'>) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 0 },
-  page: { flex: 1, paddingHorizontal: 16, paddingBottom: 30 },
+  // The pager's dots stand 20 to 38 above its bottom: the card ends above them, not over them.
+  page: { flex: 1, paddingHorizontal: 16, paddingBottom: 48 },
 });

@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 15,
     bottom: 20,
-    width: 100,
+    // As wide as its word needs ("үргэлжлүүлэх" is wider than the English one), never less.
+    minWidth: 100,
+    paddingHorizontal: 12,
     height: MIN_TOUCH,
     borderRadius: 10,
     backgroundColor: palette.orange,

@@ -4,12 +4,20 @@ import React, { useMemo } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assets } from '../../assets';
-import { Text, type UiTextKey } from '../../i18n';
+import { Text, translate, type UiTextKey } from '../../i18n';
+import { fittedTextStyle, LINE_RATIO } from '../../components/textFit';
 import type { TutorialFirstStackScreenProps } from '../../navigation/routes';
 import { setTutorialOneActive } from '../../state/actions';
 import { TutorialStage } from '../../components/tutorial/TutorialStage';
 import { tutorialOneSteps } from '../../components/tutorial/tutorialSteps';
 import { useTutorialTour } from '../../components/tutorial/useTutorialTour';
+
+const SHAPE = 85;
+const LABEL_SIZE = 16;
+const MIN_LABEL_SIZE = 11;
+// Up to two lines over each cloud, whole words only ("Таамагласан" needs a smaller size, not a
+// break); the clouds stay level whatever their labels' lengths.
+const labelBox = { width: SHAPE, height: 2 * Math.round(LABEL_SIZE * LINE_RATIO), bold: true };
 
 /** The colour legend: what each day shape stands for. */
 export function ColourButtonsDemo({ showBlue = false }: { showBlue?: boolean }) {
@@ -21,7 +29,9 @@ export function ColourButtonsDemo({ showBlue = false }: { showBlue?: boolean }) 
     <View style={styles.legend} testID="tutorial-first-screen-legend">
       {shapes.map(([shape, label], i) => (
         <View key={label} style={[styles.shape, i === 1 && styles.middleShape]}>
-          <Text style={styles.shapeLabel}>{label}</Text>
+          <View style={styles.labelArea}>
+            <Text style={[styles.shapeLabel, fittedTextStyle(translate(label), labelBox, LABEL_SIZE, MIN_LABEL_SIZE)]}>{label}</Text>
+          </View>
           <Image source={clouds[shape]} style={styles.cloud} resizeMode="contain" />
         </View>
       ))}
@@ -55,9 +65,12 @@ export function TutorialFirstScreen(_props: TutorialFirstStackScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', justifyContent: 'center' },
+  // On a solid card of the veil's shade: over the veiled wheel and countdown card, their words
+  // showed through between the labels ("No Period" ran into the countdown's text).
+  legend: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', backgroundColor: palette.grey200, borderRadius: 12, paddingHorizontal: 6, paddingBottom: 6 },
   shape: { alignItems: 'center' },
   middleShape: { marginHorizontal: 10 },
-  shapeLabel: { color: palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center', width: 85 },
-  cloud: { width: 85, height: 85 },
+  labelArea: { height: labelBox.height, width: SHAPE, justifyContent: 'flex-end' },
+  shapeLabel: { color: palette.white, fontWeight: 'bold', textAlign: 'center', width: SHAPE },
+  cloud: { width: SHAPE, height: SHAPE },
 });

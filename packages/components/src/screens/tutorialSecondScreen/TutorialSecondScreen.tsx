@@ -5,7 +5,7 @@ import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from
 import { assets } from '../../assets';
 import { EmojiSelector } from '../../components/EmojiSelector';
 import { TextInput } from '../../components/TextInput';
-import { fittedTextStyle } from '../../components/textFit';
+import { fittedTextStyle, LINE_RATIO, wrappedLineCount } from '../../components/textFit';
 import { TitleText } from '../../components/TitleText';
 import { Text, translate, type UiTextKey } from '../../i18n';
 import type { TutorialSecondStackScreenProps } from '../../navigation/routes';
@@ -19,17 +19,30 @@ import { useTutorialTour } from '../../components/tutorial/useTutorialTour';
 
 const ACTIVITY_ANSWERS = cardOptions.activity.slice(0, 6);
 
-function DemoFrame({ children, centred = false }: { children?: React.ReactNode; centred?: boolean }) {
+// On a narrow phone 0.6 of the window leaves a caption cell too narrow for a whole word at a
+// readable size ("найзуудтайгаа"): the card is never narrower than this.
+const MIN_DEMO_WIDTH = 250;
+const CAPTION_SIZE = 11;
+const MIN_CAPTION_SIZE = 10;
+const CAPTION_LINE = Math.round(CAPTION_SIZE * LINE_RATIO);
+const GRID_REACH = 4;
+
+// (Never so wide that it reaches the arrow at the window's right.)
+const demoWidth = (width: number) => Math.max(0.6 * width, Math.min(MIN_DEMO_WIDTH, width - 70));
+
+/** The card: 0.4 of the window high, taller when its words need it (`grows`), never cut. */
+function DemoFrame({ children, centred = false, grows = false }: { children?: React.ReactNode; centred?: boolean; grows?: boolean }) {
   const { width, height } = useWindowDimensions();
-  return <View style={[styles.demoCard, { width: 0.6 * width, height: 0.4 * height }, centred && styles.centred]}>{children}</View>;
+  const size = { width: demoWidth(width), ...(grows ? { minHeight: 0.4 * height } : { height: 0.4 * height }) };
+  return <View style={[styles.demoCard, size, centred && styles.centred]}>{children}</View>;
 }
 
 export function DayAssetDemo() {
   const { width } = useWindowDimensions();
-  // Three answers to a row across the card's inside (0.6 of the window less its padding).
-  const cell = Math.floor((0.6 * width - 20) / 3);
+  // Three answers to a row across the card's inside (less its padding).
+  const cell = Math.floor((demoWidth(width) - 20 + 2 * GRID_REACH) / 3);
   return (
-    <DemoFrame>
+    <DemoFrame grows>
       <TitleText title="activity" />
       <Text style={styles.demoText}>daily_activity_content</Text>
       <View style={styles.questionRow}>
@@ -45,9 +58,9 @@ export function DayAssetDemo() {
               isActive={i === 0}
               color={colors.period}
               disabled
-              numberOfLines={2}
+              numberOfLines={3}
               style={[styles.emoji, { width: cell }]}
-              textStyle={fittedTextStyle(translate(key), { width: cell - 4, height: 2 * 13 }, 11, 7)}
+              textStyle={fittedTextStyle(translate(key), { width: cell - 4, height: 3 * CAPTION_LINE }, CAPTION_SIZE, MIN_CAPTION_SIZE)}
             />
           </View>
         ))}
@@ -57,14 +70,26 @@ export function DayAssetDemo() {
 }
 
 export function NoteAssetDemo() {
+  const { width } = useWindowDimensions();
+  // The description's placeholder wraps inside the field (less the field's 30 of padding a side);
+  // the field is as high as those lines, so the card grows rather than cutting the last one.
+  const description = fittedTextStyle(translate('daily_note_description'), { width: demoWidth(width) - 20 - 60 }, NOTE_SIZE, NOTE_SIZE);
+  const lines = wrappedLineCount(translate('daily_note_description'), demoWidth(width) - 20 - 60, NOTE_SIZE);
+  const fieldHeight = Math.max(45, (Number.isFinite(lines) ? lines : 4) * description.lineHeight + 2 * NOTE_PADDING);
   return (
-    <DemoFrame>
+    <DemoFrame grows>
       <View style={styles.noteArea}>
         <View style={styles.questionRow}>
           <Image source={assets.static.icons.edit} style={styles.star} resizeMode="contain" />
           <TextInput label="title" editable={false} style={styles.noteField} />
         </View>
-        <TextInput label="daily_note_description" multiline editable={false} style={styles.noteText} />
+        <TextInput
+          label="daily_note_description"
+          multiline
+          editable={false}
+          style={[styles.noteText, { minHeight: fieldHeight }]}
+          inputStyle={[styles.noteInput, { height: '100%', minHeight: fieldHeight, fontSize: NOTE_SIZE, lineHeight: description.lineHeight }]}
+        />
       </View>
       <View style={styles.saveBar}>
         <Text style={styles.saveText}>save</Text>
@@ -81,6 +106,9 @@ export function CalendarAssetDemo() {
     </DemoFrame>
   );
 }
+
+const NOTE_SIZE = 15;
+const NOTE_PADDING = 8;
 
 const SWAP_MS = Platform.OS === 'ios' ? 200 : 400;
 const NOTE_SPEECH: UiTextKey[] = ['title', 'daily_note_description', 'save'];
@@ -138,13 +166,15 @@ const styles = StyleSheet.create({
   questionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 6 },
   star: { width: 18, height: 18 },
   question: { fontSize: 13, flexShrink: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The answers reach into the card's padding: a few points more for each caption.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GRID_REACH },
   // The disc on top, its caption below inside the cell: nothing reaches up over the question.
-  cell: { alignItems: 'center', marginBottom: 4, height: 40 + 5 + 2 * 13 },
+  cell: { alignItems: 'center', marginBottom: 4, height: 40 + 5 + 3 * CAPTION_LINE },
   emoji: { height: 40, marginBottom: 0, justifyContent: 'flex-start' },
   noteArea: { flex: 1 },
   noteField: { flex: 1 },
   noteText: { flex: 1, height: undefined },
+  noteInput: { paddingVertical: NOTE_PADDING, borderRadius: 16 },
   saveBar: { height: 36, backgroundColor: palette.grey933, justifyContent: 'center', alignItems: 'center' },
   saveText: { color: colors.textMuted, fontSize: 14 },
   calendar: { width: '100%', height: '100%' },

@@ -16,8 +16,11 @@ const KINDS = ['mood', 'body', 'activity', 'flow'] as const;
 // Person tipping hand, light skin tone, and a zero-width joiner: the disc of a kind never answered.
 const PLACEHOLDER_EMOJI = '\u{1F481}\u{1F3FB}\u200D';
 
+// "12-р сар" is one word to its reader: no line break at its space or after its hyphen.
+const unbroken = (text: string) => text.replace(/ /g, '\u00A0').replace(/-/g, '-\u2060');
+
 function DateRange({ from, to, color }: { from: Date; to: Date; color: string }) {
-  const [start, end] = rangeEnds(from, to, translate);
+  const [start, end] = rangeEnds(from, to, translate).map((edge) => ({ ...edge, month: unbroken(edge.month) }));
   return (
     <TextWithoutTranslation style={[styles.range, { color }]}>
       {`${start.day} `}
@@ -95,5 +98,6 @@ const styles = StyleSheet.create({
   disc: { alignItems: 'center', marginHorizontal: 3 },
   discButton: { width: 35, height: 35 },
   discEmoji: { fontSize: 18 },
-  caption: { fontSize: 8, color: colors.text, marginTop: 2 },
+  // The least readable size; a long kind ("үйл ажиллагаа") wraps between its words.
+  caption: { fontSize: 10, lineHeight: 12, maxWidth: 56, textAlign: 'center', color: colors.text, marginTop: 2 },
 });

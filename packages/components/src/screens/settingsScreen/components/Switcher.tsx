@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   circle: { width: 32, height: 32, borderRadius: 16, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   mask: { position: 'absolute', width: 32, height: 32 },
   tick: { width: 21, height: 16 },
-  label: { fontSize: 8, lineHeight: 10, marginTop: 2, color: colors.text },
+  label: { fontSize: 10, lineHeight: 12, marginTop: 2, color: colors.text },
 });

@@ -35,6 +35,8 @@ export function AskPassword({ step, heightInner }: SignUpStepProps) {
           items={questions}
           onValueChange={(question: string) => dispatch(changeFormData('selectedQuestion', question))}
           maxLength={40}
+          buttonStyle={styles.switchInside}
+          itemStyle={styles.question}
           hasError
           errorHeading="secret_q_error_heading"
           errorContent="secret_que_info"
@@ -64,4 +66,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     justifyContent: 'center',
   },
+  // The panel clips what leaves it: the swap button sits inside the field's right end, and the
+  // question keeps clear of it.
+  switchInside: { right: 0, bottom: 0 },
+  question: { paddingHorizontal: 44 },
 });

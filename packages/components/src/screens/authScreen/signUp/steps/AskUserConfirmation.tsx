@@ -1,12 +1,13 @@
 // Sign-up step 1: consent to the privacy policy and the terms, by a radio that stays on.
 import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/i18n/Text';
 import { translate } from '@/i18n/lookup';
 import { navigate } from '@/navigation/NavigationService';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { formHeights, type SignUpStep } from '../../../../components/account/signUpRecord';
+import { PANEL_ANIMATION_MS } from '../../panelContents';
 import { useLeaveStep } from '../useSignUpForm';
 
 export interface SignUpStepProps {
@@ -17,11 +18,18 @@ export interface SignUpStepProps {
 export function AskUserConfirmation({ step, heightInner }: SignUpStepProps) {
   const [agreed, setAgreed] = useState(false);
   const { leaving, leave } = useLeaveStep(step, heightInner);
+  // A long consent (Mongolian on a narrow phone wraps it to four lines) grows the box: the panel
+  // opens to the box's usual height, then grows to show the whole text and the radio row.
+  const fitPanel = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height <= formHeights.askUserConfirmation + 0.5) return;
+    Animated.timing(heightInner, { toValue: height + formHeights.buttonConfirmHeight, duration: PANEL_ANIMATION_MS, useNativeDriver: false }).start();
+  };
   if (leaving) return null;
 
   return (
     <SignUpFormLayout onSubmit={leave} isButtonDisabled={!agreed}>
-      <View style={styles.box}>
+      <View style={styles.box} onLayout={fitPanel}>
         <Text style={styles.conditions}>
           <Text>accept_conditions_1</Text>
           <Text
@@ -63,8 +71,8 @@ export function AskUserConfirmation({ step, heightInner }: SignUpStepProps) {
 
 const styles = StyleSheet.create({
   box: {
-    height: formHeights.askUserConfirmation,
-    overflow: 'hidden',
+    minHeight: formHeights.askUserConfirmation,
+    paddingVertical: 8,
     backgroundColor: colors.surface,
     paddingHorizontal: 20,
     justifyContent: 'center',
