@@ -6,10 +6,15 @@
 import { KEY_PREFIX } from 'redux-persist';
 import { whenIdle } from '../../platform/whenIdle';
 import { DEFAULT_STORE_KEY } from '../../state/store';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 // In one chunk with the other screens that use those packages (motionScreens.ts).
-const loadHome = () => import('./motionScreens').then((m) => m.MainScreen);
+type HomeProps = Parameters<typeof import('./motionScreens').MainScreen>[0];
+let fetched: ScreenComponent<HomeProps> | null = null;
+// Once the prefetch has brought the chunk, the screen is handed over as it is, so the tab draws
+// it in its first frame instead of a frame of the loading spinner.
+const fetchHome = () => import('./motionScreens').then((m) => (fetched = m.MainScreen));
+const loadHome = () => fetched ?? fetchHome();
 
 export const HomeScreen = lazyScreen(loadHome);
 
@@ -23,6 +28,6 @@ function hasSavedState(): boolean {
 
 // A fetch made early is the same chunk the screen asks for later; a failed one is asked again
 // by the screen, which shows the connection error and a retry if that fails too.
-const prefetch = () => void loadHome().catch(() => undefined);
+const prefetch = () => void fetchHome().catch(() => undefined);
 if (hasSavedState()) prefetch();
 else void whenIdle().then(prefetch);
