@@ -21,7 +21,8 @@ export function HelpCenterContainer({ filteredHelpCenters, isFilterActive, setAc
   return (
     // Edge to edge: the page container's side space is given back.
     <View style={[styles.pager, { height: pageHeight, width }]}>
-      <SwiperContainer setIndex={setActiveSwipeIndex} pagingEnabled scrollEnabled testID="find-help-pager">
+      {/* The dots sit in the pages' bottom padding, below the list's last row. */}
+      <SwiperContainer setIndex={setActiveSwipeIndex} pagingEnabled scrollEnabled customDotMarginBottom={6} testID="find-help-pager">
         <View style={[styles.page, styles.all, { width }]} testID="find-help-all-page">
           <Text style={styles.heading}>find_help_center</Text>
           <HelpCenter helpCenters={filteredHelpCenters} type={HelpCenterUI.HC} activeTab={activeTab} />
