@@ -61,3 +61,21 @@ test("the journey's date question lands on the month pressed, pressed at once af
     await app.byTestId('journey-screen-summary-2').click();
   }
 });
+
+test('after a swipe to the next month, previous lands on the month before the one shown', async ({ app, page }) => {
+  await openHome(app, cycleStartedAgo(20));
+  await app.byTestId('main-screen-pie').click();
+  await app.expectScreen('calendar-screen');
+  const list = 'calendar-screen-list';
+  const current = monthKey(today());
+  await expect.poll(() => shownMonth(page, list), { intervals: [50] }).toBe(current);
+  const box = (await app.byTestId(list).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  const next = monthAfter(current, 1);
+  await expect.poll(() => shownMonth(page, list), { intervals: [50] }).toBe(next);
+  await monthArrow(app, list, next, 'prev').click();
+  await expect.poll(() => shownMonth(page, list), { intervals: [50] }).toBe(current);
+  await page.waitForTimeout(300);
+  expect(await shownMonth(page, list)).toBe(current);
+});

@@ -23,6 +23,8 @@ export interface CalendarListProps {
   handleMonthChange?: (change: MonthChange) => void;
   /** A date or date text of the month to show; now when absent. */
   currentMonth?: Date | string;
+  /** Told of the month a swipe brought the list to, so that a caller owning the arrows counts from it. */
+  onMonthShown?: (month: MonthRef) => void;
   width?: number;
   /** Prefix of test ids: "<testID>-day-YYYY-MM-DD", "<testID>-prev", "<testID>-next", "<testID>-title-YYYY-MM". */
   testID?: string;
@@ -35,6 +37,7 @@ export function CalendarList({
   highlightedDates = noMarks,
   handleMonthChange,
   currentMonth,
+  onMonthShown,
   width = 340,
   testID = 'calendar',
 }: CalendarListProps) {
@@ -45,7 +48,7 @@ export function CalendarList({
   const [centre] = useState(target);
   const months = useMemo(() => monthsAround(centre), [centre]);
   const [initialPage] = useState(() => Math.max(0, months.findIndex((m) => sameMonth(m, target))));
-  const pager = useMonthPager(months.length, initialPage, width);
+  const pager = useMonthPager(months.length, initialPage, width, (page) => onMonthShown?.(months[page]));
   const { current, goTo } = pager;
   const today = todayKey();
 
@@ -56,8 +59,19 @@ export function CalendarList({
   }, [targetIndex, current, goTo]);
 
   const onArrow = (change: MonthChange) => {
-    if (handleMonthChange) handleMonthChange(change);
-    else goTo(current() + (change === 'add' ? 1 : -1));
+    const from = current();
+    const to = from + (change === 'add' ? 1 : -1);
+    if (!handleMonthChange) {
+      goTo(to);
+      return;
+    }
+    // Swiped but not yet settled: the caller learns the month shown first, so its step counts
+    // from there; the list goes itself, as the caller's month may come back to what it was.
+    if (from !== targetIndex && onMonthShown) {
+      onMonthShown(months[from]);
+      goTo(to);
+    }
+    handleMonthChange(change);
   };
 
   return (

@@ -6,6 +6,7 @@ import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type St
 import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
 import { FieldInfo } from './FieldInfo';
 import { IconButton } from './IconButton';
+import { MIN_TOUCH } from './touchArea';
 import { cutItem, nextItemIndex } from './selectBoxItems';
 
 export interface VerticalSelectBoxProps {
@@ -121,7 +122,11 @@ const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: colors.fieldBackground },
   touchable: { width: '100%', overflow: 'hidden' },
   slot: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  item: { fontFamily: fontFaces.regular, fontSize: 15, textAlign: 'center', paddingHorizontal: 30 },
-  advance: { position: 'absolute', right: -40, bottom: 5 },
+  // Clear of the information button at the left end and of the advance button at the right.
+  item: { fontFamily: fontFaces.regular, fontSize: 15, textAlign: 'center', paddingHorizontal: MIN_TOUCH },
+  // Inside the box at its right end: outside it the browser showed it past the card's edge, and
+  // reaching it scrolled the page sideways. The 20-point picture's touch area (12 more each way)
+  // ends at the box's edge.
+  advance: { position: 'absolute', right: (MIN_TOUCH - 20) / 2, top: 0, bottom: 0, justifyContent: 'center' },
   switch: { transform: [{ rotate: '-90deg' }] },
 });

@@ -38,8 +38,11 @@ export interface MonthPager {
   onContentSizeChange(contentWidth: number): void;
 }
 
-export function useMonthPager(count: number, initialPage: number, width: number): MonthPager {
+/** `onSettled` hears of a page the list came to rest on by a swipe (not where an arrow sent it). */
+export function useMonthPager(count: number, initialPage: number, width: number, onSettled?: (page: number) => void): MonthPager {
   const list = useRef<ScrollView>(null);
+  const settledListener = useRef(onSettled);
+  settledListener.current = onSettled;
   const [page, setPage] = useState(initialPage);
   const [passing, setPassing] = useState(initialPage);
   const [contentOffset] = useState(() => ({ x: initialPage * width, y: 0 }));
@@ -96,6 +99,7 @@ export function useMonthPager(count: number, initialPage: number, width: number)
     if (resting !== pageRef.current) {
       pageRef.current = resting;
       setPage(resting);
+      settledListener.current?.(resting);
     }
   };
 

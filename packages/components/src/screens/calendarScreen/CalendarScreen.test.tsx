@@ -1,6 +1,8 @@
 import { dayParam } from '../../navigation/dayParam';
 import { PredictionState, addDays, startOfToday, toLocalDateKey } from '@vemla/core/prediction';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
+import { SETTLE_MS } from '../../components/useMonthPager';
 import * as speech from '../../i18n/speech';
 import {
   loginSuccessAsGuestAccount,
@@ -88,5 +90,52 @@ describe('calendar', () => {
     fireEvent.press(screen.getAllByTestId('calendar-screen-list-next')[1] ?? screen.getAllByTestId('calendar-screen-list-next')[0]);
     await act(async () => undefined);
     expect(named().at(-1)).toBe(monthName(next));
+  });
+});
+
+describe('paging by a swipe', () => {
+  // The list's pages run from 24 months back; the shown month is page 24.
+  const SHOWN = 24;
+  const width = 0.95 * Dimensions.get('window').width;
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const scrolledTo = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
+  const swipeTo = (page: number) =>
+    fireEvent.scroll(screen.getByTestId('calendar-screen-list'), {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 }, contentSize: { width: 37 * width, height: 400 }, layoutMeasurement: { width, height: 400 } },
+    });
+  const pressPrevious = () => fireEvent.press(screen.getAllByTestId('calendar-screen-list-prev')[0]);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+
+  it.each([
+    ['once the list has settled', true],
+    ['pressed before it has settled', false],
+  ])('previous after a swipe to the next month lands on the month before the one shown, %s', (_case, settled) => {
+    drawCalendar();
+    swipeTo(SHOWN + 1);
+    if (settled) act(() => jest.advanceTimersByTime(SETTLE_MS));
+    pressPrevious();
+    expect(scrolledTo()).toBe(SHOWN * width);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    swipeTo(SHOWN);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    // From the month it came back to, the next press pages on by one again.
+    pressPrevious();
+    expect(scrolledTo()).toBe((SHOWN - 1) * width);
+  });
+
+  it('names the swiped-to month in its spoken list', async () => {
+    const speak = jest.spyOn(speech, 'speakArray').mockImplementation(() => undefined);
+    jest.spyOn(speech, 'clearTTSQueue').mockResolvedValue(undefined);
+    drawCalendar([setTtsActive(true)]);
+    swipeTo(SHOWN - 2);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    await act(async () => undefined);
+    const back = new Date(today.getFullYear(), today.getMonth() - 2, 1);
+    const named = speak.mock.calls.map(([list]) => list.find((text) => /^[A-Z][a-z]+ \d{4}$/.test(text))).at(-1);
+    expect(named).toBe(`${back.toLocaleString('en', { month: 'long' })} ${back.getFullYear()}`);
   });
 });

@@ -9,6 +9,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 
 import { assets } from '../../assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { CalendarList } from '../../components/CalendarList';
+import type { MonthRef } from '../../components/calendarMonths';
 import { Header } from '../../components/Header';
 import { SpinLoader } from '../../components/SpinLoader';
 import { ThemedModal } from '../../components/ThemedModal';
@@ -20,7 +21,7 @@ import type { HomeStackScreenProps } from '../../navigation/routes';
 import { useSelector } from '../../state/hooks';
 import { allCardAnswersSelector } from '../../state/selectors';
 import { ColourButtons } from '../../components/period/ColourButtons';
-import { calendarSpan, stepMonth, type MonthStep } from './calendarSpan';
+import { calendarSpan, moveToMonth, stepMonth, type MonthStep } from './calendarSpan';
 import { useCalendarBubble } from './useCalendarBubble';
 
 const SLIDE_MS = 500;
@@ -45,7 +46,9 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
   const { bubble, showBubble } = useCalendarBubble();
   const progress = useSharedValue(0);
 
+  // Both as updates of the month before: a swipe reported at an arrow's press comes just before its step.
   const handleMonthChange = useCallback((step: MonthStep) => setShownMonth((month) => stepMonth(month, step)), []);
+  const onMonthShown = useCallback((month: MonthRef) => setShownMonth((shown) => moveToMonth(shown, month)), []);
 
   const setInputDay = useCallback(
     (day: Date) => {
@@ -97,6 +100,7 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
             currentMonth={shownMonth}
             highlightedDates={marking}
             handleMonthChange={handleMonthChange}
+            onMonthShown={onMonthShown}
             setInputDay={setInputDay}
             testID="calendar-screen-list"
           />

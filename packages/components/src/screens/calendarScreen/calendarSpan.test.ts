@@ -1,4 +1,4 @@
-import { addMonths, calendarSpanFrom, stepMonth } from './calendarSpan';
+import { addMonths, calendarSpanFrom, moveToMonth, stepMonth } from './calendarSpan';
 
 describe('calendar span', () => {
   it('reaches 24 months back and 12 months on from the start day', () => {
@@ -18,5 +18,14 @@ describe('calendar span', () => {
 
   it('keeps a leap day inside February of a common year', () => {
     expect(addMonths(new Date(2028, 1, 29), 12)).toEqual(new Date(2029, 1, 28));
+  });
+
+  it.each([
+    [new Date(2027, 0, 31, 9), { year: 2027, month: 1 }, new Date(2027, 1, 28, 9)],
+    [new Date(2027, 0, 15), { year: 2026, month: 11 }, new Date(2026, 11, 15)],
+    [new Date(2027, 0, 15), { year: 2027, month: 0 }, new Date(2027, 0, 15)],
+    [new Date(2027, 11, 31), { year: 2029, month: 1 }, new Date(2029, 1, 28)],
+  ])('moves %s into the swiped-to month %p', (shown, month, expected) => {
+    expect(moveToMonth(shown, month)).toEqual(expected);
   });
 });

@@ -34,3 +34,8 @@ export type MonthStep = 'sub' | 'add';
 export function stepMonth(shown: Date, step: MonthStep): Date {
   return addMonths(shown, step === 'add' ? 1 : -1);
 }
+
+/** The shown day moved into `month` (0 for January), keeping its day where the month has it. */
+export function moveToMonth(shown: Date, month: { year: number; month: number }): Date {
+  return addMonths(shown, (month.year - shown.getFullYear()) * 12 + month.month - shown.getMonth());
+}

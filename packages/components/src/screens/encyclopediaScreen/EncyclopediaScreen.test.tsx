@@ -1,7 +1,7 @@
 import type { ArticleRecord, CategoryRecord, LocaleContent, SubCategoryRecord } from '@vemla/core/api/records';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ph } from '../../content';
-import { initStaleContent, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
+import { fetchContentSuccess, initStaleContent, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EncyclopediaScreen } from './EncyclopediaScreen';
@@ -217,5 +217,44 @@ describe('leaving search', () => {
     expect(shownCategories()).toEqual(['Periods', 'Health', 'Family']);
     expect(screen.getByTestId('encyclopedia-find-help')).toBeTruthy();
     expect(field().props.value).toBe('');
+  });
+});
+
+describe('new content during a search', () => {
+  // The server's answer: Health lost its food article, a new category about food came.
+  const newer: LocaleContent = {
+    ...small,
+    categories: collection([...Object.values(small.categories.byId), category('c4', 'Eating well', '🍎', ['s4'])]),
+    subCategories: collection<SubCategoryRecord>([...Object.values(small.subCategories.byId), { id: 's4', name: 'Breakfast', articles: [] }]),
+    articles: collection([article('a1', 'The cycle lasts about a month.'), article('a2', 'Sleep well, eat fruit.')]),
+  };
+  const arrive = (view: ReturnType<typeof draw>, content: LocaleContent) =>
+    act(() => {
+      view.store.dispatch(fetchContentSuccess({ ...view.store.getState().content, ...content }));
+    });
+
+  it.each([
+    ['a word found only in the new content', (): void => type('eat'), [], ['Health', 'Eating well']],
+    ['a word the new content no longer holds', (): void => type('water'), ['Health'], []],
+    ['the chosen emoji', (): void => fireEvent.press(screen.getByTestId('encyclopedia-emoji-1')), ['Health'], ['Health', 'Eating well']],
+    ['a word typed after an emoji', (): void => (fireEvent.press(screen.getByTestId('encyclopedia-emoji-0')), type('water')), ['Health'], []],
+    ['nothing typed yet', (): void => undefined, [], []],
+  ])('the result follows %s; the field keeps it', (_case, search, before, after) => {
+    const view = draw();
+    fireEvent(field(), 'focus');
+    search();
+    const typed = field().props.value as string;
+    expect(shownCategories()).toEqual(before);
+    arrive(view, newer);
+    expect(shownCategories()).toEqual(after);
+    expect(field().props.value).toBe(typed);
+    expect(screen.queryByTestId('encyclopedia-find-help')).toBeNull();
+    expect(screen.queryByTestId('encyclopedia-no-results') !== null).toBe(after.length === 0 && typed !== '');
+  });
+
+  it('outside a search the list shows all the new categories', () => {
+    const view = draw();
+    arrive(view, newer);
+    expect(shownCategories()).toEqual(['Periods', 'Health', 'Family', 'Eating well']);
   });
 });

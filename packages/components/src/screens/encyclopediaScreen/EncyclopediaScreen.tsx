@@ -14,9 +14,11 @@ import {
   allArticlesSelector,
   allCategoriesSelector,
   allSubCategoriesSelector,
+  currentLocaleSelector,
   currentUserSelector,
 } from '../../state/selectors';
 import { filterContentByAge } from './ageRules';
+import { searchIsAsked, searchResultOf, type SearchAsk } from './search';
 import { Category } from './components/Category';
 import { HelpBanner } from './components/HelpBanner';
 import { SearchBar } from './components/SearchBar';
@@ -27,6 +29,7 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<
   const subCategories = useSelector(allSubCategoriesSelector);
   const articles = useSelector(allArticlesSelector);
   const dateOfBirth = useSelector(currentUserSelector)?.dateOfBirth;
+  const locale = useSelector(currentLocaleSelector);
   // The search never sees what the age rule removes.
   const filteredArticles = useMemo(() => filterContentByAge(dateOfBirth, articles), [dateOfBirth, articles]);
 
@@ -34,15 +37,23 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<
   const [resultCategories, setResultCategories] = useState<CategoryRecord[]>(categories);
   const [shownCategories, setShownCategories] = useState<CategoryRecord[]>(categories);
   const [searching, setSearching] = useState(false);
-  const [searchAsked, setSearchAsked] = useState(false);
+  const [ask, setAsk] = useState<SearchAsk | null>(null);
 
-  // New content or another locale: both lists start again and every section closes.
-  const [storedCategories, setStoredCategories] = useState(categories);
-  if (storedCategories !== categories) {
-    setStoredCategories(categories);
-    setShownCategories(categories);
-    setResultCategories(categories);
-    setActiveSections([]);
+  // New content or another locale: the lists start again from it and every section closes; a
+  // search under way runs again over it, so the result keeps matching the typed word and emojis.
+  const [stored, setStored] = useState({ categories, subCategories, filteredArticles, locale });
+  if (stored.categories !== categories || stored.subCategories !== subCategories || stored.filteredArticles !== filteredArticles || stored.locale !== locale) {
+    setStored({ categories, subCategories, filteredArticles, locale });
+    if (searching && ask) {
+      setResultCategories(searchResultOf(ask, categories, subCategories, filteredArticles, locale));
+      setActiveSections([]);
+    } else if (!searching) {
+      setResultCategories(categories);
+    }
+    if (stored.categories !== categories) {
+      setShownCategories(categories);
+      setActiveSections([]);
+    }
   }
 
   const subCategoryNames = useMemo(() => {
@@ -72,7 +83,7 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<
             setActiveCategory={setActiveSections}
             searching={searching}
             setSearching={setSearching}
-            onSearchAsked={setSearchAsked}
+            onSearch={setAsk}
           />
           {searching ? null : <HelpBanner />}
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" testID="encyclopedia-list">
@@ -102,7 +113,7 @@ export function EncyclopediaScreen({ navigation }: EncyclopediaStackScreenProps<
                     </View>
                   );
                 })
-              : searching && searchAsked ? (
+              : searching && searchIsAsked(ask) ? (
                 <View style={styles.notice} testID="encyclopedia-no-results">
                   <Text style={styles.noticeText}>no_articles_found</Text>
                 </View>

@@ -98,3 +98,26 @@ export function handleCategoriesFilter(
 export function toggleEmoji(chosen: readonly string[], emoji: string): string[] {
   return chosen.includes(emoji) ? chosen.filter((item) => item !== emoji) : [...chosen, emoji];
 }
+
+/** The search the accordion shows: the typed word alone, or the emojis chosen last (the word beside them). */
+export interface SearchAsk {
+  by: 'text' | 'emoji';
+  query: string;
+  emojis: readonly string[];
+}
+
+/** Whether a word is typed or an emoji chosen: only then does an empty result mean nothing was found. */
+export const searchIsAsked = (ask: SearchAsk | null): boolean => ask !== null && (ask.query !== '' || ask.emojis.length > 0);
+
+/** The result of `ask` over this content: what a search of it shows, again when the content changes. */
+export function searchResultOf(
+  ask: SearchAsk,
+  categories: readonly CategoryRecord[],
+  subCategories: readonly SubCategoryRecord[],
+  articles: readonly ArticleRecord[],
+  locale: string,
+): CategoryRecord[] {
+  return ask.by === 'emoji'
+    ? handleCategoriesFilter(categories, ask.emojis, ask.query, subCategories, articles, locale)
+    : handleSearchResult(ask.query, categories, subCategories, articles, locale);
+}

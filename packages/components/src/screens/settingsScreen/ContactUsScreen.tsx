@@ -48,7 +48,7 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
       <PageContainer>
         <Header screenTitle="contact_us" testID="contact-us-screen-header" />
         <KeyboardAwareAvoidance>
-          <View style={styles.card}>
+          <View style={styles.card} testID="contact-us-screen-card">
             <VerticalSelectBox
               testID="contact-us-screen-reason"
               items={CONTACT_REASONS}

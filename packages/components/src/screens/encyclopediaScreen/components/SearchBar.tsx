@@ -9,7 +9,7 @@ import { IconButton } from '../../../components/IconButton';
 import { translate } from '../../../i18n';
 import { useSelector } from '../../../state/hooks';
 import { allCategoryEmojis, currentLocaleSelector } from '../../../state/selectors';
-import { handleCategoriesFilter, handleSearchResult, toggleEmoji } from '../search';
+import { searchResultOf, toggleEmoji, type SearchAsk } from '../search';
 import { RoundedInput } from './RoundedInput';
 
 export interface SearchBarProps {
@@ -21,8 +21,8 @@ export interface SearchBarProps {
   setActiveCategory: (sections: number[]) => void;
   searching: boolean;
   setSearching: (searching: boolean) => void;
-  /** Told whether a word is typed or an emoji chosen: only then does an empty result mean nothing was found. */
-  onSearchAsked?: (asked: boolean) => void;
+  /** Told of each search asked (null when search mode ends), so the screen can run it again over new content. */
+  onSearch?: (ask: SearchAsk | null) => void;
 }
 
 export function SearchBar({
@@ -34,7 +34,7 @@ export function SearchBar({
   setActiveCategory,
   searching,
   setSearching,
-  onSearchAsked,
+  onSearch,
 }: SearchBarProps) {
   const locale = useSelector(currentLocaleSelector);
   const emojis = useSelector(allCategoryEmojis);
@@ -46,7 +46,7 @@ export function SearchBar({
     setChosenEmojis([]);
     setSearching(false);
     setQuery('');
-    onSearchAsked?.(false);
+    onSearch?.(null);
     Keyboard.dismiss();
   };
 
@@ -54,20 +54,22 @@ export function SearchBar({
     if (searching) return;
     setFilteredCategories([]);
     setSearching(true);
+    onSearch?.({ by: 'text', query, emojis: chosenEmojis });
   };
 
   const onChange = (text: string) => {
+    const ask: SearchAsk = { by: 'text', query: text, emojis: chosenEmojis };
     setQuery(text);
-    onSearchAsked?.(text !== '' || chosenEmojis.length > 0);
+    onSearch?.(ask);
     setActiveCategory([]);
-    setFilteredCategories(handleSearchResult(text, categories, subCategories, filteredArticles, locale));
+    setFilteredCategories(searchResultOf(ask, categories, subCategories, filteredArticles, locale));
   };
 
   const onEmoji = (emoji: string) => {
-    const choice = toggleEmoji(chosenEmojis, emoji);
-    setFilteredCategories(handleCategoriesFilter(shownCategories, choice, query, subCategories, filteredArticles, locale));
-    setChosenEmojis(choice);
-    onSearchAsked?.(query !== '' || choice.length > 0);
+    const ask: SearchAsk = { by: 'emoji', query, emojis: toggleEmoji(chosenEmojis, emoji) };
+    setFilteredCategories(searchResultOf(ask, shownCategories, subCategories, filteredArticles, locale));
+    setChosenEmojis([...ask.emojis]);
+    onSearch?.(ask);
   };
 
   return (
