@@ -47,10 +47,14 @@ const HOME_CHUNK = /^motionScreens-[0-9a-f]+\.js$/;
 // The saved state's storage entry (redux-persist's prefix and the app's store key).
 const SAVED_STATE_KEY = 'persist:primary';
 
+/** The page's note of the home chunk's address, for a fresh install's download when idle. */
+const HOME_CHUNK_META = 'vemla-home-chunk';
+
 /**
  * Lets the page of a returning user (one with a saved state, whose first route is usually home)
  * ask for the home chunk from the start, beside the start-up scripts, rather than once they have
- * run. A fresh install's page does not: its onboarding needs none of it.
+ * run. A fresh install's page does not: its onboarding needs none of it. The page also names the
+ * chunk, so a fresh install can download it when idle without running it (homeScreen.web.ts).
  */
 function preloadHomeChunk(outDir) {
   const jsDir = path.resolve(root, outDir, '_expo', 'static', 'js', 'web');
@@ -58,11 +62,12 @@ function preloadHomeChunk(outDir) {
   const page = path.resolve(root, outDir, 'index.html');
   if (!chunk || !fs.existsSync(page)) return false;
   const href = `/_expo/static/js/web/${chunk}`;
+  const meta = `<meta name="${HOME_CHUNK_META}" content=${JSON.stringify(href)} />`;
   const script =
     `<script>try{if(localStorage.getItem(${JSON.stringify(SAVED_STATE_KEY)})!==null){var l=document.createElement("link");` +
     `l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
   const html = fs.readFileSync(page, 'utf8');
-  fs.writeFileSync(page, html.replace('</head>', `${script}\n</head>`));
+  fs.writeFileSync(page, html.replace('</head>', `${meta}\n${script}\n</head>`));
   return true;
 }
 

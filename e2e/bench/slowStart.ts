@@ -3,7 +3,8 @@
 // of 5, and a returning user's start to the home wheel under a 4x CPU slowdown, a 150 ms round
 // trip and 1.6 Mbps down (set through the DevTools protocol), cold and with the scripts in the
 // browser's cache, and what a warm start moves over the link. Prints figures; run by
-// `npm run bench`. `--site DIR` measures another export built with the same settings.
+// `npm run bench`. `--site DIR` measures another export built with the same settings;
+// `--returning-only` skips the Lighthouse runs.
 import '../../packages/components/src/testing/nodeStubs';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -193,6 +194,8 @@ function phases(runs: Start[]): string {
 
 async function main() {
   const siteAt = process.argv.indexOf('--site');
+  // The returning user's start alone: for A/B runs of two exports, taken in turns.
+  const returningOnly = process.argv.includes('--returning-only');
   const chromium = await unpackedChromium();
   const build = await makeTestBuild(1, chromium);
   const dir = siteAt > 0 ? path.resolve(process.argv[siteAt + 1]) : build.dir;
@@ -203,15 +206,18 @@ async function main() {
   try {
     console.log(`\nSlow start (${dir === build.dir ? 'this build' : dir}), served gzipped from 127.0.0.1`);
 
-    const lh: LighthouseRun[] = [];
-    for (let i = 0; i < RUNS; i += 1) lh.push(await lighthouseRun(chromium, `${site.url}/`));
-    const of = (pick: (run: LighthouseRun) => number) => median(lh.map(pick));
-    console.log(`  Lighthouse 12 mobile, fresh install, median of ${RUNS} (goals: score >= 95, FCP <= 1.5 s, LCP <= 2.0 s, TTI <= 3.0 s)`);
-    console.log(`    score ${of((r) => r.score)} (runs ${lh.map((r) => r.score).join(', ')}); FCP ${s(of((r) => r.fcp))}; LCP ${s(of((r) => r.lcp))}; TBT ${Math.round(of((r) => r.tbt))} ms; TTI ${s(of((r) => r.tti))}`);
+    const fresh = !returningOnly;
+    if (fresh) {
+      const lh: LighthouseRun[] = [];
+      for (let i = 0; i < RUNS; i += 1) lh.push(await lighthouseRun(chromium, `${site.url}/`));
+      const of = (pick: (run: LighthouseRun) => number) => median(lh.map(pick));
+      console.log(`  Lighthouse 12 mobile, fresh install, median of ${RUNS} (goals: score >= 95, FCP <= 1.5 s, LCP <= 2.0 s, TTI <= 3.0 s)`);
+      console.log(`    score ${of((r) => r.score)} (runs ${lh.map((r) => r.score).join(', ')}); FCP ${s(of((r) => r.fcp))}; LCP ${s(of((r) => r.lcp))}; TBT ${Math.round(of((r) => r.tbt))} ms; TTI ${s(of((r) => r.tti))}`);
+    }
 
     const browser = await playwright.launch({ executablePath: chromium, args: [...browserArgs], headless: true });
     try {
-      console.log(`    LCP element: ${await largestPaintElement(browser, `${site.url}/`)}`);
+      if (fresh) console.log(`    LCP element: ${await largestPaintElement(browser, `${site.url}/`)}`);
       const conditions = `${THROTTLE.cpu}x CPU, ${THROTTLE.latencyMs} ms round trip, 1.6 Mbps down`;
       console.log(`  returning user to the home wheel painted, ${conditions}, median of ${RUNS} (goals: 2.0 s cold, 0.6 s cached, a warm start < 30 KB)`);
       const cold: Start[] = [];

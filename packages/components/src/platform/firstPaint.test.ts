@@ -83,3 +83,60 @@ describe('whenFirstRoutePainted', () => {
     expect(waiting).toHaveBeenCalledTimes(1);
   });
 });
+
+// A browser that reports contentful paints: entries the test hands to the observers.
+function reportingPaints(): { paint(startTime: number): void } {
+  const observers = new Set<(entries: { startTime: number }[]) => void>();
+  class FakeObserver {
+    static supportedEntryTypes = ['largest-contentful-paint'];
+    constructor(private readonly callback: (list: { getEntries(): { startTime: number }[] }) => void) {}
+    private readonly deliver = (entries: { startTime: number }[]) => this.callback({ getEntries: () => entries });
+    observe() {
+      observers.add(this.deliver);
+    }
+    disconnect() {
+      observers.delete(this.deliver);
+    }
+  }
+  Object.defineProperty(global, 'PerformanceObserver', { value: FakeObserver, configurable: true, writable: true });
+  return { paint: (startTime) => observers.forEach((deliver) => deliver([{ startTime }])) };
+}
+
+describe('whenFirstRoutePainted in a browser that reports paints', () => {
+  const original = global.PerformanceObserver;
+  afterEach(() => Object.defineProperty(global, 'PerformanceObserver', { value: original, configurable: true, writable: true }));
+
+  it('holds past the frames until the route paint is reported, not an earlier one', async () => {
+    jest.spyOn(performance, 'now').mockReturnValue(500);
+    const browser = reportingPaints();
+    const { firstRouteShown, whenFirstRoutePainted } = freshModule();
+    const waiting = jest.fn();
+    void whenFirstRoutePainted().then(waiting);
+    firstRouteShown();
+    frames(2);
+    await settle();
+    expect(waiting).not.toHaveBeenCalled();
+    // The splash's paint, from before the reset.
+    browser.paint(400);
+    await settle();
+    expect(waiting).not.toHaveBeenCalled();
+    browser.paint(520);
+    await settle();
+    expect(waiting).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens after a short wait when no paint is reported', async () => {
+    reportingPaints();
+    const { PRESENTED_WAIT_MS, firstRouteShown, whenFirstRoutePainted } = freshModule();
+    const waiting = jest.fn();
+    void whenFirstRoutePainted().then(waiting);
+    firstRouteShown();
+    frames(2);
+    jest.advanceTimersByTime(PRESENTED_WAIT_MS - 1);
+    await settle();
+    expect(waiting).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(waiting).toHaveBeenCalledTimes(1);
+  });
+});

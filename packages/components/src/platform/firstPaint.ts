@@ -26,11 +26,43 @@ function gate(): Promise<void> {
   return opened;
 }
 
+/** The longest the wait for the browser's report of the first route's paint lasts. */
+export const PRESENTED_WAIT_MS = 150;
+
+/**
+ * Calls `then` once the browser reports a contentful paint from `since` on (Chromium's
+ * largest-contentful-paint entries come when the frame has reached the screen, which can be
+ * frames after its animation frame callbacks), or after PRESENTED_WAIT_MS when none comes (a
+ * route no larger than the splash); at once where the browser reports no such paints.
+ */
+function afterPresented(since: number, then: () => void): void {
+  const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
+  if (!types.includes('largest-contentful-paint')) {
+    then();
+    return;
+  }
+  let done = false;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.startTime >= since)) finish();
+  });
+  const timer = setTimeout(() => finish(), PRESENTED_WAIT_MS);
+  function finish() {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    then();
+  }
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
 /** The splash calls this right after its reset to the first route. */
 export function firstRouteShown(): void {
   if (painted) return;
   gate();
-  afterPaint(() => open?.());
+  const since = typeof performance === 'undefined' ? 0 : performance.now();
+  // The fetches that wait for this would otherwise share the link with the route's own paint.
+  afterPaint(() => afterPresented(since, () => open?.()));
 }
 
 /**
