@@ -6,20 +6,24 @@ import { PNG } from 'pngjs';
 import { startOfToday, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
 import { expect, test, type AppDriver } from './fixtures';
 import { cycleStartedAgo, openHome } from './homeSteps';
-import {
-  allowNameCheckMisses,
-  chooseSecretQuestion,
-  continueStep,
-  defaultSignUp,
-  fillUserInformation,
-  openAsStoredUser,
-  openSignUp,
-  signUpUpToLastStep,
-  storedUser,
-  untilContentLoaded,
-} from './steps';
+import { allowNameCheckMisses, chooseLocation, continueStep, defaultSignUp, openAsStoredUser, openSignUp, pickOnWheel, storedUser, untilContentLoaded } from './steps';
 import { smallPressables } from './support/touchAreas';
-import { helpCentre, helpCentreFilters, openSignedOut, tabStop, throughRow, toTab, walk, type Stop, type Walker } from './walks';
+import {
+  answerJourney,
+  encyclopediaStops,
+  helpCentre,
+  helpCentreFilters,
+  openSignedOut,
+  signUpStops,
+  tabStop,
+  throughRow,
+  toJourney,
+  toTab,
+  untilJourneySummary,
+  walk,
+  type Stop,
+  type Walker,
+} from './walks';
 
 const english = { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } };
 
@@ -27,12 +31,6 @@ async function openDayScreenAsGuest(app: AppDriver) {
   await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
   await app.byTestId('main-screen-strip-selected').click();
   await app.expectScreen('day-screen');
-}
-
-async function openSignUpSignedOut(app: AppDriver) {
-  await openSignedOut(app);
-  allowNameCheckMisses(app);
-  await openSignUp(app);
 }
 
 /**
@@ -54,95 +52,62 @@ const encyclopediaOpened = async ({ app, page, servers }: Walker) => {
   await toTab(app, 'encyclopedia');
 };
 
+/** A walk of one stop, named by it. */
+const oneStop = (open: TouchWalk['open'], name: string, go: Stop['go']): TouchWalk => ({ title: name, open, stops: [{ name, go }] });
+
 const touchWalks: TouchWalk[] = [
+  oneStop(
+    ({ app }) => openDayScreenAsGuest(app),
+    'day screen survey question with skip and submit',
+    async ({ app }) => {
+      await app.byTestId('day-screen-survey-option-1').click();
+      await expect(app.byTestId('day-screen-survey-question')).toHaveText('Did this app help you?');
+      await app.byTestId('day-screen-survey-option-1').click();
+      await expect(app.byTestId('day-screen-survey-skip')).toBeVisible();
+    },
+  ),
+  oneStop(
+    ({ app }) => openDayScreenAsGuest(app),
+    'day screen cards',
+    async ({ app }) => {
+      await app.byTestId('day-screen-survey-option-2').click();
+      await expect(app.byTestId('day-screen-card-mood-happy')).toBeVisible({ timeout: 9000 });
+    },
+  ),
   {
-    title: 'day screen survey question with skip and submit',
-    open: ({ app }) => openDayScreenAsGuest(app),
-    stops: [
-      {
-        name: 'day screen survey question with skip and submit',
-        go: async ({ app }) => {
-          await app.byTestId('day-screen-survey-option-1').click();
-          await expect(app.byTestId('day-screen-survey-question')).toHaveText('Did this app help you?');
-          await app.byTestId('day-screen-survey-option-1').click();
-          await expect(app.byTestId('day-screen-survey-skip')).toBeVisible();
-        },
-      },
-    ],
-  },
-  {
-    title: 'day screen cards',
-    open: ({ app }) => openDayScreenAsGuest(app),
-    stops: [
-      {
-        name: 'day screen cards',
-        go: async ({ app }) => {
-          await app.byTestId('day-screen-survey-option-2').click();
-          await expect(app.byTestId('day-screen-card-mood-happy')).toBeVisible({ timeout: 9000 });
-        },
-      },
-    ],
-  },
-  {
-    title: 'sign-up step 2 with its info icons and select box',
-    open: ({ app }) => openSignUpSignedOut(app),
-    stops: [{ name: 'sign-up step 2 with its info icons and select box', go: async () => {} }],
-  },
-  {
-    title: 'sign-up step 3 with the secret question',
-    open: ({ app }) => openSignUpSignedOut(app),
-    stops: [
-      {
-        name: 'sign-up step 3 with the secret question',
-        go: async ({ app }) => {
-          await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
-          await continueStep(app);
-          await expect(app.byTestId('auth-screen-secret-question')).toBeVisible();
-        },
-      },
-    ],
-  },
-  {
-    title: 'sign-up step 4 with month and year',
-    open: ({ app }) => openSignUpSignedOut(app),
-    stops: [
-      {
-        name: 'sign-up step 4 with month and year',
-        go: async ({ app }) => {
-          await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
-          await continueStep(app);
-          await chooseSecretQuestion(app, defaultSignUp.answer);
-          await continueStep(app);
-          await expect(app.byTestId('auth-screen-month')).toBeVisible();
-        },
-      },
-    ],
-  },
-  {
-    title: 'sign-up step 5 and the first-run journey, first question and summary',
+    title: 'every sign-up step and the first-run journey, first question and summary',
     open: async ({ app }) => {
       await openSignedOut(app);
       allowNameCheckMisses(app);
-      await signUpUpToLastStep(app);
     },
     stops: [
-      { name: 'sign-up step 5 with country and province', go: async () => {} },
+      ...[
+        'sign-up step 2 with its info icons and select box',
+        'sign-up step 3 with the secret question',
+        'sign-up step 4 with month and year',
+      ].map((name, step) => ({ ...signUpStops[step], name })),
       {
-        name: 'first-run journey, first question',
+        name: 'sign-up step 5 with country and province',
         go: async ({ app }) => {
+          await pickOnWheel(app, 'auth-screen-month', defaultSignUp.month);
+          await pickOnWheel(app, 'auth-screen-year', defaultSignUp.year);
           await continueStep(app);
-          await app.byTestId('avatar-and-theme-screen-confirm').click();
-          await app.expectScreen('journey-screen');
+          await chooseLocation(app, 'auth-screen-country', defaultSignUp.countrySearch, defaultSignUp.country);
+          await chooseLocation(app, 'auth-screen-province', defaultSignUp.provinceSearch, defaultSignUp.province);
+        },
+      },
+      {
+        ...toJourney,
+        go: async (walker) => {
+          await continueStep(walker.app);
+          await toJourney.go(walker);
         },
       },
       {
         name: 'first-run journey, first question and summary',
         go: async ({ app }) => {
-          for (const id of [1, 2, 3, 4]) {
-            await app.byTestId(`journey-screen-question-${id}-left`).click();
-            await app.byTestId(`journey-screen-question-${id}-confirm`).click();
-          }
-          await expect(app.byTestId('journey-screen-confirm')).toBeVisible();
+          for (const question of [1, 2, 3, 4]) await answerJourney(app, question, 'left');
+          await untilJourneySummary(app);
         },
       },
     ],
@@ -151,35 +116,14 @@ const touchWalks: TouchWalk[] = [
     title: 'encyclopedia with an open category and an article list',
     open: encyclopediaOpened,
     stops: [
-      {
-        name: 'encyclopedia with an open category',
-        go: async ({ app }) => {
-          await app.byTestId('encyclopedia-category-0').click();
-          await expect(app.byTestId('encyclopedia-subcategory-0-0')).toBeVisible();
-        },
-      },
-      {
-        name: 'article list',
-        go: async ({ app }) => {
-          await app.byTestId('encyclopedia-subcategory-0-0').click();
-          await app.expectScreen('articles-screen');
-        },
-      },
+      { ...encyclopediaStops('')[1], name: 'encyclopedia with an open category' },
+      { ...encyclopediaStops('')[2], name: 'article list' },
     ],
   },
-  {
-    title: 'encyclopedia search with its emoji filter',
-    open: encyclopediaOpened,
-    stops: [
-      {
-        name: 'encyclopedia search with its emoji filter',
-        go: async ({ app }) => {
-          await app.byTestId('encyclopedia-search-input').click();
-          await expect(app.byTestId('encyclopedia-emoji-0')).toBeVisible();
-        },
-      },
-    ],
-  },
+  oneStop(encyclopediaOpened, 'encyclopedia search with its emoji filter', async ({ app }) => {
+    await app.byTestId('encyclopedia-search-input').click();
+    await expect(app.byTestId('encyclopedia-emoji-0')).toBeVisible();
+  }),
   {
     title: 'help-centre directory and its filter with reset and back',
     open: encyclopediaOpened,
@@ -211,19 +155,10 @@ const touchWalks: TouchWalk[] = [
       },
     ],
   },
-  {
-    title: 'avatar and theme',
-    open: openAsGuest,
-    stops: [
-      {
-        name: 'avatar and theme',
-        go: async (walker) => {
-          await toTab(walker.app, 'profile');
-          await throughRow('', 'profile-screen-avatar-theme', 'avatar-and-theme-screen').go(walker);
-        },
-      },
-    ],
-  },
+  oneStop(openAsGuest, 'avatar and theme', async (walker) => {
+    await toTab(walker.app, 'profile');
+    await throughRow('', 'profile-screen-avatar-theme', 'avatar-and-theme-screen').go(walker);
+  }),
 ];
 
 test.describe('every pressable has a touch area of at least 44 x 44', () => {

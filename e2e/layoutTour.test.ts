@@ -14,12 +14,9 @@ import { cycleStartedAgo, openHome } from './homeSteps';
 import {
   allowNameCheckMisses,
   chooseLocation,
-  chooseSecretQuestion,
   continueStep,
   defaultSignUp,
-  fillUserInformation,
   openAsStoredUser,
-  openSignUp,
   pickOnWheel,
   storedUser,
 } from './steps';
@@ -44,6 +41,7 @@ import {
   openSignedOut,
   prefixed,
   privacyPageTwo,
+  signUpStops,
   signedOutState,
   tabStop,
   throughRow,
@@ -207,16 +205,7 @@ for (const locale of locales) {
       const tour = startTour(app, page, locale);
       allowNameCheckMisses(app);
       await openSignedOut(app, locale);
-      await openSignUp(app);
-      await tour.stop('sign-up 1 user information');
-      await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
-      await continueStep(app);
-      await expect(app.byTestId('auth-screen-secret-answer')).toBeVisible();
-      await tour.stop('sign-up 2 secret question');
-      await chooseSecretQuestion(app, defaultSignUp.answer);
-      await continueStep(app);
-      await expect(app.byTestId('auth-screen-month')).toBeVisible();
-      await tour.stop('sign-up 3 birth date');
+      await walk({ app, page, servers }, signUpStops, tour.stop);
       await app.byTestId('auth-screen-month').click();
       await expect(app.byTestId('auth-screen-wheel')).toBeVisible();
       await tour.stop('sign-up 3 month wheel');
@@ -378,12 +367,7 @@ for (const locale of locales) {
     await walk({ app, page, servers }, prefixed('small ', [authScreen, authPanelOpen]), tour.stop);
     await app.open();
     await app.expectScreen('auth-screen');
-    await openSignUp(app);
-    await tour.stop('small sign-up 1 user information');
-    await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
-    await continueStep(app);
-    await expect(app.byTestId('auth-screen-secret-answer')).toBeVisible();
-    await tour.stop('small sign-up 2 secret question');
+    await walk({ app, page, servers }, prefixed('small ', signUpStops.slice(0, 2)), tour.stop);
     judge(tour, test.info());
   });
 }

@@ -7,7 +7,7 @@ import type { LocaleCode } from '../packages/components/src/i18n/locales/keyAssi
 import type { LocalServers } from '../servers';
 import { expect, type AppDriver } from './fixtures';
 import { showMonth } from './homeSteps';
-import { untilContentLoaded } from './steps';
+import { chooseSecretQuestion, continueStep, defaultSignUp, fillUserInformation, openSignUp, untilContentLoaded } from './steps';
 
 export interface Walker {
   app: AppDriver;
@@ -149,29 +149,54 @@ export const privacyPageTwo: Stop = {
   },
 };
 
+/** The sign-up's first steps from the auth screen, filled with the default entries. */
+export const signUpStops: Stop[] = [
+  { name: 'sign-up 1 user information', go: ({ app }) => openSignUp(app) },
+  {
+    name: 'sign-up 2 secret question',
+    go: async ({ app }) => {
+      await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
+      await continueStep(app);
+      await expect(app.byTestId('auth-screen-secret-question')).toBeVisible();
+      await expect(app.byTestId('auth-screen-secret-answer')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up 3 birth date',
+    go: async ({ app }) => {
+      await chooseSecretQuestion(app, defaultSignUp.answer);
+      await continueStep(app);
+      await expect(app.byTestId('auth-screen-month')).toBeVisible();
+    },
+  },
+];
+
+/** Answers a question of the first-run journey with one of its two sides and confirms. */
+export async function answerJourney(app: AppDriver, question: number, side: 'left' | 'right') {
+  await app.byTestId(`journey-screen-question-${question}-${side}`).click();
+  await app.byTestId(`journey-screen-question-${question}-confirm`).click();
+}
+
+/** The first-run journey from the avatar and theme screen. */
+export const toJourney: Stop = {
+  name: 'journey question 1',
+  go: async ({ app }) => {
+    await app.byTestId('avatar-and-theme-screen-confirm').click();
+    await app.expectScreen('journey-screen');
+  },
+};
+
+/** The summary once every question is answered. */
+export async function untilJourneySummary(app: AppDriver) {
+  await expect(app.byTestId('journey-screen-confirm')).toBeVisible();
+  await expect(app.byTestId('journey-screen-summary-3-answer')).toBeVisible();
+}
+
 /** The first-run journey from the avatar and theme screen, each question answered the same way. */
 export const journeyStops: Stop[] = [
-  {
-    name: 'journey question 1',
-    go: async ({ app }) => {
-      await app.byTestId('avatar-and-theme-screen-confirm').click();
-      await app.expectScreen('journey-screen');
-    },
-  },
-  {
-    name: 'journey question 2',
-    go: async ({ app }) => {
-      await app.byTestId('journey-screen-question-1-right').click();
-      await app.byTestId('journey-screen-question-1-confirm').click();
-    },
-  },
-  {
-    name: 'journey question 3',
-    go: async ({ app }) => {
-      await app.byTestId('journey-screen-question-2-left').click();
-      await app.byTestId('journey-screen-question-2-confirm').click();
-    },
-  },
+  toJourney,
+  { name: 'journey question 2', go: ({ app }) => answerJourney(app, 1, 'right') },
+  { name: 'journey question 3', go: ({ app }) => answerJourney(app, 2, 'left') },
   { name: 'journey period wheel', go: ({ app }) => app.byTestId('journey-screen-question-3-right').click() },
   {
     name: 'journey question 4',
@@ -183,10 +208,8 @@ export const journeyStops: Stop[] = [
   {
     name: 'journey summary',
     go: async ({ app }) => {
-      await app.byTestId('journey-screen-question-4-left').click();
-      await app.byTestId('journey-screen-question-4-confirm').click();
-      await expect(app.byTestId('journey-screen-confirm')).toBeVisible();
-      await expect(app.byTestId('journey-screen-summary-3-answer')).toBeVisible();
+      await answerJourney(app, 4, 'left');
+      await untilJourneySummary(app);
     },
   },
 ];
@@ -274,7 +297,13 @@ export const encyclopediaStops = (search: string): Stop[] => [
       await toTab(app, 'encyclopedia');
     },
   },
-  { name: 'encyclopedia category open', go: ({ app }) => app.byTestId('encyclopedia-category-0').click() },
+  {
+    name: 'encyclopedia category open',
+    go: async ({ app }) => {
+      await app.byTestId('encyclopedia-category-0').click();
+      await expect(app.byTestId('encyclopedia-subcategory-0-0')).toBeVisible();
+    },
+  },
   {
     name: 'article list',
     go: async ({ app }) => {
