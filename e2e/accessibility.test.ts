@@ -1,5 +1,6 @@
 // axe-core over every screen a user walks through, in English, and over the main screens in
 // Indonesian, Mongolian and Filipino: names, roles, states and the page's language.
+// The touch-area table's screens reached here in the same state are measured on the same visit.
 import type { Page } from '@playwright/test';
 import { defaultContent } from '../packages/components/src/content';
 import { builtInContentSource } from '../servers';
