@@ -4,346 +4,177 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { startOfToday, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
-import type { LocalServers } from '../servers';
 import { expect, test, type AppDriver } from './fixtures';
 import { cycleStartedAgo, openHome } from './homeSteps';
+import { allowNameCheckMisses, chooseLocation, continueStep, defaultSignUp, openAsStoredUser, openSignUp, pickOnWheel, storedUser, untilContentLoaded } from './steps';
+import { smallPressables } from './support/touchAreas';
 import {
-  allowNameCheckMisses,
-  chooseSecretQuestion,
-  continueStep,
-  defaultSignUp,
-  fillUserInformation,
-  openAsStoredUser,
-  openSignUp,
-  signUpUpToLastStep,
-  storedUser,
-  untilContentLoaded,
-} from './steps';
-
-const MIN_TOUCH = 44;
-
-/**
- * The pressables a press reaches (the page hit-tests to them, or into them, at their centre)
- * whose box is smaller than the least touch area, as "test id (or text) width x height".
- */
-function smallPressables(page: Page): Promise<string[]> {
-  return page.evaluate((least) => {
-    const selector = '[role="button"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],[role="tab"],[tabindex="0"]';
-    const small: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(element === hit || element.contains(hit))) continue;
-      if (box.width >= least - 0.5 && box.height >= least - 0.5) continue;
-      const name = element.dataset.testid ?? element.textContent?.trim().slice(0, 30);
-      small.push(`${name} ${Math.round(box.width)} x ${Math.round(box.height)}`);
-    }
-    return small;
-  }, MIN_TOUCH);
-}
+  answerJourney,
+  encyclopediaStops,
+  helpCentre,
+  helpCentreFilters,
+  openSignedOut,
+  signUpStops,
+  tabStop,
+  throughRow,
+  toJourney,
+  toTab,
+  untilJourneySummary,
+  walk,
+  type Stop,
+  type Walker,
+} from './walks';
 
 const english = { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } };
 
-async function openSignedOut(app: AppDriver) {
-  await app.seedState({ app: { hasOpened: true, locale: 'en' } });
-  await app.open();
-  await app.expectScreen('auth-screen');
-}
-
-async function openEncyclopedia(app: AppDriver, page: Page, servers: LocalServers) {
-  await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-  await untilContentLoaded(servers, page);
-  await app.byTestId('tab-encyclopedia-button').click();
-  await app.expectScreen('encyclopedia-screen');
-}
-
-/** A stored guest's screen reached from a tab, through one control of the tab's screen or none. */
-const asGuestThroughTab =
-  (tab: string, control: string | null, screen: string) =>
-  async (app: AppDriver): Promise<void> => {
-    await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-    await app.byTestId(`tab-${tab}-button`).click();
-    if (control) await app.byTestId(control).click();
-    await app.expectScreen(screen);
-  };
-
-async function openDayScreen(app: AppDriver) {
+async function openDayScreenAsGuest(app: AppDriver) {
   await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
   await app.byTestId('main-screen-strip-selected').click();
   await app.expectScreen('day-screen');
 }
 
-interface Visit {
-  screen: string;
-  reach: (app: AppDriver, page: Page, servers: LocalServers) => Promise<void>;
+/**
+ * The touch table's walks: each opens the app in one state and measures the touch areas at
+ * every stop. The screens the accessibility scan visits in the same state are measured on its
+ * visit (accessibility.test.ts); these are the rest.
+ */
+interface TouchWalk {
+  title: string;
+  open: (walker: Walker) => Promise<void>;
+  stops: Stop[];
 }
 
-const visits: Visit[] = [
-  {
-    screen: 'calendar with its month arrows and days',
-    reach: async (app) => {
-      await openHome(app, cycleStartedAgo(20));
-      await app.byTestId('main-screen-pie').click();
-      await app.expectScreen('calendar-screen');
-    },
-  },
-  {
-    screen: 'home period dialog with its tutorial link',
-    reach: async (app) => {
-      await openHome(app, cycleStartedAgo(20));
-      await app.byTestId('main-screen-wheel-selected').click();
-      await expect(app.byTestId('main-screen-period-tutorial')).toBeVisible();
-    },
-  },
-  {
-    screen: 'day screen survey question with skip and submit',
-    reach: async (app) => {
-      await openDayScreen(app);
+const openAsGuest = ({ app }: Walker) => openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
+
+const encyclopediaOpened = async ({ app, page, servers }: Walker) => {
+  await openAsGuest({ app, page, servers });
+  await untilContentLoaded(servers, page);
+  await toTab(app, 'encyclopedia');
+};
+
+/** A walk of one stop, named by it. */
+const oneStop = (open: TouchWalk['open'], name: string, go: Stop['go']): TouchWalk => ({ title: name, open, stops: [{ name, go }] });
+
+const touchWalks: TouchWalk[] = [
+  oneStop(
+    ({ app }) => openDayScreenAsGuest(app),
+    'day screen survey question with skip and submit',
+    async ({ app }) => {
       await app.byTestId('day-screen-survey-option-1').click();
       await expect(app.byTestId('day-screen-survey-question')).toHaveText('Did this app help you?');
       await app.byTestId('day-screen-survey-option-1').click();
       await expect(app.byTestId('day-screen-survey-skip')).toBeVisible();
     },
-  },
-  {
-    screen: 'help-centre filter with reset and back',
-    reach: async (app, page, servers) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-      await untilContentLoaded(servers, page);
-      await app.byTestId('tab-encyclopedia-button').click();
-      await app.byTestId('encyclopedia-find-help').click();
-      await app.expectScreen('find-help-screen');
-      await app.byTestId('find-help-filter-button').click();
-      await expect(app.byTestId('find-help-reset')).toBeVisible();
-    },
-  },
-  {
-    screen: 'settings with the passcode switch',
-    reach: asGuestThroughTab('settings', null, 'settings-screen'),
-  },
-  {
-    screen: 'auth panel with its links and the agree choice',
-    reach: async (app) => {
-      await app.seedState({ app: { hasOpened: true, locale: 'en' } });
-      await app.open();
-      await app.expectScreen('auth-screen');
-      await app.byTestId('auth-screen-panel-header').click();
-      await expect(app.byTestId('auth-screen-agree')).toBeVisible();
-    },
-  },
-  {
-    screen: 'sign-up step 2 with its info icons and select box',
-    reach: async (app) => {
-      await app.seedState({ app: { hasOpened: true, locale: 'en' } });
-      await app.open();
-      await openSignUp(app);
-    },
-  },
-  {
-    screen: 'home with its wheel, strip and pie',
-    reach: async (app) => {
-      await openHome(app, cycleStartedAgo(20));
-    },
-  },
-  {
-    screen: 'day screen cards',
-    reach: async (app) => {
-      await openDayScreen(app);
+  ),
+  oneStop(
+    ({ app }) => openDayScreenAsGuest(app),
+    'day screen cards',
+    async ({ app }) => {
       await app.byTestId('day-screen-survey-option-2').click();
       await expect(app.byTestId('day-screen-card-mood-happy')).toBeVisible({ timeout: 9000 });
     },
-  },
+  ),
   {
-    screen: 'encyclopedia with an open category',
-    reach: async (app, page, servers) => {
-      await openEncyclopedia(app, page, servers);
-      await app.byTestId('encyclopedia-category-0').click();
-      await expect(app.byTestId('encyclopedia-subcategory-0-0')).toBeVisible();
-    },
-  },
-  {
-    screen: 'encyclopedia search with its emoji filter',
-    reach: async (app, page, servers) => {
-      await openEncyclopedia(app, page, servers);
-      await app.byTestId('encyclopedia-search-input').click();
-      await expect(app.byTestId('encyclopedia-emoji-0')).toBeVisible();
-    },
-  },
-  {
-    screen: 'article list',
-    reach: async (app, page, servers) => {
-      await openEncyclopedia(app, page, servers);
-      await app.byTestId('encyclopedia-category-0').click();
-      await app.byTestId('encyclopedia-subcategory-0-0').click();
-      await app.expectScreen('articles-screen');
-    },
-  },
-  {
-    screen: 'help-centre directory',
-    reach: async (app, page, servers) => {
-      await openEncyclopedia(app, page, servers);
-      await app.byTestId('encyclopedia-find-help').click();
-      await app.expectScreen('find-help-screen');
-    },
-  },
-  {
-    screen: 'profile',
-    reach: asGuestThroughTab('profile', null, 'profile-screen'),
-  },
-  {
-    screen: 'edit profile',
-    reach: asGuestThroughTab('profile', 'profile-screen-user', 'edit-profile-screen'),
-  },
-  {
-    screen: 'avatar and theme',
-    reach: asGuestThroughTab('profile', 'profile-screen-avatar-theme', 'avatar-and-theme-screen'),
-  },
-  {
-    screen: 'access',
-    reach: asGuestThroughTab('settings', 'settings-screen-access', 'access-screen'),
-  },
-  {
-    screen: 'contact form',
-    reach: asGuestThroughTab('settings', 'settings-screen-contact', 'contact-us-screen'),
-  },
-  {
-    screen: 'onboarding with its continue',
-    reach: async (app, page) => {
-      await app.open();
-      await app.expectScreen('onboarding-screen');
-      await expect(app.byTestId('onboarding-screen-welcome')).toHaveCount(0, { timeout: 8000 });
-      await app.byTestId('onboarding-screen-pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth * 2 }));
-      await page.waitForTimeout(300);
-      await expect(app.byTestId('onboarding-screen-continue')).toBeVisible();
-    },
-  },
-  {
-    screen: 'auth screen with the panel closed',
-    reach: async (app) => {
-      await openSignedOut(app);
-    },
-  },
-  {
-    screen: 'auth log-in body',
-    reach: async (app) => {
-      await openSignedOut(app);
-      await app.byTestId('auth-screen-log-in').click();
-      await expect(app.byTestId('auth-screen-login-name')).toBeVisible();
-    },
-  },
-  {
-    screen: 'auth forgot-password body',
-    reach: async (app) => {
-      await openSignedOut(app);
-      await app.byTestId('auth-screen-forgot-password').click();
-      await expect(app.byTestId('forgot-password-name-field')).toBeVisible();
-    },
-  },
-  {
-    screen: 'auth delete-account body',
-    reach: async (app) => {
-      await openSignedOut(app);
-      await app.byTestId('auth-screen-delete-account').click();
-      await expect(app.byTestId('delete-account-name-field')).toBeVisible();
-    },
-  },
-  {
-    screen: 'sign-up step 3 with the secret question',
-    reach: async (app) => {
+    title: 'every sign-up step and the first-run journey, first question and summary',
+    open: async ({ app }) => {
       await openSignedOut(app);
       allowNameCheckMisses(app);
-      await openSignUp(app);
-      await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
-      await continueStep(app);
-      await expect(app.byTestId('auth-screen-secret-question')).toBeVisible();
     },
+    stops: [
+      ...[
+        'sign-up step 2 with its info icons and select box',
+        'sign-up step 3 with the secret question',
+        'sign-up step 4 with month and year',
+      ].map((name, step) => ({ ...signUpStops[step], name })),
+      {
+        name: 'sign-up step 5 with country and province',
+        go: async ({ app }) => {
+          await pickOnWheel(app, 'auth-screen-month', defaultSignUp.month);
+          await pickOnWheel(app, 'auth-screen-year', defaultSignUp.year);
+          await continueStep(app);
+          await chooseLocation(app, 'auth-screen-country', defaultSignUp.countrySearch, defaultSignUp.country);
+          await chooseLocation(app, 'auth-screen-province', defaultSignUp.provinceSearch, defaultSignUp.province);
+        },
+      },
+      {
+        ...toJourney,
+        go: async (walker) => {
+          await continueStep(walker.app);
+          await toJourney.go(walker);
+        },
+      },
+      {
+        name: 'first-run journey, first question and summary',
+        go: async ({ app }) => {
+          for (const question of [1, 2, 3, 4]) await answerJourney(app, question, 'left');
+          await untilJourneySummary(app);
+        },
+      },
+    ],
   },
   {
-    screen: 'sign-up step 4 with month and year',
-    reach: async (app) => {
-      await openSignedOut(app);
-      allowNameCheckMisses(app);
-      await openSignUp(app);
-      await fillUserInformation(app, defaultSignUp.name, defaultSignUp.password);
-      await continueStep(app);
-      await chooseSecretQuestion(app, defaultSignUp.answer);
-      await continueStep(app);
-      await expect(app.byTestId('auth-screen-month')).toBeVisible();
-    },
+    title: 'encyclopedia with an open category and an article list',
+    open: encyclopediaOpened,
+    stops: [
+      { ...encyclopediaStops('')[1], name: 'encyclopedia with an open category' },
+      { ...encyclopediaStops('')[2], name: 'article list' },
+    ],
+  },
+  oneStop(encyclopediaOpened, 'encyclopedia search with its emoji filter', async ({ app }) => {
+    await app.byTestId('encyclopedia-search-input').click();
+    await expect(app.byTestId('encyclopedia-emoji-0')).toBeVisible();
+  }),
+  {
+    title: 'help-centre directory and its filter with reset and back',
+    open: encyclopediaOpened,
+    stops: [
+      helpCentre,
+      {
+        name: 'help-centre filter with reset and back',
+        go: async (walker) => {
+          await helpCentreFilters.go(walker);
+          await expect(walker.app.byTestId('find-help-reset')).toBeVisible();
+        },
+      },
+    ],
   },
   {
-    screen: 'sign-up step 5 with country and province',
-    reach: async (app) => {
-      await openSignedOut(app);
-      allowNameCheckMisses(app);
-      await signUpUpToLastStep(app);
-    },
+    title: 'profile, edit profile, settings with the passcode switch, access and the contact form',
+    open: openAsGuest,
+    stops: [
+      tabStop('profile', 'profile'),
+      throughRow('edit profile', 'profile-screen-user', 'edit-profile-screen'),
+      tabStop('settings with the passcode switch', 'settings'),
+      throughRow('access', 'settings-screen-access', 'access-screen'),
+      {
+        name: 'contact form',
+        go: async (walker) => {
+          await toTab(walker.app, 'settings');
+          await throughRow('', 'settings-screen-contact', 'contact-us-screen').go(walker);
+        },
+      },
+    ],
   },
-  {
-    screen: 'first-run journey, first question and summary',
-    reach: async (app, page) => {
-      await openSignedOut(app);
-      allowNameCheckMisses(app);
-      await signUpUpToLastStep(app);
-      await continueStep(app);
-      await app.byTestId('avatar-and-theme-screen-confirm').click();
-      await app.expectScreen('journey-screen');
-      await page.waitForTimeout(700);
-      expect(await smallPressables(page)).toEqual([]);
-      for (const id of [1, 2, 3, 4]) {
-        await app.byTestId(`journey-screen-question-${id}-left`).click();
-        await app.byTestId(`journey-screen-question-${id}-confirm`).click();
-      }
-      await expect(app.byTestId('journey-screen-confirm')).toBeVisible();
-    },
-  },
-  {
-    screen: 'passcode gate',
-    reach: async (app) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { passcode: true, state: english });
-    },
-  },
-  {
-    screen: 'tutorial one, every step',
-    reach: async (app, page) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: true, isTutorialTwoActive: false } } });
-      await app.byTestId('main-screen-wheel-selected').click();
-      await app.expectScreen('tutorial-first-screen');
-      for (let step = 0; step < 9; step += 1) {
-        await page.waitForTimeout(700);
-        expect(await smallPressables(page), `step ${step}`).toEqual([]);
-        await app.byTestId('tutorial-first-screen-tap').click();
-      }
-      await app.expectScreen('main-screen');
-    },
-  },
-  {
-    screen: 'tutorial two, every step',
-    reach: async (app, page) => {
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: true } } });
-      await app.byTestId('main-screen-strip-selected').click();
-      await app.expectScreen('tutorial-second-screen');
-      for (let step = 0; step < 6; step += 1) {
-        await page.waitForTimeout(700);
-        expect(await smallPressables(page), `step ${step}`).toEqual([]);
-        await app.byTestId('tutorial-second-screen-tap').click();
-      }
-      await app.expectScreen('main-screen');
-    },
-  },
+  oneStop(openAsGuest, 'avatar and theme', async (walker) => {
+    await toTab(walker.app, 'profile');
+    await throughRow('', 'profile-screen-avatar-theme', 'avatar-and-theme-screen').go(walker);
+  }),
 ];
 
 test.describe('every pressable has a touch area of at least 44 x 44', () => {
-  for (const { screen, reach } of visits) {
-    test(screen, async ({ app, page, servers }) => {
-      await reach(app, page, servers);
-      // Let slides and pop-ups settle before measuring.
-      await page.waitForTimeout(700);
-      await app.screenshot(`touch areas ${screen}`);
-      expect(await smallPressables(page)).toEqual([]);
+  for (const { title, open, stops } of touchWalks) {
+    test(title, async ({ app, page, servers }) => {
+      const walker = { app, page, servers };
+      await open(walker);
+      const small: { screen: string; pressables: string[] }[] = [];
+      await walk(walker, stops, async (screen) => {
+        // Let slides and pop-ups settle before measuring.
+        await page.waitForTimeout(700);
+        await app.screenshot(`touch areas ${screen}`);
+        const pressables = await smallPressables(page);
+        if (pressables.length > 0) small.push({ screen, pressables });
+      });
+      expect(small).toEqual([]);
     });
   }
 });
@@ -428,7 +259,7 @@ test('sign-up step 2 shows that its box scrolls: an indicator and a faded edge w
 
 test('on a 320 x 568 phone the body card shows that its choices scroll, and its last row can be reached', async ({ app, page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  await openDayScreen(app);
+  await openDayScreenAsGuest(app);
   await app.byTestId('day-screen-survey-option-2').click();
   await expect(app.byTestId('day-screen-card-mood-happy')).toBeVisible({ timeout: 9000 });
   await app.byTestId('day-screen-cards').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
