@@ -1,15 +1,15 @@
 // The speaking avatar: the chosen character's animation in an endless rest-and-move cycle, hearts
 // for taps and a dance after enough of them, the app's current message in a bubble that hides
 // 3 s after each change, and the heart and star bars at its feet.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from './theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { assets, isAvatarId } from '../assets';
-import { fontFaces, Text, TextWithoutTranslation, translate, type UiTextKey } from '../i18n';
-import { useDisplayText } from '../navigation/providers/DisplayTextProvider';
-import { useTodayPrediction } from '../navigation/providers/PredictionProvider';
-import { useSelector } from '../state/hooks';
-import { cardAnswerSelector, currentAvatarSelector } from '../state/selectors';
+import { assets, isAvatarId } from '@/assets';
+import { fontFaces, Text, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
+import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
+import { useSelector } from '@/state/hooks';
+import { cardAnswerSelector, currentAvatarSelector } from '@/state/selectors';
 import { AvatarAnimation } from './avatar/AvatarAnimation';
 import { bubbleHideDelay, dancesAfter, heartBar, nextSegment, segments, segmentWait, starBar, type TapFlags } from './avatar/avatarCycle';
 import { FloatingQuestion } from './avatar/FloatingQuestion';

@@ -1,8 +1,8 @@
 // The outermost view of a screen: the theme's background picture, switched on predicted period days.
 import React from 'react';
 import { ImageBackground, StyleSheet, type ImageBackgroundProps } from 'react-native';
-import { assets } from '../assets';
-import { useTodayPrediction } from '../navigation/providers/PredictionProvider';
+import { assets } from '@/assets';
+import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 import { useTheme } from './theme';
 
 export interface BackgroundThemeProps extends Omit<ImageBackgroundProps, 'source'> {

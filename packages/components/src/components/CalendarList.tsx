@@ -1,12 +1,12 @@
 // The horizontally paged list of calendar months with coloured day marks: 24 months back and 12 on,
 // names in the app's locale, a pressed day handed on as the start of that local day.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from './theme/colors';
 import { markingKind, type CalendarMarking, type MarkingKind } from '@vemla/core/prediction';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
-import { fontFaces, TextWithoutTranslation, translate, type UiTextKey } from '../i18n';
-import { useSelector } from '../state/hooks';
-import { currentLocaleSelector } from '../state/selectors';
+import { fontFaces, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { currentLocaleSelector } from '@/state/selectors';
 import { namesFor, type CalendarNames } from './calendarLocales';
 import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
 import { IconButton } from './IconButton';

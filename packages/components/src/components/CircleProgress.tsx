@@ -1,11 +1,11 @@
 // The small cycle pie: how far today lies in the current cycle, with the cycle length in its centre.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from './theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { assets } from '../assets';
-import { fontFaces, Text, TextWithoutTranslation, translate } from '../i18n';
-import { useTodayPrediction } from '../navigation/providers/PredictionProvider';
+import { assets } from '@/assets';
+import { fontFaces, Text, TextWithoutTranslation, translate } from '@/i18n';
+import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 import { cycleLengthText, pieWedges, wedgePath } from './pieAngles';
 
 export interface CircleProgressProps {

@@ -1,11 +1,11 @@
 // The information icon: with an action it calls it, without one it opens the fertile-days pop-up.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from './theme/colors';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { assets } from '../assets';
+import { assets } from '@/assets';
 import { ThemedModal } from './ThemedModal';
 import { MIN_TOUCH } from './touchArea';
-import { Text, translate } from '../i18n';
+import { Text, translate } from '@/i18n';
 
 export interface InformationButtonProps {
   onPress?: () => void;

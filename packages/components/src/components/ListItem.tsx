@@ -1,8 +1,8 @@
 // One row of the settings and information screens: title, optional description, optional controls.
-import { colors } from '@/components/theme/colors';
+import { colors } from './theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
+import { fontFaces, Text, translate, type UiTextKey } from '@/i18n';
 import { GLYPH_EM, LINE_RATIO, wrappedLineCount } from './textFit';
 
 export interface ListItemProps {

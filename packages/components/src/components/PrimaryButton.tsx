@@ -1,8 +1,8 @@
 // The raised white button of every form, with a translated label and an optional icon at its end.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from './theme/colors';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
-import { fontFaces, Text, type UiTextKey } from '../i18n';
+import { fontFaces, Text, type UiTextKey } from '@/i18n';
 import { iconSource, type IconName } from './iconNames';
 
 export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'children' | 'activeOpacity'> {

@@ -1,7 +1,7 @@
 // A vertical scroll of fixed height that shows it scrolls: a drawn indicator on the right that is
 // always there while the content is taller than the box, and the cut edges faded into the box's
 // colour.
-import { palette } from '@/components/theme/colors';
+import { palette } from './theme/colors';
 import React, { forwardRef, useState } from 'react';
 import {
   ScrollView,

@@ -1,9 +1,9 @@
 // The busy overlay: the app's face with a turning ring and an optional text; backdrop taps do nothing.
-import { colors } from '@/components/theme/colors';
+import { colors } from './theme/colors';
 import React, { useCallback, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { assets } from '../assets';
-import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
+import { assets } from '@/assets';
+import { fontFaces, Text, translate, type UiTextKey } from '@/i18n';
 import { ThemedModal } from './ThemedModal';
 
 export interface SpinLoaderProps {

@@ -1,6 +1,6 @@
 // A horizontal pager with page dots that never loops; the page is settled from scroll positions
 // (phones and the browser alike), and callers are told every change.
-import { colors } from '@/components/theme/colors';
+import { colors } from './theme/colors';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,

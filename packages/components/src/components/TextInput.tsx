@@ -1,5 +1,5 @@
 // The rounded text field of the forms: translated placeholder, validity marks, optional info pop-up.
-import { colors } from '@/components/theme/colors';
+import { colors } from './theme/colors';
 import React, { useState } from 'react';
 import {
   Image,
@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { assets } from '../assets';
-import { fontFaces, translate, type UiTextKey } from '../i18n';
+import { assets } from '@/assets';
+import { fontFaces, translate, type UiTextKey } from '@/i18n';
 import { FieldInfo } from './FieldInfo';
 
 type PassedOn = Pick<

@@ -1,9 +1,9 @@
 // The modal layer of every pop-up: a dimmed backdrop over the whole screen, children drawn only
 // while visible, named entrance and exit animations.
-import { palette } from '@/components/theme/colors';
+import { palette } from './theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../i18n';
+import { translate } from '@/i18n';
 
 export type ModalAnimationIn = 'fadeIn' | 'slideInUp';
 export type ModalAnimationOut = 'fadeOut' | 'slideOutDown';

@@ -1,9 +1,9 @@
 // A one-line choice field: each press slides the next item in from below; after the last comes
 // the prompt (item 0) again. Presses during a slide are ignored.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from './theme/colors';
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { fontFaces, Text, translate, type UiTextKey } from '../i18n';
+import { fontFaces, Text, translate, type UiTextKey } from '@/i18n';
 import { FieldInfo } from './FieldInfo';
 import { IconButton } from './IconButton';
 import { MIN_TOUCH } from './touchArea';

@@ -1,10 +1,10 @@
 // A wheel of items (drawn as given): it opens on `selectedIndex`, and the item tapped, or the one
 // left in the middle band after a scroll, becomes the choice. The browser never reports the end of
 // a scroll's momentum, so the wheel also settles a short while after the last scroll event.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from './theme/colors';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle } from 'react-native';
-import { TextWithoutTranslation } from '../i18n/Text';
+import { TextWithoutTranslation } from '@/i18n/Text';
 
 // One row per item, the least touch height, so a tapped row is a full touch target.
 export const WHEEL_ITEM_HEIGHT = 44;

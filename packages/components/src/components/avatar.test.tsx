@@ -2,13 +2,13 @@
 // pure rules of its cycle.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { useDisplayText } from '../navigation/providers/DisplayTextProvider';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 import LottieView from 'lottie-react-native';
-import { avatarAnimations } from '../assets/animationFiles';
-import { answerDailyCard, loginSuccessAsGuestAccount, setAvatar, setLocale, type AppAction } from '../state/actions';
+import { avatarAnimations } from '@/assets/animationFiles';
+import { answerDailyCard, loginSuccessAsGuestAccount, setAvatar, setLocale, type AppAction } from '@/state/actions';
 import { userFields } from '@vemla/core/testing/sampleUsers';
-import { cycleStartedDaysAgo } from '../testing/sampleStates';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { cycleStartedDaysAgo } from '@/testing/sampleStates';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Avatar } from './Avatar';
 import { barStep, heartBar, heartsToAdd, nextSegment, starBar } from './avatar/avatarCycle';
 import { ProgressBar } from './avatar/ProgressBar';

@@ -7,12 +7,12 @@ import { ScrollView } from 'react-native';
 import { CalendarList, titleFontSize } from './CalendarList';
 import { wrappedLineCount } from './textFit';
 import { namesFor } from './calendarLocales';
-import { allUiTextTables } from '../i18n/locales/allTables';
+import { allUiTextTables } from '@/i18n/locales/allTables';
 import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
 import { drawsMonth, restingPage, SETTLE_MS } from './useMonthPager';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setLocale } from '../state/actions';
-import type { AppAction } from '../state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setLocale } from '@/state/actions';
+import type { AppAction } from '@/state/actions';
 
 const MONTH_NAME_KEYS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 

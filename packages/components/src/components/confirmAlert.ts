@@ -1,6 +1,6 @@
 // The yes-or-cancel system alert; only its buttons close it.
 import { Alert } from 'react-native';
-import { translate } from '../i18n';
+import { translate } from '@/i18n';
 
 export function ConfirmAlert(title: string, message: string, onYes: () => void, onCancel: () => void = () => undefined): void {
   Alert.alert(

@@ -1,6 +1,6 @@
 // The browser's own confirm dialog: react-native-web's Alert draws nothing, so a user (or a
 // browser test answering the dialog) could never confirm.
-import { translate } from '../i18n';
+import { translate } from '@/i18n';
 
 export function ConfirmAlert(title: string, message: string, onYes: () => void, onCancel: () => void = () => undefined): void {
   if (typeof window === 'undefined' || typeof window.confirm !== 'function') return;

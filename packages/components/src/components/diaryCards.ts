@@ -1,6 +1,6 @@
 // The diary pager's cards: their order for a day, the four emoji cards' options, which flow
 // answers contradict the day's prediction, and the list the pager reads aloud.
-import type { UiTextKey } from '../i18n';
+import type { UiTextKey } from '@/i18n';
 
 export type EmojiCardName = 'mood' | 'body' | 'activity' | 'flow';
 export type CardSlot = EmojiCardName | 'quiz' | 'didYouKnow' | 'notes';

@@ -9,9 +9,9 @@ import { SpinLoader } from './SpinLoader';
 import { TextInput } from './TextInput';
 import { ThemedModal } from './ThemedModal';
 import { slideDuration, VerticalSelectBox } from './VerticalSelectBox';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setLocale } from '../state/actions';
-import type { AppAction } from '../state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setLocale } from '@/state/actions';
+import type { AppAction } from '@/state/actions';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
 const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });

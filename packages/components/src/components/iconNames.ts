@@ -1,6 +1,6 @@
 // The names of the flat pictures of the icon registry: what IconButton and PrimaryButton take.
 import type { ImageSourcePropType } from 'react-native';
-import { assets } from '../assets';
+import { assets } from '@/assets';
 
 type Icons = typeof assets.static.icons;
 

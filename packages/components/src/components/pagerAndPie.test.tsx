@@ -4,14 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text as PlatformText } from 'react-native';
 import type { DayPrediction } from '@vemla/core/prediction';
-import * as Prediction from '../navigation/providers/PredictionProvider';
+import * as Prediction from '@/navigation/providers/PredictionProvider';
 import { CircleProgress } from './CircleProgress';
 import { SwiperContainer, type SwiperHandle } from './SwiperContainer';
 import { pageFromOffset } from './swiperPaging';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setLocale } from '../state/actions';
-import { cycleStartedDaysAgo } from '../testing/sampleStates';
-import type { AppAction } from '../state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setLocale } from '@/state/actions';
+import { cycleStartedDaysAgo } from '@/testing/sampleStates';
+import type { AppAction } from '@/state/actions';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
 const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });

@@ -1,8 +1,8 @@
 import { countdownLabelBox } from './wheel/CenterCard';
 import { answerLabelBox } from './period/ColourButtons';
 import { dateTextBox } from './period/DateBadge';
-import { allUiTextTables } from '../i18n/locales/allTables';
-import { localeCodes } from '../i18n/locales/keyAssignment';
+import { allUiTextTables } from '@/i18n/locales/allTables';
+import { localeCodes } from '@/i18n/locales/keyAssignment';
 import { listItemTitleFit } from './ListItem';
 import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
 

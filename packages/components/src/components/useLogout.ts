@@ -2,9 +2,9 @@
 // what has not reached her account; when it cannot, she chooses to stay logged in (and let the
 // upload try again) or to log out anyway.
 import { useCallback, useRef } from 'react';
-import { translate } from '../i18n';
-import { logoutRequest } from '../state/actions';
-import { useDispatch } from '../state/hooks';
+import { translate } from '@/i18n';
+import { logoutRequest } from '@/state/actions';
+import { useDispatch } from '@/state/hooks';
 import { ConfirmAlert } from './confirmAlert';
 
 /** Returns the log-out; `onStay` runs when she chooses to stay logged in. */

@@ -2,7 +2,7 @@
 // own, fetched only when the content flow needs it and not before the first route has been
 // painted: no first route shows content, and the chunk would hold that frame back.
 import type { LocaleContent } from '@vemla/core/api/records';
-import { whenFirstRoutePainted } from '../platform/firstPaint';
+import { whenFirstRoutePainted } from '@/platform/firstPaint';
 
 const loaders: Readonly<Record<string, () => Promise<LocaleContent>>> = {
   en: () => import('./en').then((m) => m.en),

@@ -2,7 +2,7 @@
 // of the product's name, the register of the reader, and the health and privacy statements that
 // must read the same wherever they stand.
 import type { LocaleContent } from '@vemla/core/api/records';
-import { allUiTextTables as uiTextTables } from '../i18n/locales/allTables';
+import { allUiTextTables as uiTextTables } from '@/i18n/locales/allTables';
 import { defaultContent } from './index';
 
 type Locale = keyof typeof defaultContent;

@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 import { AppliedLocaleContext } from './appliedLocale';
 import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';
-import { currentLocaleSelector } from '../state/selectors/appSelectors';
+import { currentLocaleSelector } from '@/state/selectors/appSelectors';
 import { useOptionalStoreValue } from './useOptionalStoreValue';
 
 export const fontFaces = {

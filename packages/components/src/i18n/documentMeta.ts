@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import type { UiTextKey } from './locales';
 import { capitalizeFLetter, translateIn, type LocaleCode } from './lookup';
-import type { ScreenRouteName } from '../navigation/routeTable';
+import type { ScreenRouteName } from '@/navigation/routeTable';
 
 /** The BCP 47 tag of each locale: the app's "ph" is Filipino, "fil". */
 export const languageTags: Readonly<Record<LocaleCode, string>> = { en: 'en', id: 'id', mn: 'mn', ph: 'fil' };

@@ -1,7 +1,7 @@
 // The words of the alerts the store and the background flows raise, in the current locale or in
 // the one given (a saved state's, read before the app has applied it). The shell hands this to
 // the store, which imports no translations of its own.
-import type { AlertText, FlowAlert } from '../state/sagas/services';
+import type { AlertText, FlowAlert } from '@/state/sagas/services';
 import { loadUiTextTable } from './locales/loadUiTextTable';
 import { currentLocale, isLocaleCode, translateIn } from './lookup';
 

@@ -1,7 +1,7 @@
 // A store value for widgets that also draw without a store around them.
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import type { RootState } from '../state/types';
+import type { RootState } from '@/state/types';
 
 type Unsubscribe = () => void;
 const noSubscription = (): Unsubscribe => () => undefined;

@@ -2,7 +2,7 @@
 // routes that two stacks register, and the prop types screens take from them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { DayKey, VerifiedDate } from '../state/types';
+import type { DayKey, VerifiedDate } from '@/state/types';
 
 /** Routes that two stacks register: the legal texts and the avatar and theme choice. */
 export type SharedParamList = {

@@ -4,7 +4,7 @@ import * as actions from './actions';
 import { analyticsReducer, answerReducer, contentReducer, defaultContentState, predictionReducer } from './reducers';
 import type { Action } from './createAction';
 import type { AnalyticsEvent, AnswerState, ContentState } from './types';
-import { deepFreeze } from '../testing/sampleStates';
+import { deepFreeze } from '@/testing/sampleStates';
 
 const day1 = new Date(2025, 2, 10, 9, 0);
 const day2 = new Date(2025, 2, 11, 22, 30);

@@ -4,7 +4,7 @@ import { defaultAuthState, defaultChatState, exportReducerNames, extractReducerS
 import type { Action } from './createAction';
 import type { RootState } from './types';
 import { userFields } from '@vemla/core/testing/sampleUsers';
-import { deepFreeze, initialState } from '../testing/sampleStates';
+import { deepFreeze, initialState } from '@/testing/sampleStates';
 
 function busyState(): RootState {
   const steps: Action[] = [

@@ -1,11 +1,11 @@
 import { REHYDRATE } from 'redux-persist';
-import { setDeviceFacts } from '../platform/deviceInfo';
+import { setDeviceFacts } from '@/platform/deviceInfo';
 import * as actions from './actions';
 import { appReducer, authReducer, chatReducer, defaultAppSettings, defaultAuthState, defaultChatState } from './reducers';
 import type { Action } from './createAction';
 import type { AppSettings, AuthState } from './types';
 import { userFields, userRecord } from '@vemla/core/testing/sampleUsers';
-import { deepFreeze } from '../testing/sampleStates';
+import { deepFreeze } from '@/testing/sampleStates';
 
 afterEach(() => setDeviceFacts(null));
 

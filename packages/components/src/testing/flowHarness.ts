@@ -3,13 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { REHYDRATE } from 'redux-persist';
 import { createHttpClient, type HttpClient } from '@vemla/core/api';
 import { useNodeFetch, type Harness } from '@vemla/core/testing/apiHarness';
-import { flowAlertText } from '../i18n/flowAlertText';
-import { resetPushMessaging } from '../platform/pushMessaging';
-import { createEncryptTransform } from '../state/encryption/encryptTransform';
-import { createAppStore, WRITE_THROTTLE_MS, type AppStore, type PersistedRootState } from '../state/store';
-import type { StorageLike } from '../state/encryption/storedStateReader';
-import type { Action } from '../state/createAction';
-import type { FlowServices } from '../state/sagas/services';
+import { flowAlertText } from '@/i18n/flowAlertText';
+import { resetPushMessaging } from '@/platform/pushMessaging';
+import { createEncryptTransform } from '@/state/encryption/encryptTransform';
+import { createAppStore, WRITE_THROTTLE_MS, type AppStore, type PersistedRootState } from '@/state/store';
+import type { StorageLike } from '@/state/encryption/storedStateReader';
+import type { Action } from '@/state/createAction';
+import type { FlowServices } from '@/state/sagas/services';
 
 // Captured before any test fakes the timers: waiting for real HTTP needs real time.
 const realSetTimeout = globalThis.setTimeout;

@@ -4,9 +4,9 @@
 import { PredictionState } from '@vemla/core/prediction';
 import { guestUser, userRecord } from '@vemla/core/testing/sampleUsers';
 import type { UserRecord } from '@vemla/core/api/user';
-import { setPredictionEngineState } from '../state/actions';
-import { defaultAuthState, rootReducer } from '../state/reducers';
-import type { RootState } from '../state/types';
+import { setPredictionEngineState } from '@/state/actions';
+import { defaultAuthState, rootReducer } from '@/state/reducers';
+import type { RootState } from '@/state/types';
 
 export function initialState(): RootState {
   return rootReducer(undefined, { type: '@@INIT' });

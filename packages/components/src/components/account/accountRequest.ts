@@ -1,5 +1,5 @@
 // The account request that a finished sign-up hands to the account flow.
-import type { NewUserFields } from '../../state/actions/auth';
+import type { NewUserFields } from '@/state/actions/auth';
 import type { SignUpRecord } from './signUpRecord';
 
 /** Passcodes and secret answers are compared lower-cased and without surrounding blanks. */

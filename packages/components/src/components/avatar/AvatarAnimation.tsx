@@ -4,7 +4,7 @@
 import LottieView from 'lottie-react-native';
 import React, { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AvatarAnimationFile } from '../../assets/animationFiles';
+import type { AvatarAnimationFile } from '@/assets/animationFiles';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 

@@ -5,8 +5,8 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AvatarAnimationFile } from '../../assets/animationFiles';
-import { whenIdle } from '../../platform/whenIdle';
+import type { AvatarAnimationFile } from '@/assets/animationFiles';
+import { whenIdle } from '@/platform/whenIdle';
 import type { WebAvatarPlayer as Player } from './WebAvatarPlayer';
 
 export interface AvatarAnimationProps {

@@ -1,5 +1,5 @@
 // The avatar's speech bubble: a white rounded box with a tail pointing down.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from '../theme/colors';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

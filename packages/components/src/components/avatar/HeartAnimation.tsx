@@ -1,7 +1,7 @@
 // Hearts that rise from the avatar's feet, one per tap; touches pass through to the avatar.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 import { heartsToAdd } from './avatarCycle';
 
 export interface HeartAnimationProps {

@@ -1,5 +1,5 @@
 // A small horizontal bar under the avatar; a full bar is drawn in its colour with no strip.
-import { palette } from '@/components/theme/colors';
+import { palette } from '../theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { barStep } from './avatarCycle';

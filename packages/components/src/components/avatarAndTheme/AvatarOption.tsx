@@ -1,10 +1,10 @@
 // One avatar to choose: its picture, its name and a tick when chosen.
-import { colors } from '@/components/theme/colors';
+import { colors } from '../theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { assets } from '../../assets';
-import { TextWithoutTranslation } from '../../i18n/Text';
-import { translate } from '../../i18n/lookup';
+import { assets } from '@/assets';
+import { TextWithoutTranslation } from '@/i18n/Text';
+import { translate } from '@/i18n/lookup';
 import { capitalizeWords } from './choices';
 import { AvatarSelectItem } from './AvatarSelectItem';
 

@@ -1,8 +1,8 @@
 // An avatar's picture on a white rounded square.
-import { colors } from '@/components/theme/colors';
+import { colors } from '../theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets, isAvatarId, type AvatarPictures } from '../../assets';
+import { assets, isAvatarId, type AvatarPictures } from '@/assets';
 
 export function AvatarSelectItem({ avatarName, type = 'theme' }: { avatarName: string; type?: keyof AvatarPictures }) {
   const pictures = isAvatarId(avatarName) ? assets.avatars[avatarName] : null;

@@ -1,9 +1,9 @@
 // A theme's background picture: its period picture while today is a predicted period day.
 import React from 'react';
 import { Image, StyleSheet, type ImageProps } from 'react-native';
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 import { useTheme } from '../theme';
-import { useTodayPrediction } from '../../navigation/providers/PredictionProvider';
+import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 
 export interface ThemeSelectItemProps extends Omit<ImageProps, 'source'> {
   theme?: string | null;

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { TextWithoutTranslation as Text } from '../../i18n/Text';
+import { TextWithoutTranslation as Text } from '@/i18n/Text';
 import { MultiStepForm, useMultiStepForm } from './MultiStepForm';
 import { combineFormReducer, formActions, initialFormState, type AppReducer } from './formState';
 

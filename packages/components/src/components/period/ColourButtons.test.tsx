@@ -1,12 +1,12 @@
 import { PredictionState, addDays, startOfToday, toLocalDayKey, type DayPrediction } from '@vemla/core/prediction';
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
-import { TextWithoutTranslation } from '../../i18n';
-import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
-import { usePredictDay } from '../../navigation/providers/PredictionProvider';
-import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState } from '../../state/actions';
+import { TextWithoutTranslation } from '@/i18n';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
+import { usePredictDay } from '@/navigation/providers/PredictionProvider';
+import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState } from '@/state/actions';
 import { userFields } from '@vemla/core/testing/sampleUsers';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ColourButtons, TUTORIAL_DELAY_MS } from './ColourButtons';
 
 const today = startOfToday();

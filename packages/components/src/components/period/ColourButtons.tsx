@@ -1,24 +1,24 @@
 // The period dialog: asks whether a day was a period day and turns the answer into an engine
 // input and the day's verified answer. The one door through which period answers reach the engine.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from '../theme/colors';
 import { now, startOfToday, type DayPrediction, type PredictionErrorKey } from '@vemla/core/prediction';
 import React, { useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 import { useTheme } from '../theme';
 import { fittedTextStyle } from '../textFit';
-import { Text, TextWithoutTranslation, translate } from '../../i18n';
-import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
+import { Text, TextWithoutTranslation, translate } from '@/i18n';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 import {
   useHistoryPrediction,
   useIsActiveSelector,
   usePredictDay,
   usePredictionDispatch,
   useTodayPrediction,
-} from '../../navigation/providers/PredictionProvider';
-import { answerVerifyDates } from '../../state/actions';
-import { useDispatch, useSelector } from '../../state/hooks';
-import { currentUserSelector } from '../../state/selectors';
+} from '@/navigation/providers/PredictionProvider';
+import { answerVerifyDates } from '@/state/actions';
+import { useDispatch, useSelector } from '@/state/hooks';
+import { currentUserSelector } from '@/state/selectors';
 import { badgeIconSet, dayOfMonth, monthKey, type IconSetName } from './dayStatus';
 import { labelBoxOn } from './labelArea';
 import { answerEffect, offersNewPeriod, type DialogAnswer } from './periodAnswers';

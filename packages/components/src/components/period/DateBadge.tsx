@@ -1,13 +1,13 @@
 // The day's date on the theme's day picture; a press may open the period dialog.
-import { palette } from '@/components/theme/colors';
+import { palette } from '../theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 import { fittedTextStyle } from '../textFit';
 import { useTheme } from '../theme';
-import { TextWithoutTranslation, translate } from '../../i18n';
-import type { VerifiedDate } from '../../state/types';
+import { TextWithoutTranslation, translate } from '@/i18n';
+import type { VerifiedDate } from '@/state/types';
 import { badgeIconSet, dayOfMonth, dayShapeName, labelColor, monthKey, type IconSetName } from './dayStatus';
 import { labelBoxOn } from './labelArea';
 

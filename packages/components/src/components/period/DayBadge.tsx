@@ -2,10 +2,10 @@
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 import { GLYPH_EM } from '../textFit';
-import { TextWithoutTranslation, translate } from '../../i18n';
-import type { VerifiedDate } from '../../state/types';
+import { TextWithoutTranslation, translate } from '@/i18n';
+import type { VerifiedDate } from '@/state/types';
 import { cycleDayText, dayBadgeName, labelColor } from './dayStatus';
 
 export interface DayBadgeProps {

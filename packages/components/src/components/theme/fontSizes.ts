@@ -1,4 +1,4 @@
-import { palette } from '@/components/theme/colors';
+import { palette } from './colors';
 // Fixed sizes: unlike the theme's fontSize these are not scaled by locale.
 export const TitleFontSize = 24;
 export const SubTitleFontSize = 20;

@@ -1,15 +1,15 @@
 // The still home screen both tours draw under their veil: the cycle pie and avatar, the day
 // wheel with the countdown card, the card strip; the step decides what stands above the veil.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from '../theme/colors';
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 import { Avatar } from '../Avatar';
 import { BackgroundTheme } from '../BackgroundTheme';
 import { CircleProgress } from '../CircleProgress';
 import { SpinLoader } from '../SpinLoader';
-import { Text } from '../../i18n';
-import { verifyPeriodDaySelectorWithDate } from '../../state/selectors';
+import { Text } from '@/i18n';
+import { verifyPeriodDaySelectorWithDate } from '@/state/selectors';
 import { Carousel } from '../wheel/Carousel';
 import { CenterCard } from '../wheel/CenterCard';
 import { CircularSelection } from '../wheel/CircularSelection';

@@ -1,6 +1,6 @@
 // The two guided tours' step tables and their shared rules: where the arrow and the
 // demonstration go, which element stands above the veil, and what each step speaks.
-import type { UiTextKey } from '../../i18n';
+import type { UiTextKey } from '@/i18n';
 
 export interface Point {
   x: number;

@@ -2,11 +2,11 @@
 // step, and the close (pending flag cleared, spinner, back to the main tabs after a delay).
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { speakArray, translate } from '../../i18n';
-import { navigateAndReset } from '../../navigation/NavigationService';
-import type { AppAction } from '../../state/actions';
-import { useDispatch, useSelector } from '../../state/hooks';
-import { isTtsActiveSelector } from '../../state/selectors';
+import { speakArray, translate } from '@/i18n';
+import { navigateAndReset } from '@/navigation/NavigationService';
+import type { AppAction } from '@/state/actions';
+import { useDispatch, useSelector } from '@/state/hooks';
+import { isTtsActiveSelector } from '@/state/selectors';
 import { nextStep, stepSpeech, type Point, type TutorialStep } from './tutorialSteps';
 
 export const GLIDE_MS = 600;

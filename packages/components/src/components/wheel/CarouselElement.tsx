@@ -1,15 +1,15 @@
 // One day card of the strip: the day's badges, the star rating of a period day's diary and the
 // four diary answers as emojis. For display only; taps reach the strip's touch target.
-import { colors, palette } from '@/components/theme/colors';
+import { colors, palette } from '../theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 import { fittedTextStyle } from '../textFit';
 import { EmojiSelector } from '../EmojiSelector';
-import { translate } from '../../i18n';
-import { useSelector } from '../../state/hooks';
-import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../state/selectors';
+import { translate } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '@/state/selectors';
 import { answeredCount, cardEmojis, starLevel } from '../period/dayStatus';
 import { DateBadge } from '../period/DateBadge';
 import { DayBadge } from '../period/DayBadge';

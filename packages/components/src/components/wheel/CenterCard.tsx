@@ -1,11 +1,11 @@
 // The countdown card beside the wheel: period days left, or days to the next period.
-import { colors } from '@/components/theme/colors';
+import { colors } from '../theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTodayPrediction } from '../../navigation/providers/PredictionProvider';
+import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 import { fittedTextStyle } from '../textFit';
 import { useTheme } from '../theme';
-import { Text, TextWithoutTranslation, translate } from '../../i18n';
+import { Text, TextWithoutTranslation, translate } from '@/i18n';
 import { countdown } from './countdown';
 import { useColor } from '../useColor';
 

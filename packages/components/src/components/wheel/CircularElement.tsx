@@ -1,14 +1,14 @@
 // One day on the wheel: its picture by status with the date on it, kept upright as the ring turns
 // and grown while it rests as the selected day.
-import { palette } from '@/components/theme/colors';
+import { palette } from '../theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
-import { assets } from '../../assets';
-import { TextWithoutTranslation } from '../../i18n';
+import { assets } from '@/assets';
+import { TextWithoutTranslation } from '@/i18n';
 import { fittedTextStyle } from '../textFit';
-import type { VerifiedDate } from '../../state/types';
+import type { VerifiedDate } from '@/state/types';
 import { toLocalDateKey } from '@vemla/core/prediction';
 import { dayShapeName, labelColor, wheelIconSet } from '../period/dayStatus';
 import { isSlotAtRest, segmentBarShift, segmentTurn, uprightTurn } from './wheelGeometry';

@@ -2,8 +2,8 @@
 // runs, with the reason in the avatar's bubble.
 import { now } from '@vemla/core/prediction';
 import { useCallback } from 'react';
-import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
-import { useTodayPrediction } from '../../navigation/providers/PredictionProvider';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
+import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 import { dayRefusal } from '../period/periodAnswers';
 
 /** True when the day is refused (the reason is in the bubble), false when the dialog may open. */

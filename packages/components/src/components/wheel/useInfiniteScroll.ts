@@ -1,7 +1,7 @@
 // One twelve-day window: the days around the selected day in slot order, and the animated
 // position that the wheel and the strip turn by. The position moves on the UI thread; the days
 // follow on the JS thread once the selected day has held still for a moment.
-import { useCalculateFullInfoForDateRange, usePredictionRevision } from '../../navigation/providers/PredictionProvider';
+import { useCalculateFullInfoForDateRange, usePredictionRevision } from '@/navigation/providers/PredictionProvider';
 import type { DayPrediction } from '@vemla/core/prediction';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {

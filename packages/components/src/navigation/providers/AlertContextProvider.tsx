@@ -5,7 +5,7 @@ import { colors, palette } from '@/components/theme/colors';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextWithoutTranslation } from '../../i18n';
+import { TextWithoutTranslation } from '@/i18n';
 
 export const BANNER_HIDDEN_OFFSET = -160;
 export const BANNER_SHOWN_OFFSET = -50;

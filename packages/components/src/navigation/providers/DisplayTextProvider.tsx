@@ -1,8 +1,8 @@
 // The text of the avatar's speech bubble, read aloud when speech is on.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { speakArray, translate } from '../../i18n';
-import { useSelector } from '../../state/hooks';
-import { allAvatarText, isTtsActiveSelector } from '../../state/selectors';
+import { speakArray, translate } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { allAvatarText, isTtsActiveSelector } from '@/state/selectors';
 
 export interface DisplayTextContextValue {
   /** Display-ready text (already translated), or null while the bubble is hidden. */

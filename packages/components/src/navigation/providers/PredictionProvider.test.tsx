@@ -4,10 +4,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import { logout, refreshStore, setPredictionEngineState } from '../../state/actions';
-import type { Action } from '../../state/createAction';
-import { rootReducer } from '../../state/reducers';
-import type { RootState } from '../../state/types';
+import { logout, refreshStore, setPredictionEngineState } from '@/state/actions';
+import type { Action } from '@/state/createAction';
+import { rootReducer } from '@/state/reducers';
+import type { RootState } from '@/state/types';
 import {
   buildPredictionEngine,
   defaultPredictionState,

@@ -11,9 +11,9 @@ import {
   type VerifiedDatesMap,
 } from '@vemla/core/prediction';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { adjustPrediction, setPredictionEngineState } from '../../state/actions';
-import { useDispatch, useSelector } from '../../state/hooks';
-import type { PredictionSlice } from '../../state/types';
+import { adjustPrediction, setPredictionEngineState } from '@/state/actions';
+import { useDispatch, useSelector } from '@/state/hooks';
+import type { PredictionSlice } from '@/state/types';
 
 export type PredictionDispatch = (input: PredictionInput) => void;
 export type UndoPredictionEngine = () => void;

@@ -2,7 +2,7 @@
 // client the app's one HTTP client), handed down from the store. Screens call their family's
 // named hooks (useNameTaken, useProfileEdit...), which read it here; tests hand in their own.
 import React, { createContext, useContext, type ReactNode } from 'react';
-import type { FlowServices } from '../../state/sagas/services';
+import type { FlowServices } from '@/state/sagas/services';
 
 const ServicesContext = createContext<FlowServices | null>(null);
 ServicesContext.displayName = 'ServicesContext';

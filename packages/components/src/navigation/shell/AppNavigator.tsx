@@ -6,8 +6,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { OnboardingScreen as OnboardingScreenContent } from '../../screens/onboardingScreen/OnboardingScreen';
-import { SplashScreen } from '../../screens/splashScreen/SplashScreen';
+import { OnboardingScreen as OnboardingScreenContent } from '@/screens/onboardingScreen/OnboardingScreen';
+import { SplashScreen } from '@/screens/splashScreen/SplashScreen';
 import {
   AboutScreen,
   AccessScreen,
@@ -31,8 +31,8 @@ import {
   TutorialFirstScreen,
   TutorialSecondScreen,
 } from './lazyScreens';
-import { useAppliedLocale } from '../../i18n';
-import { applyPageTitle, focusedRouteName, pageTitle } from '../../i18n/documentMeta';
+import { useAppliedLocale } from '@/i18n';
+import { applyPageTitle, focusedRouteName, pageTitle } from '@/i18n/documentMeta';
 import { linking } from '../linking';
 import { localeKeyed } from './localeKeyed';
 import { HomeScreen } from './homeScreen';

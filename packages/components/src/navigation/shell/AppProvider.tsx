@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from '../../components/theme';
+import { ThemeProvider } from '@/components/theme';
 import { AlertContextProvider } from '../providers/AlertContextProvider';
 import { DisplayTextProvider } from '../providers/DisplayTextProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
 import { PredictionProvider } from '../providers/PredictionProvider';
 import { ServicesProvider } from '../providers/ServicesProvider';
-import type { FlowServices } from '../../state/sagas/services';
+import type { FlowServices } from '@/state/sagas/services';
 
 export interface AppProvidersProps {
   children?: React.ReactNode;

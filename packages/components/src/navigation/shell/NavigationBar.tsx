@@ -3,8 +3,8 @@
 import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
-import type { UiTextKey } from '../../i18n';
+import { assets } from '@/assets';
+import type { UiTextKey } from '@/i18n';
 
 export const tabNames = ['profile', 'main', 'encyclopedia', 'settings'] as const;
 export type TabName = (typeof tabNames)[number];

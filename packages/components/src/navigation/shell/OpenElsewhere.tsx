@@ -4,10 +4,10 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { TextWithoutTranslation } from '../../i18n/Text';
-import { currentLocale, hasUiTextTable, isLocaleCode, translateIn } from '../../i18n/lookup';
-import { loadUiTextTable } from '../../i18n/locales/loadUiTextTable';
-import type { TabOwnership } from '../../platform/tabRole';
+import { TextWithoutTranslation } from '@/i18n/Text';
+import { currentLocale, hasUiTextTable, isLocaleCode, translateIn } from '@/i18n/lookup';
+import { loadUiTextTable } from '@/i18n/locales/loadUiTextTable';
+import type { TabOwnership } from '@/platform/tabRole';
 
 export function useTabRole(ownership: TabOwnership) {
   return useSyncExternalStore(ownership.subscribe, ownership.role);

@@ -6,8 +6,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { Text } from '../../i18n/Text';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/i18n/Text';
 
 function reportFailure(place: string) {
   return (error: unknown, info: { componentStack?: string | null }) => {

@@ -3,7 +3,7 @@
 import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextWithoutTranslation } from '../../i18n/Text';
+import { TextWithoutTranslation } from '@/i18n/Text';
 
 export function StartupFailure({ reason }: { reason: string }) {
   return (

@@ -4,8 +4,8 @@
 // home) asks for it at once, beside the start-up scripts; a fresh install downloads it once its
 // first route has been painted and the page is idle, so it is at hand when the onboarding ends.
 import { KEY_PREFIX } from 'redux-persist';
-import { whenIdle } from '../../platform/whenIdle';
-import { DEFAULT_STORE_KEY } from '../../state/store';
+import { whenIdle } from '@/platform/whenIdle';
+import { DEFAULT_STORE_KEY } from '@/state/store';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 // In one chunk with the other screens that use those packages (motionScreens.ts).

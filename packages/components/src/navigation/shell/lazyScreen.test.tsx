@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { setLocale } from '../../state/actions';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { setLocale } from '@/state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { lazyScreen } from './lazyScreen';
 
 const Loaded = ({ label }: { label: string }) => <View testID={`loaded-${label}`} />;

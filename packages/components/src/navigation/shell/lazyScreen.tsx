@@ -5,9 +5,9 @@
 import { colors } from '@/components/theme/colors';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { fontFaces, Text, useAppliedLocale } from '../../i18n';
+import { assets } from '@/assets';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { fontFaces, Text, useAppliedLocale } from '@/i18n';
 
 /** A screen as the navigators take it: a function of its route props. */
 export type ScreenComponent<P> = (props: P) => React.ReactNode;

@@ -4,7 +4,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
-import { fontFaces } from '../../i18n/Text';
+import { fontFaces } from '@/i18n/Text';
 
 const faces = {
   [fontFaces.regular]: Roboto_400Regular,

@@ -3,11 +3,11 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
-import { MIN_TOUCH } from '../../components/touchArea';
-import { assets } from '../../assets';
-import { Text } from '../../i18n/Text';
+import { Icon } from '@/components/Icon';
+import { KeyboardAwareAvoidance } from '@/components/KeyboardAwareAvoidance';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { assets } from '@/assets';
+import { Text } from '@/i18n/Text';
 import {
   COLLAPSED_HEIGHT,
   HEADER_HEIGHT,

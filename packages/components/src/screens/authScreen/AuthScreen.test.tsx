@@ -3,9 +3,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Text } from '../../i18n/Text';
-import { setLocale } from '../../state/actions';
-import { renderScreen, renderWithProviders } from '../../testing/renderWithProviders';
+import { Text } from '@/i18n/Text';
+import { setLocale } from '@/state/actions';
+import { renderScreen, renderWithProviders } from '@/testing/renderWithProviders';
 import { AnimatedContainer } from './AnimatedContainer';
 import { AuthScreen } from './AuthScreen';
 import { panelBodies } from './panelBodies';

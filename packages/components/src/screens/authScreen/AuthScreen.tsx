@@ -2,13 +2,13 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { PageContainer } from '../../components/PageContainer';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { Text } from '../../i18n/Text';
-import { navigate } from '../../navigation/NavigationService';
-import type { LoginStackScreenProps } from '../../navigation/routes';
+import { assets } from '@/assets';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { PageContainer } from '@/components/PageContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/i18n/Text';
+import { navigate } from '@/navigation/NavigationService';
+import type { LoginStackScreenProps } from '@/navigation/routes';
 import { AnimatedContainer } from './AnimatedContainer';
 
 export function AuthScreen(_props: LoginStackScreenProps<'AuthScreen'>) {

@@ -3,8 +3,8 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../i18n/Text';
-import type { UiTextKey } from '../../i18n';
+import { Text } from '@/i18n/Text';
+import type { UiTextKey } from '@/i18n';
 
 export interface PanelFormLayoutProps {
   children?: React.ReactNode;

@@ -3,8 +3,8 @@ import { useServers } from '@vemla/core/testing/apiHarness';
 import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { configureI18n, translate } from '../../i18n';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { configureI18n, translate } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DeleteAccount } from './deleteAccount/DeleteAccount';
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
 

@@ -1,8 +1,8 @@
 // The avatar and theme choice on both roads: the sign-up road leads on to the journey without
 // a back arrow, the profile road goes back; every choice is stored at once.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setAvatar, setLocale, setTheme } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { setAvatar, setLocale, setTheme } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { AvatarAndThemeScreen } from './AvatarAndThemeScreen';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

@@ -3,20 +3,20 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import { PageContainer } from '../../components/PageContainer';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { useTheme } from '../../components/theme';
-import { Text } from '../../i18n/Text';
-import { BackOneScreen, navigate } from '../../navigation/NavigationService';
-import type { SharedScreenProps } from '../../navigation/routes';
-import { setAvatar, setTheme } from '../../state/actions';
-import { useDispatch, useSelector } from '../../state/hooks';
-import { currentAvatarSelector } from '../../state/selectors';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import { PageContainer } from '@/components/PageContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useTheme } from '@/components/theme';
+import { Text } from '@/i18n/Text';
+import { BackOneScreen, navigate } from '@/navigation/NavigationService';
+import type { SharedScreenProps } from '@/navigation/routes';
+import { setAvatar, setTheme } from '@/state/actions';
+import { useDispatch, useSelector } from '@/state/hooks';
+import { currentAvatarSelector } from '@/state/selectors';
 import { AvatarSelect } from './components/AvatarSelect';
 import { ThemeSelect } from './components/ThemeSelect';
-import { offeredAvatars, offeredThemes } from '../../components/avatarAndTheme/choices';
+import { offeredAvatars, offeredThemes } from '@/components/avatarAndTheme/choices';
 
 export function AvatarAndThemeScreen({ route }: SharedScreenProps<'AvatarAndThemeScreen'>) {
   const signingUp = route.params?.signingUp === true;

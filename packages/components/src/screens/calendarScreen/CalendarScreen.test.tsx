@@ -1,18 +1,18 @@
-import { dayParam } from '../../navigation/dayParam';
+import { dayParam } from '@/navigation/dayParam';
 import { PredictionState, addDays, startOfToday, toLocalDateKey } from '@vemla/core/prediction';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { SETTLE_MS } from '../../components/useMonthPager';
-import * as speech from '../../i18n/speech';
+import { SETTLE_MS } from '@/components/useMonthPager';
+import * as speech from '@/i18n/speech';
 import {
   loginSuccessAsGuestAccount,
   setLocale,
   setPredictionEngineState,
   setTtsActive,
   type AppAction,
-} from '../../state/actions';
+} from '@/state/actions';
 import { userFields } from '@vemla/core/testing/sampleUsers';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { CalendarScreen } from './CalendarScreen';
 
 const today = startOfToday();

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextWithoutTranslation } from '../../i18n';
-import { useDisplayText, type DisplayTextContextValue } from '../../navigation/providers/DisplayTextProvider';
-import { setLocale } from '../../state/actions';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { TextWithoutTranslation } from '@/i18n';
+import { useDisplayText, type DisplayTextContextValue } from '@/navigation/providers/DisplayTextProvider';
+import { setLocale } from '@/state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BUBBLE_MS, useCalendarBubble } from './useCalendarBubble';
 
 let display: DisplayTextContextValue;

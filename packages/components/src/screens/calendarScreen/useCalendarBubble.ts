@@ -1,7 +1,7 @@
 // The calendar's own speech bubble: it shows the avatar texts set after the calendar opened (an
 // old refusal from the home screen stays out) and its own messages, each for 3000 ms.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDisplayText } from '../../navigation/providers/DisplayTextProvider';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 
 export const BUBBLE_MS = 3000;
 

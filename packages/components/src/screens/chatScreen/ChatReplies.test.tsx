@@ -2,10 +2,10 @@
 // answers on its own time), reach the open chat without a push message; a closed chat stops asking.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useServers } from '@vemla/core/testing/apiHarness';
-import { setPushPermission, setPushToken } from '../../platform/pushMessaging';
-import { setLocale } from '../../state/actions';
-import { closeAll, makeFlowStore, pause, restored } from '../../testing/flowHarness';
-import { renderWithProviders, type TestStore } from '../../testing/renderWithProviders';
+import { setPushPermission, setPushToken } from '@/platform/pushMessaging';
+import { setLocale } from '@/state/actions';
+import { closeAll, makeFlowStore, pause, restored } from '@/testing/flowHarness';
+import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import { ChatScreen } from './ChatScreen';
 
 const h = useServers({ platformAnswerDelayMs: 1500 });

@@ -2,10 +2,10 @@
 // No screen opens the route, so it is drawn as a component of its own.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useServers } from '@vemla/core/testing/apiHarness';
-import { setPushToken } from '../../platform/pushMessaging';
-import { setLocale } from '../../state/actions';
-import { closeAll, makeFlowStore, restored, type FlowStore } from '../../testing/flowHarness';
-import { renderWithProviders, type TestStore } from '../../testing/renderWithProviders';
+import { setPushToken } from '@/platform/pushMessaging';
+import { setLocale } from '@/state/actions';
+import { closeAll, makeFlowStore, restored, type FlowStore } from '@/testing/flowHarness';
+import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import { GREETING } from './conversation';
 import { ChatScreen } from './ChatScreen';
 

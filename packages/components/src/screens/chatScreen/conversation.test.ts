@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../state/types';
+import type { ChatMessage } from '@/state/types';
 import { conversation, GREETING, hasGoneOut, messageTime, triggerWordFor } from './conversation';
 
 const message = (text: string, direction = 'out', sentAt: string | null = null): ChatMessage => ({ id: text, direction, text, sentAt });

@@ -3,7 +3,7 @@
 import { PARLEVO_TRIGGER_WORDS } from '@vemla/core/api';
 import type { Locale } from '@vemla/core/api/records';
 import dayjs from 'dayjs';
-import type { ChatMessage } from '../../state/types';
+import type { ChatMessage } from '@/state/types';
 
 export const GREETING: ChatMessage = {
   id: null,

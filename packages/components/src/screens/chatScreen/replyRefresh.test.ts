@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../state/types';
+import type { ChatMessage } from '@/state/types';
 import { awaitingReply, createReplyRefresher, REPLY_REFRESH_WAITS_MS } from './replyRefresh';
 
 const echo: ChatMessage = { id: null, direction: 'in', text: 'hellovemla', sentAt: null };

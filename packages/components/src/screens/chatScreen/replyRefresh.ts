@@ -2,7 +2,7 @@
 // message tells this build when (push is a local layer). While the chat is open, the
 // conversation is fetched again at once and then after each of these waits, until the flow's
 // reply shows or the screen closes.
-import type { ChatMessage } from '../../state/types';
+import type { ChatMessage } from '@/state/types';
 
 export const REPLY_REFRESH_WAITS_MS: readonly number[] = [1000, 2000, 4000, 8000];
 

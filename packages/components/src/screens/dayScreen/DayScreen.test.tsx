@@ -3,12 +3,12 @@ import type { SurveyOption, SurveyRecord } from '@vemla/core/api/records';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { PredictionState } from '@vemla/core/prediction';
-import { en } from '../../content';
-import { initStaleContent, loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
-import type { AppAction } from '../../state/actions';
-import { dayParam } from '../../navigation/dayParam';
-import { toShortISO } from '../../state/dateHelpers';
+import { en } from '@/content';
+import { initStaleContent, loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
+import type { AppAction } from '@/state/actions';
+import { dayParam } from '@/navigation/dayParam';
+import { toShortISO } from '@/state/dateHelpers';
 import { NOTE_KEEP_DELAY_MS } from './components/NoteCard';
 import { DayScreen } from './DayScreen';
 

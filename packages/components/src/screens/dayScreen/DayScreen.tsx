@@ -1,20 +1,20 @@
 // The diary of one day: its badges, a way back, and the diary pager.
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import { ThemedModal } from '../../components/ThemedModal';
-import { usePredictDay } from '../../navigation/providers/PredictionProvider';
-import { dayFromParam } from '../../navigation/dayParam';
-import { BackOneScreen, navigateAndReset } from '../../navigation/NavigationService';
-import type { HomeStackScreenProps } from '../../navigation/routes';
-import { useSelector } from '../../state/hooks';
-import { verifyPeriodDaySelectorWithDate } from '../../state/selectors';
-import { ColourButtons } from '../../components/period/ColourButtons';
-import { DateBadge } from '../../components/period/DateBadge';
-import { DayBadge } from '../../components/period/DayBadge';
-import { InformationButton } from '../../components/InformationButton';
+import { assets } from '@/assets';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import { ThemedModal } from '@/components/ThemedModal';
+import { usePredictDay } from '@/navigation/providers/PredictionProvider';
+import { dayFromParam } from '@/navigation/dayParam';
+import { BackOneScreen, navigateAndReset } from '@/navigation/NavigationService';
+import type { HomeStackScreenProps } from '@/navigation/routes';
+import { useSelector } from '@/state/hooks';
+import { verifyPeriodDaySelectorWithDate } from '@/state/selectors';
+import { ColourButtons } from '@/components/period/ColourButtons';
+import { DateBadge } from '@/components/period/DateBadge';
+import { DayBadge } from '@/components/period/DayBadge';
+import { InformationButton } from '@/components/InformationButton';
 import { DayCarousel } from './components/DayCarousel';
 import { useKeyboardController } from './useKeyboardController';
 

@@ -2,7 +2,7 @@
 // to. A survey whose next step cannot be read ends as if it were finished, so no survey can block
 // the diary on every opening.
 import type { SurveyQuestion, SurveyRecord } from '@vemla/core/api/records';
-import type { SurveyQuestionAnswer } from '../../state/types';
+import type { SurveyQuestionAnswer } from '@/state/types';
 
 /** A step the survey card shows: a server question, or the app's intro or thank-you step. */
 export interface SurveyStep {

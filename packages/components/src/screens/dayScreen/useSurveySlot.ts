@@ -3,11 +3,11 @@
 // completed list.
 import type { SurveyRecord } from '@vemla/core/api/records';
 import { useEffect, useRef, useState } from 'react';
-import { translate } from '../../i18n';
-import { answerSurvey, fetchSurveyContentRequest, updateAllSurveyContent, updateCompletedSurveys } from '../../state/actions';
-import { useDispatch, useSelector } from '../../state/hooks';
-import { allSurveys, completedSurveys, currentUserSelector } from '../../state/selectors';
-import type { SurveyQuestionAnswer } from '../../state/types';
+import { translate } from '@/i18n';
+import { answerSurvey, fetchSurveyContentRequest, updateAllSurveyContent, updateCompletedSurveys } from '@/state/actions';
+import { useDispatch, useSelector } from '@/state/hooks';
+import { allSurveys, completedSurveys, currentUserSelector } from '@/state/selectors';
+import type { SurveyQuestionAnswer } from '@/state/types';
 import { afterAnswer, optionAnswer, questionStep, startSurvey, thankYouStep, typedAnswer, withProgress, type SurveyStep } from './surveyFlow';
 
 export const MOVE_TO_COMPLETED_MS = 2000;

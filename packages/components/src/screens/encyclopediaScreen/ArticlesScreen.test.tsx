@@ -1,10 +1,10 @@
 import type { ArticleRecord, LocaleContent } from '@vemla/core/api/records';
 import { screen } from '@testing-library/react-native';
-import { ph } from '../../content';
-import { validationNote } from '../../content/validationNote';
-import { initStaleContent, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
+import { ph } from '@/content';
+import { validationNote } from '@/content/validationNote';
+import { initStaleContent, loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { ArticlesScreen } from './ArticlesScreen';
 
 const first = Object.values(ph.subCategories.byId).find((s) => s.name === 'Menstruation and menstrual cycle')!;

@@ -1,13 +1,13 @@
 // The articles of one subcategory, each shown or hidden by the reader's age and edition.
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import { PageContainer } from '../../components/PageContainer';
-import { useTextToSpeechHook } from '../../i18n';
-import type { EncyclopediaStackScreenProps } from '../../navigation/routes';
-import { useSelector } from '../../state/hooks';
-import { articlesObjectByIDSelector, currentUserSelector, subCategoryByIDSelector } from '../../state/selectors';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import { PageContainer } from '@/components/PageContainer';
+import { useTextToSpeechHook } from '@/i18n';
+import type { EncyclopediaStackScreenProps } from '@/navigation/routes';
+import { useSelector } from '@/state/hooks';
+import { articlesObjectByIDSelector, currentUserSelector, subCategoryByIDSelector } from '@/state/selectors';
 import { shownArticles } from './ageRules';
 import { ArticleCard } from './components/ArticleCard';
 

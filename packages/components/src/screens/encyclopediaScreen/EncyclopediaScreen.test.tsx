@@ -1,9 +1,9 @@
 import type { ArticleRecord, CategoryRecord, LocaleContent, SubCategoryRecord } from '@vemla/core/api/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ph } from '../../content';
-import { fetchContentSuccess, initStaleContent, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
+import { ph } from '@/content';
+import { fetchContentSuccess, initStaleContent, loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { EncyclopediaScreen } from './EncyclopediaScreen';
 
 const collection = <T extends { id: string }>(records: T[]) => ({

@@ -4,19 +4,19 @@ import { palette } from '@/components/theme/colors';
 import type { CategoryRecord } from '@vemla/core/api/records';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { PageContainer } from '../../components/PageContainer';
-import { encyclopediaScreenText, Text, useTextToSpeechHook } from '../../i18n';
-import { navigate } from '../../navigation/NavigationService';
-import type { EncyclopediaStackScreenProps } from '../../navigation/routes';
-import { useSelector } from '../../state/hooks';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { PageContainer } from '@/components/PageContainer';
+import { encyclopediaScreenText, Text, useTextToSpeechHook } from '@/i18n';
+import { navigate } from '@/navigation/NavigationService';
+import type { EncyclopediaStackScreenProps } from '@/navigation/routes';
+import { useSelector } from '@/state/hooks';
 import {
   allArticlesSelector,
   allCategoriesSelector,
   allSubCategoriesSelector,
   currentLocaleSelector,
   currentUserSelector,
-} from '../../state/selectors';
+} from '@/state/selectors';
 import { filterContentByAge } from './ageRules';
 import { searchIsAsked, searchResultOf, type SearchAsk } from './search';
 import { Category } from './components/Category';

@@ -1,5 +1,5 @@
 import type { ArticleRecord } from '@vemla/core/api/records';
-import { ph } from '../../content';
+import { ph } from '@/content';
 import { filterContentByAge, isArticleShown, shownArticles, wholeYearsOfAge, type ArticleReader } from './ageRules';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);

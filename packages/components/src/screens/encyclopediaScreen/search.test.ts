@@ -1,6 +1,6 @@
 import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
-import { ph } from '../../content';
-import { inOrder } from '../../state/selectors/collections';
+import { ph } from '@/content';
+import { inOrder } from '@/state/selectors/collections';
 import { filterContentByAge } from './ageRules';
 import { handleCategoriesFilter, handleSearchResult, toggleEmoji } from './search';
 

@@ -6,13 +6,13 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Linking, ScrollView } from 'react-native';
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { sampleUser, signupFields } from '@vemla/core/testing/sampleUsers';
-import { ph } from '../../content';
-import { en } from '../../i18n/locales/en';
-import { id } from '../../i18n/locales/id';
-import { mn } from '../../i18n/locales/mn';
-import { ph as phTexts } from '../../i18n/locales/ph';
-import { fetchContentSuccess, initStaleContent, loginSuccess, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { ph } from '@/content';
+import { en } from '@/i18n/locales/en';
+import { id } from '@/i18n/locales/id';
+import { mn } from '@/i18n/locales/mn';
+import { ph as phTexts } from '@/i18n/locales/ph';
+import { fetchContentSuccess, initStaleContent, loginSuccess, loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { FindHelpScreen } from './FindHelpScreen';
 
 // The screen calls the app's one client; here it reaches the test's servers, with an optional

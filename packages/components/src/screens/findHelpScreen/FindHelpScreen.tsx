@@ -1,8 +1,8 @@
 // The help-centre directory: free text, category and province filters over every help centre of
 // the locale, and the saved help centres; guests and offline users see every entry all the same.
 import React from 'react';
-import { Header } from '../../components/Header';
-import type { EncyclopediaStackScreenProps } from '../../navigation/routes';
+import { Header } from '@/components/Header';
+import type { EncyclopediaStackScreenProps } from '@/navigation/routes';
 import { FindHelpLayout } from './components/FindHelpLayout';
 import { HelpCenterContainer } from './components/HelpCenterContainer';
 import { SearchBar } from './components/SearchBar';

@@ -1,5 +1,5 @@
 import type { DefaultHelpCenterRecord, HelpCenterRecord } from '@vemla/core/api/records';
-import { ph } from '../../content';
+import { ph } from '@/content';
 import {
   addressLine,
   chooseAttributes,

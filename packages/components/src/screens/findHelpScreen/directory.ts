@@ -1,7 +1,7 @@
 // The help-centre directory's entries and filters: built-in and server entries brought into one
 // form, the free-text filter, and the category and province choices with their narrowed flag.
 import type { HelpCenterRecord, ProvinceRecord } from '@vemla/core/api/records';
-import type { StoredHelpCenter } from '../../state/types';
+import type { StoredHelpCenter } from '@/state/types';
 
 /** An entry as the directory draws it: every text present (empty when the source lacks it). */
 export type DirectoryEntry = Omit<HelpCenterRecord, 'province'> & { province: ProvinceRecord };

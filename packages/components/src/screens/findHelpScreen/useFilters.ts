@@ -2,8 +2,8 @@
 // provinces, the filter panel flag, and which page the pager shows.
 import type { HelpCenterAttribute, ProvinceRecord } from '@vemla/core/api/records';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSelector } from '../../state/hooks';
-import { allHelpCentersForCurrentLocale, helpCenterAttributeSelectors, provinceSelector } from '../../state/selectors';
+import { useSelector } from '@/state/hooks';
+import { allHelpCentersForCurrentLocale, helpCenterAttributeSelectors, provinceSelector } from '@/state/selectors';
 import {
   chooseAttributes,
   chooseProvinces,

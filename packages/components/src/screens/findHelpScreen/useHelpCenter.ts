@@ -6,12 +6,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SavedHelpCenter } from '@vemla/core/api/records';
 import { Linking } from 'react-native';
-import { isTransportFailure } from '../../components/account/accountFailure';
-import type { UiTextKey } from '../../i18n';
-import { useServices } from '../../navigation/providers/ServicesProvider';
-import { useSelector } from '../../state/hooks';
-import { allHelpCentersForCurrentLocale, appTokenSelector, currentUserSelector } from '../../state/selectors';
-import type { UserRecord } from '../../state/types';
+import { isTransportFailure } from '@/components/account/accountFailure';
+import type { UiTextKey } from '@/i18n';
+import { useServices } from '@/navigation/providers/ServicesProvider';
+import { useSelector } from '@/state/hooks';
+import { allHelpCentersForCurrentLocale, appTokenSelector, currentUserSelector } from '@/state/selectors';
+import type { UserRecord } from '@/state/types';
 import { directoryEntries, removeEmojis, type DirectoryEntry } from './directory';
 import { HelpCenterUI } from './HelpCenterUI';
 import { linkTargets, openLinks, type LinkKind } from './links';

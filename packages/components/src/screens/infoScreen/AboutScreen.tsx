@@ -2,14 +2,14 @@
 import { colors } from '@/components/theme/colors';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { assets } from '../../assets';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import { aboutScreenText } from '../../i18n/spokenTexts';
-import { useTextToSpeechHook } from '../../i18n/useTextToSpeechHook';
-import type { SharedScreenProps } from '../../navigation/routes';
-import { useSelector } from '../../state/hooks';
-import { aboutContent, currentLocaleSelector } from '../../state/selectors';
+import { assets } from '@/assets';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import { aboutScreenText } from '@/i18n/spokenTexts';
+import { useTextToSpeechHook } from '@/i18n/useTextToSpeechHook';
+import type { SharedScreenProps } from '@/navigation/routes';
+import { useSelector } from '@/state/hooks';
+import { aboutContent, currentLocaleSelector } from '@/state/selectors';
 import { LegalBlock } from './LegalBlock';
 import { blockList } from './legalPages';
 

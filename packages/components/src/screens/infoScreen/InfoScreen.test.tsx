@@ -1,8 +1,8 @@
 // The info menu opens the three texts; the paged texts page by four blocks with a dot each.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { defaultContent } from '../../content';
-import { initStaleContent, setLocale } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { defaultContent } from '@/content';
+import { initStaleContent, setLocale } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { InfoScreen } from './InfoScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';

@@ -2,12 +2,12 @@
 import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar } from '../../components/Avatar';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import { ListItem } from '../../components/ListItem';
-import { navigate } from '../../navigation/NavigationService';
-import type { LoginStackScreenProps } from '../../navigation/routes';
+import { Avatar } from '@/components/Avatar';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import { ListItem } from '@/components/ListItem';
+import { navigate } from '@/navigation/NavigationService';
+import type { LoginStackScreenProps } from '@/navigation/routes';
 
 const rows = [
   { title: 'about', description: 'about_info', route: 'AboutScreen', testID: 'info-screen-about' },

@@ -3,7 +3,7 @@ import { colors } from '@/components/theme/colors';
 import type { LegalTextBlock } from '@vemla/core/api/records';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextWithoutTranslation } from '../../i18n/Text';
+import { TextWithoutTranslation } from '@/i18n/Text';
 
 export function LegalBlock({ block, isLast, justify = false }: { block: LegalTextBlock; isLast: boolean; justify?: boolean }) {
   if (block?.type === 'HEADING') return <TextWithoutTranslation style={styles.heading}>{String(block.content ?? '')}</TextWithoutTranslation>;

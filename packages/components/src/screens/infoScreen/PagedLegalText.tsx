@@ -10,10 +10,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import type { UiTextKey } from '../../i18n';
-import { useTextToSpeechHook, type FocusEvents } from '../../i18n/useTextToSpeechHook';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import type { UiTextKey } from '@/i18n';
+import { useTextToSpeechHook, type FocusEvents } from '@/i18n/useTextToSpeechHook';
 import { LegalBlock } from './LegalBlock';
 import { blockList, legalPages, legalSpeech, pageAt } from './legalPages';
 

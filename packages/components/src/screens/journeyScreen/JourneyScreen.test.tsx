@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { setLocale } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { setLocale } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { JourneyScreen } from './JourneyScreen';
 
 const open = () => renderScreen(JourneyScreen, { route: 'JourneyScreen', actions: [setLocale('en')] });

@@ -2,17 +2,17 @@
 // the answers; the account flow turns them into her first prediction and opens the main tabs.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import { PageContainer } from '../../components/PageContainer';
-import { SpinLoader } from '../../components/SpinLoader';
-import { SwiperContainer, type SwiperHandle } from '../../components/SwiperContainer';
-import { translate } from '../../i18n';
-import type { LoginStackScreenProps } from '../../navigation/routes';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { journeyCompletion } from '../../state/actions';
-import { useDispatch } from '../../state/hooks';
-import { journeyPredictionState } from '../../state/sagas/authSaga';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import { PageContainer } from '@/components/PageContainer';
+import { SpinLoader } from '@/components/SpinLoader';
+import { SwiperContainer, type SwiperHandle } from '@/components/SwiperContainer';
+import { translate } from '@/i18n';
+import type { LoginStackScreenProps } from '@/navigation/routes';
+import { showNativeAlert } from '@/platform/nativeAlert';
+import { journeyCompletion } from '@/state/actions';
+import { useDispatch } from '@/state/hooks';
+import { journeyPredictionState } from '@/state/sagas/authSaga';
 import { FinalJourneyCard } from './components/FinalJourneyCard';
 import { JourneyCard } from './components/JourneyCard';
 import { confirmCard, goToQuestion, initialJourneyState, journeyQuestions, setAnswer, setFace, type JourneyState } from './journeyModel';

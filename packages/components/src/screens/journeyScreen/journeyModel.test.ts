@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { journeyPredictionState } from '../../state/sagas/authSaga';
+import { journeyPredictionState } from '@/state/sagas/authSaga';
 import {
   calendarAnswer,
   confirmCard,

@@ -1,9 +1,9 @@
 // The first-run journey's question table and the pure rules of its pager: card faces, the
 // "confirm" advance with its jump to the summary, calendar picks and the summary's answer texts.
 import dayjs from 'dayjs';
-import type { UiTextKey } from '../../i18n';
-import type { JourneyAnswer } from '../../state/actions/auth';
-import { MONTH_KEYS } from '../../components/period/dayStatus';
+import type { UiTextKey } from '@/i18n';
+import type { JourneyAnswer } from '@/state/actions/auth';
+import { MONTH_KEYS } from '@/components/period/dayStatus';
 
 export type PickerType = 'non_period' | 'calendar' | 'options';
 export type AnswerType = 'string' | 'date' | 'numeric';

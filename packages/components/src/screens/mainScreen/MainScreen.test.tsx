@@ -1,8 +1,8 @@
-import { dayParam } from '../../navigation/dayParam';
+import { dayParam } from '@/navigation/dayParam';
 import { PredictionState, addDays, startOfToday, toLocalDayKey } from '@vemla/core/prediction';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as speech from '../../i18n/speech';
-import { defaultContent } from '../../content';
+import * as speech from '@/i18n/speech';
+import { defaultContent } from '@/content';
 import {
   initStaleContent,
   loginSuccessAsGuestAccount,
@@ -12,10 +12,10 @@ import {
   setTtsActive,
   setTutorialOneActive,
   setTutorialTwoActive,
-} from '../../state/actions';
+} from '@/state/actions';
 import { userFields } from '@vemla/core/testing/sampleUsers';
-import type { AppAction } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import type { AppAction } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { MainScreen } from './MainScreen';
 
 const today = startOfToday();

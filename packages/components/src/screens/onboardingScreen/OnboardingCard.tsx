@@ -2,9 +2,9 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { assets } from '../../assets';
-import { Text, TextWithoutTranslation } from '../../i18n/Text';
-import { capitalizeFLetter, translate } from '../../i18n/lookup';
+import { assets } from '@/assets';
+import { Text, TextWithoutTranslation } from '@/i18n/Text';
+import { capitalizeFLetter, translate } from '@/i18n/lookup';
 
 export interface OnboardingCardProps {
   image: ImageSourcePropType;

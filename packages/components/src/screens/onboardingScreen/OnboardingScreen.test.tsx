@@ -1,8 +1,8 @@
 // The onboarding: the welcome layer fades after three seconds; "continue" shows only once the
 // last card has shown and stays; it marks the onboarding done and resets to the auth screens.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setHasOpened, setLocale } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { setHasOpened, setLocale } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const scrollTo = (page: number) =>

@@ -3,16 +3,16 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../assets';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { PageContainer } from '../../components/PageContainer';
-import { SwiperContainer } from '../../components/SwiperContainer';
-import { MIN_TOUCH } from '../../components/touchArea';
-import { Text } from '../../i18n/Text';
-import { navigateAndReset } from '../../navigation/NavigationService';
-import type { RootStackScreenProps } from '../../navigation/routes';
-import { setHasOpened } from '../../state/actions';
-import { useDispatch } from '../../state/hooks';
+import { assets } from '@/assets';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { PageContainer } from '@/components/PageContainer';
+import { SwiperContainer } from '@/components/SwiperContainer';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { Text } from '@/i18n/Text';
+import { navigateAndReset } from '@/navigation/NavigationService';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { setHasOpened } from '@/state/actions';
+import { useDispatch } from '@/state/hooks';
 import { OnboardingCard } from './OnboardingCard';
 import { CONTINUE_CARD_INDEX, WELCOME_DELAY_MS, WELCOME_FADE_MS, onboardingCards } from './onboardingCards';
 

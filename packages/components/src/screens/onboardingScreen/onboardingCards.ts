@@ -1,5 +1,5 @@
 // The three onboarding cards, in order, and when "continue" is offered.
-import { assets } from '../../assets';
+import { assets } from '@/assets';
 
 export const onboardingCards = [
   { image: assets.static.icons.calendar, heading: 'calendar', content: 'calendar_onboard' },

@@ -1,8 +1,8 @@
 import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { PasswordRequestScreen } from './PasswordRequestScreen';
 
 const stored = { ...sampleUser, name: 'Ana', password: 'sunrise' };

@@ -3,19 +3,19 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { ConfirmAlert } from '../../components/confirmAlert';
-import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
-import { PageContainer } from '../../components/PageContainer';
-import { SpinLoader } from '../../components/SpinLoader';
-import { TextInput } from '../../components/TextInput';
-import { useLogout } from '../../components/useLogout';
-import { MIN_TOUCH } from '../../components/touchArea';
-import { Text, translate } from '../../i18n';
-import { navigateAndReset } from '../../navigation/NavigationService';
-import type { RootStackScreenProps } from '../../navigation/routes';
-import { useSelector } from '../../state/hooks';
-import { currentUserSelector } from '../../state/selectors';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { ConfirmAlert } from '@/components/confirmAlert';
+import { KeyboardAwareAvoidance } from '@/components/KeyboardAwareAvoidance';
+import { PageContainer } from '@/components/PageContainer';
+import { SpinLoader } from '@/components/SpinLoader';
+import { TextInput } from '@/components/TextInput';
+import { useLogout } from '@/components/useLogout';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { Text, translate } from '@/i18n';
+import { navigateAndReset } from '@/navigation/NavigationService';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { useSelector } from '@/state/hooks';
+import { currentUserSelector } from '@/state/selectors';
 import { checkPasscode } from './passcodeCheck';
 
 // The card (80 + 260 + 80) and the link under it (12 above, 6 + about 20 + 6): what must fit the

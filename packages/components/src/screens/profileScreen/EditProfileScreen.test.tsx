@@ -3,8 +3,8 @@ import { useServers } from '@vemla/core/testing/apiHarness';
 import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { loginSuccess, loginSuccessAsGuestAccount, setLocale } from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+import { loginSuccess, loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { EditProfileScreen } from './EditProfileScreen';
 
 const servers = useServers();

@@ -9,8 +9,8 @@ import {
   setLocale,
   setPredictionEngineState,
   answerDailyCard,
-} from '../../state/actions';
-import { renderScreen } from '../../testing/renderWithProviders';
+} from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { ProfileScreen } from './ProfileScreen';
 
 const guest = { ...sampleUser, name: 'Ana', gender: 'Other', location: 'Urban', isGuest: true };

@@ -1,5 +1,5 @@
 // The birth month and year wheels of the profile edit: their lists and what "confirm" makes of them.
-import { dateOfBirthFrom, monthNames } from '../../components/account/birthDate';
+import { dateOfBirthFrom, monthNames } from '@/components/account/birthDate';
 
 export const ENGLISH_MONTH_NAMES = monthNames;
 

@@ -2,7 +2,7 @@
 // The profile edit's confirm run, against the local account server.
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { sampleUser } from '@vemla/core/testing/sampleUsers';
-import type { UserRecord } from '../../state/types';
+import type { UserRecord } from '@/state/types';
 import { runAccountEdit, runGuestEdit, type EditValues } from './editProfileRun';
 
 const h = useServers();

@@ -2,10 +2,10 @@
 // account runs three server steps in order (details, secret answer, passcode), each stored on the
 // phone only once the server has accepted it, stopping at the first failure.
 import type { HttpClient } from '@vemla/core/api/types';
-import type { UserRecord } from '../../state/types';
-import { editUser } from '../../state/actions/auth';
-import { normaliseSecret } from '../../components/account/accountRequest';
-import { replyOf } from '../../components/account/accountFailure';
+import type { UserRecord } from '@/state/types';
+import { editUser } from '@/state/actions/auth';
+import { normaliseSecret } from '@/components/account/accountRequest';
+import { replyOf } from '@/components/account/accountFailure';
 
 export const SECRET_QUESTION_PROMPT = 'secret_question';
 export const SECRET_QUESTIONS = [SECRET_QUESTION_PROMPT, 'favourite_actor', 'favourite_teacher', 'childhood_hero'] as const;

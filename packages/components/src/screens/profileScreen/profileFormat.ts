@@ -1,5 +1,5 @@
 // How the profile card and the cycle cards print a user's details and a cycle's dates.
-import { MONTH_KEYS as ENGLISH_MONTHS } from '../../components/period/dayStatus';
+import { MONTH_KEYS as ENGLISH_MONTHS } from '@/components/period/dayStatus';
 
 type Translate = (key: string) => string;
 

@@ -2,15 +2,15 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { Header } from '../../components/Header';
-import { PageContainer } from '../../components/PageContainer';
-import { SpinLoader } from '../../components/SpinLoader';
-import { acessSettingsScreenText, capitalizeFLetter, Text, translate, useTextToSpeechHook, type UiTextKey } from '../../i18n';
-import { navigateAndReset } from '../../navigation/NavigationService';
-import type { SettingsStackScreenProps } from '../../navigation/routes';
-import { shareApp } from '../../state/actions';
-import { useDispatch } from '../../state/hooks';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { Header } from '@/components/Header';
+import { PageContainer } from '@/components/PageContainer';
+import { SpinLoader } from '@/components/SpinLoader';
+import { acessSettingsScreenText, capitalizeFLetter, Text, translate, useTextToSpeechHook, type UiTextKey } from '@/i18n';
+import { navigateAndReset } from '@/navigation/NavigationService';
+import type { SettingsStackScreenProps } from '@/navigation/routes';
+import { shareApp } from '@/state/actions';
+import { useDispatch } from '@/state/hooks';
 import { openShareSheet } from './shareApp';
 
 interface AccessRowProps {

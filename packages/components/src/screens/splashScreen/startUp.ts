@@ -2,9 +2,9 @@
 // that each step can be followed on its own.
 import type { HttpClient } from '@vemla/core/api/types';
 import dayjs from 'dayjs';
-import type { RootRouteName } from '../../navigation/routes';
-import type { Reminder } from '../../platform/localNotifications';
-import { requestStoreFirebaseKey, setUpdatedVersion, type AppAction } from '../../state/actions';
+import type { RootRouteName } from '@/navigation/routes';
+import type { Reminder } from '@/platform/localNotifications';
+import { requestStoreFirebaseKey, setUpdatedVersion, type AppAction } from '@/state/actions';
 import {
   currentAppVersion,
   currentFirebaseToken,
@@ -12,8 +12,8 @@ import {
   currentUserSelector,
   hasOpenedSelector,
   isLoginPasswordActiveSelector,
-} from '../../state/selectors';
-import type { RootState, UserRecord } from '../../state/types';
+} from '@/state/selectors';
+import type { RootState, UserRecord } from '@/state/types';
 
 /** What the splash reads from the store when it mounts; later changes do not count. */
 export interface StartUpValues {

@@ -2,20 +2,20 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { assets } from '../../assets';
-import { EmojiSelector } from '../../components/EmojiSelector';
-import { TextInput } from '../../components/TextInput';
-import { fittedTextStyle, LINE_RATIO, wrappedLineCount } from '../../components/textFit';
-import { TitleText } from '../../components/TitleText';
-import { Text, translate, type UiTextKey } from '../../i18n';
-import type { TutorialSecondStackScreenProps } from '../../navigation/routes';
-import { setTutorialTwoActive } from '../../state/actions';
-import { useSelector } from '../../state/hooks';
-import { currentLocaleSelector } from '../../state/selectors';
-import { cardOptions } from '../../components/diaryCards';
-import { TutorialStage } from '../../components/tutorial/TutorialStage';
-import { calendarStill, demonstrationCard, tutorialTwoSteps, type Point } from '../../components/tutorial/tutorialSteps';
-import { useTutorialTour } from '../../components/tutorial/useTutorialTour';
+import { assets } from '@/assets';
+import { EmojiSelector } from '@/components/EmojiSelector';
+import { TextInput } from '@/components/TextInput';
+import { fittedTextStyle, LINE_RATIO, wrappedLineCount } from '@/components/textFit';
+import { TitleText } from '@/components/TitleText';
+import { Text, translate, type UiTextKey } from '@/i18n';
+import type { TutorialSecondStackScreenProps } from '@/navigation/routes';
+import { setTutorialTwoActive } from '@/state/actions';
+import { useSelector } from '@/state/hooks';
+import { currentLocaleSelector } from '@/state/selectors';
+import { cardOptions } from '@/components/diaryCards';
+import { TutorialStage } from '@/components/tutorial/TutorialStage';
+import { calendarStill, demonstrationCard, tutorialTwoSteps, type Point } from '@/components/tutorial/tutorialSteps';
+import { useTutorialTour } from '@/components/tutorial/useTutorialTour';
 
 const ACTIVITY_ANSWERS = cardOptions.activity.slice(0, 6);
 

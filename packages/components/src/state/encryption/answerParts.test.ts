@@ -4,8 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import { answerDailyCard, setLocale } from '../actions';
 import { answerReducer } from '../reducers/answerReducer';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, settle, until, useOfflineClient } from '../../testing/flowHarness';
-import { translateIn } from '../../i18n/lookup';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, settle, until, useOfflineClient } from '@/testing/flowHarness';
+import { translateIn } from '@/i18n/lookup';
 import { deriveSealingKey, seal } from './cipher';
 import { createEncryptTransform, isPartlyRead, unreadableSlice } from './encryptTransform';
 import type { PartedSlice } from './answerParts';

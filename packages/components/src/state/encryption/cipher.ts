@@ -6,7 +6,7 @@ import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes, bytesToUtf8 } from '@noble/ciphers/utils.js';
-import { randomBytes } from '../../platform/randomId';
+import { randomBytes } from '@/platform/randomId';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 const NONCE_BYTES = 24;

@@ -3,9 +3,9 @@
 // the install's own sealing key.
 import { answerDailyCard, setTheme } from '../actions';
 import { defaultAppSettings } from '../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, quiet, restored, sealedState, settle, useOfflineClient } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, quiet, restored, sealedState, settle, useOfflineClient } from '@/testing/flowHarness';
 import { createEncryptTransform, unreadableSlice } from './encryptTransform';
-import { translateIn } from '../../i18n/lookup';
+import { translateIn } from '@/i18n/lookup';
 import { WRITE_THROTTLE_MS } from '../store';
 
 const offline = useOfflineClient();

@@ -3,7 +3,7 @@
 // Made on the first start. A key that cannot be read or kept gives null: the build's key then
 // serves, and a later start reads what it sealed.
 import * as SecureStore from 'expo-secure-store';
-import { randomBytes } from '../../platform/randomId';
+import { randomBytes } from '@/platform/randomId';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { STORE_KEY_BYTES } from './storeKey';
 

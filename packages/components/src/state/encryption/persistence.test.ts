@@ -12,7 +12,7 @@ import {
   settle,
   storageWith,
   useOfflineClient,
-} from '../../testing/flowHarness';
+} from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { defaultAppSettings } from '../reducers';
 import type { StorageLike } from './storedStateReader';

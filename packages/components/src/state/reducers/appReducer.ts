@@ -1,5 +1,5 @@
 // The app slice: the user's settings and a few facts of the device.
-import { getDeviceFacts } from '../../platform/deviceInfo';
+import { getDeviceFacts } from '@/platform/deviceInfo';
 import type { AppAction } from '../actions';
 import type { Action } from '../createAction';
 import type { AppSettings } from '../types';

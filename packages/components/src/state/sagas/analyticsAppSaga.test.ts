@@ -2,7 +2,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { PredictionState } from '@vemla/core/prediction';
 import { useServers } from '@vemla/core/testing/apiHarness';
-import { pushCalls, setPushToken } from '../../platform/pushMessaging';
+import { pushCalls, setPushToken } from '@/platform/pushMessaging';
 import {
   adjustPrediction,
   keepRefusedPrediction,
@@ -13,7 +13,7 @@ import {
   shareApp,
 } from '../actions';
 import { defaultAuthState } from '../reducers';
-import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();

@@ -14,12 +14,12 @@ import {
   updateCompletedSurveys,
 } from '../actions';
 import { defaultAuthState } from '../reducers';
-import { translate } from '../../i18n/lookup';
+import { translate } from '@/i18n/lookup';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import type { UserRecord } from '../types';
-import { closeAll, makeFlowStore, newStoreKey, quiet, restored, settle, storageWith, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, settle, storageWith, until, type FlowStore } from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
-import { guestAuth } from '../../testing/sampleStates';
+import { guestAuth } from '@/testing/sampleStates';
 import { PredictionState } from '@vemla/core/prediction';
 import { LOGOUT_UPLOAD_WAIT_MS } from './authSaga';
 import type { FlowServices } from './services';

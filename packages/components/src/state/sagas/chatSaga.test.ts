@@ -2,9 +2,9 @@
 import { createHttpClient } from '@vemla/core/api';
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { TOPIC_RULE_SET } from '../../../../../servers/platform';
-import { deliverPushMessage, pushCalls, setPushPermission, setPushToken } from '../../platform/pushMessaging';
+import { deliverPushMessage, pushCalls, setPushPermission, setPushToken } from '@/platform/pushMessaging';
 import { loginSuccessAsGuestAccount, refreshChatMessages, sendChatMessage, setupChat } from '../actions';
-import { closeAll, makeFlowStore, restored, settle, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, restored, settle, until, type FlowStore } from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();

@@ -2,9 +2,9 @@
 import { createHttpClient, fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import { useServers } from '@vemla/core/testing/apiHarness';
-import { defaultContent } from '../../content';
-import * as contentLoader from '../../content/loadDefaultContent';
-import { pushCalls, subscribedTopics, subscribeToTopic } from '../../platform/pushMessaging';
+import { defaultContent } from '@/content';
+import * as contentLoader from '@/content/loadDefaultContent';
+import { pushCalls, subscribedTopics, subscribeToTopic } from '@/platform/pushMessaging';
 import {
   fetchContentRequest,
   fetchSurveyContentRequest,
@@ -17,7 +17,7 @@ import {
   type FetchedContent,
 } from '../actions';
 import { defaultContentState } from '../reducers';
-import { closeAll, makeFlowStore, newStoreKey, quiet, restored, storageWith, until, type FlowStore } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, storageWith, until, type FlowStore } from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();

@@ -4,7 +4,7 @@ import { fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters,
 import type { LocaleContent, NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { loadDefaultContent } from '../../content/loadDefaultContent';
+import { loadDefaultContent } from '@/content/loadDefaultContent';
 import {
   fetchContentFailure,
   fetchContentRequest,

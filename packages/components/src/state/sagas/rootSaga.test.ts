@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { loginRequest, logoutRequest, setTtsActive, shareApp } from '../actions';
-import { closeAll, makeFlowStore, restored, settle, until } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, restored, settle, until } from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();

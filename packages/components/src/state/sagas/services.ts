@@ -4,16 +4,16 @@
 // neither the navigation nor the translations).
 import { fetchNetworkConnectionStatus, httpClient } from '@vemla/core/api';
 import type { HttpClient } from '@vemla/core/api/types';
-import { showNativeAlert } from '../../platform/nativeAlert';
+import { showNativeAlert } from '@/platform/nativeAlert';
 import {
   getPushToken,
   hasPushPermission,
   onPushMessage,
   requestPushPermission,
   type PushMessage,
-} from '../../platform/pushMessaging';
-import { moveToLocaleTopic } from '../../platform/pushTopics';
-import { randomUUID } from '../../platform/randomId';
+} from '@/platform/pushMessaging';
+import { moveToLocaleTopic } from '@/platform/pushTopics';
+import { randomUUID } from '@/platform/randomId';
 
 export interface PushServices {
   getToken(): Promise<string>;

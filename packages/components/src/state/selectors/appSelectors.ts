@@ -1,10 +1,10 @@
 // Selectors of the app settings, with fallbacks for ids this build does not know.
-import { isAvatarId } from '../../assets/avatarIds';
-import { isThemeId } from '../../assets/themeIds';
+import { isAvatarId } from '@/assets/avatarIds';
+import { isThemeId } from '@/assets/themeIds';
 import { defaultAvatarId, defaultThemeId } from '../reducers/appReducer';
 import type { RootState } from '../types';
 
-export { avatarIds, isAvatarId, type AvatarId } from '../../assets/avatarIds';
+export { avatarIds, isAvatarId, type AvatarId } from '@/assets/avatarIds';
 
 const app = (state: RootState) => state.app;
 

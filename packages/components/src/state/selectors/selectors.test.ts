@@ -6,7 +6,7 @@ import * as selectors from './';
 import type { Action } from '../createAction';
 import type { ContentState, RootState } from '../types';
 import { userFields } from '@vemla/core/testing/sampleUsers';
-import { initialState, stateWithUser } from '../../testing/sampleStates';
+import { initialState, stateWithUser } from '@/testing/sampleStates';
 
 const userID = userFields.id;
 const day = (d: number, hour = 12) => new Date(2025, 4, d, hour);

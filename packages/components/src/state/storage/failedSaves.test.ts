@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // Saves that the storage refuses (full) and content too big to sit with the diary.
-import { translate } from '../../i18n/lookup';
+import { translate } from '@/i18n/lookup';
 import { answerDailyCard, answerNotesCard, fetchContentSuccess } from '../actions';
 import { createEncryptTransform } from '../encryption/encryptTransform';
 import { defaultContentState } from '../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '../../testing/flowHarness';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '@/testing/flowHarness';
 import type { ContentState } from '../types';
 
 const offline = useOfflineClient();

@@ -3,10 +3,10 @@
 import { colors } from '@/components/theme/colors';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
-import { assets } from '../../../assets';
-import { TextInput } from '../../../components/TextInput';
-import { MultiStepForm, useMultiStepForm } from '../../../components/multiStepForm';
-import { Text } from '../../../i18n/Text';
+import { assets } from '@/assets';
+import { TextInput } from '@/components/TextInput';
+import { MultiStepForm, useMultiStepForm } from '@/components/multiStepForm';
+import { Text } from '@/i18n/Text';
 import { PanelError, PanelFormLayout } from '../PanelFormLayout';
 import type { PanelBodyProps } from '../panelContents';
 import {

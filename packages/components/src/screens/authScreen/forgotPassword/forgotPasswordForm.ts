@@ -1,8 +1,8 @@
 // The forgot-password form's record, reducer and the two server steps, kept free of widgets.
 import type { HttpClient } from '@vemla/core/api/types';
-import { formActions, type AppReducer, type GoToStep } from '../../../components/multiStepForm/formState';
-import { normaliseSecret } from '../../../components/account/accountRequest';
-import { failureText, isServerFault, isTransportFailure, replyMessage, replyOf } from '../../../components/account/accountFailure';
+import { formActions, type AppReducer, type GoToStep } from '@/components/multiStepForm/formState';
+import { normaliseSecret } from '@/components/account/accountRequest';
+import { failureText, isServerFault, isTransportFailure, replyMessage, replyOf } from '@/components/account/accountFailure';
 import { panelFormReducer } from '../panelForm';
 
 export type ForgotPasswordStep = 'ask-name' | 'ask-secret-answer' | 'ask-new-password' | 'completed';

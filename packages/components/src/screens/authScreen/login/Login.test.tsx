@@ -2,8 +2,8 @@
 // the failure and the error shows under the fields, the typed name kept.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { loginFailure, loginRequest, setLocale } from '../../../state/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { loginFailure, loginRequest, setLocale } from '@/state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Login } from './Login';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

@@ -2,13 +2,13 @@
 import { colors } from '@/components/theme/colors';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SpinLoader } from '../../../components/SpinLoader';
-import { TextInput } from '../../../components/TextInput';
-import { Text } from '../../../i18n/Text';
-import { loginRequest } from '../../../state/actions';
-import { useDispatch, useSelector } from '../../../state/hooks';
-import { authError, isLoggingInSelector } from '../../../state/selectors';
-import { normaliseSecret } from '../../../components/account/accountRequest';
+import { SpinLoader } from '@/components/SpinLoader';
+import { TextInput } from '@/components/TextInput';
+import { Text } from '@/i18n/Text';
+import { loginRequest } from '@/state/actions';
+import { useDispatch, useSelector } from '@/state/hooks';
+import { authError, isLoggingInSelector } from '@/state/selectors';
+import { normaliseSecret } from '@/components/account/accountRequest';
 
 export function Login() {
   const dispatch = useDispatch();

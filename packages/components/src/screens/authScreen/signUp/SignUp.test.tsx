@@ -4,9 +4,9 @@
 // "continue" is pressed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useServers } from '@vemla/core/testing/apiHarness';
-import type { AppAction } from '../../../state/actions';
-import { setLocale } from '../../../state/actions';
-import { renderScreen } from '../../../testing/renderWithProviders';
+import type { AppAction } from '@/state/actions';
+import { setLocale } from '@/state/actions';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { AuthScreen } from '../AuthScreen';
 import { EMPTY_FIELD_TEXT } from './components/EmptyFieldMark';
 

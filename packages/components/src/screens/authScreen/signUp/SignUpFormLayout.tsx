@@ -2,8 +2,8 @@
 import { colors } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../i18n/Text';
-import { formHeights } from '../../../components/account/signUpRecord';
+import { Text } from '@/i18n/Text';
+import { formHeights } from '@/components/account/signUpRecord';
 
 export interface SignUpFormLayoutProps {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 // The searchable country and province lists: their labels, the prefix search, and how the
 // location step brings the sign-up record in line with what the two pickers hold.
-import type { LocaleCode } from '../../../i18n/lookup';
+import type { LocaleCode } from '@/i18n/lookup';
 import { ISLAMIC_VERSION_PROVINCE_UIDS, countries, provinces } from './locationTables';
-import { changeFormData, type SignUpAction, type SignUpRecord } from '../../../components/account/signUpRecord';
+import { changeFormData, type SignUpAction, type SignUpRecord } from '@/components/account/signUpRecord';
 
 /** What a picker shows and hands back: the name, and the country code or province uid. */
 export interface LocationSelection {

@@ -1,7 +1,7 @@
 // Sign-up logic: the record, the step checks (blank passcodes refused), the birth date, the
 // location lists and sync (a province of another country dropped), and the account request.
-import { accountRequestFrom } from '../../../components/account/accountRequest';
-import { birthYears, dateOfBirthFrom } from '../../../components/account/birthDate';
+import { accountRequestFrom } from '@/components/account/accountRequest';
+import { birthYears, dateOfBirthFrom } from '@/components/account/birthDate';
 import {
   capitalizeWords,
   countryItems,
@@ -10,7 +10,7 @@ import {
   searchItems,
   splitLabel,
 } from './locationPicker';
-import { changeFormData, initialSignUpRecord, nextStepOf, panelHeightOf, signUpReducer, signUpSteps } from '../../../components/account/signUpRecord';
+import { changeFormData, initialSignUpRecord, nextStepOf, panelHeightOf, signUpReducer, signUpSteps } from '@/components/account/signUpRecord';
 import { checkSecretQuestion, checkUserInformation, nextAccommodation } from './stepChecks';
 
 describe('sign-up record', () => {

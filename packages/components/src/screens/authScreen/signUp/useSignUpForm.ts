@@ -1,9 +1,9 @@
 // The sign-up steps' typed view of their form, and how a step hands over to the next one.
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
-import { formActions, useMultiStepForm } from '../../../components/multiStepForm';
+import { formActions, useMultiStepForm } from '@/components/multiStepForm';
 import { PANEL_ANIMATION_MS } from '../panelContents';
-import { nextStepOf, panelHeightOf, type SignUpAction, type SignUpRecord, type SignUpStep } from '../../../components/account/signUpRecord';
+import { nextStepOf, panelHeightOf, type SignUpAction, type SignUpRecord, type SignUpStep } from '@/components/account/signUpRecord';
 
 export const useSignUpForm = () => useMultiStepForm<SignUpRecord, SignUpAction, SignUpStep>();
 

@@ -1,7 +1,7 @@
 // The avatars in rows of four.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AvatarOption } from '../../../components/avatarAndTheme/AvatarOption';
+import { AvatarOption } from '@/components/avatarAndTheme/AvatarOption';
 
 export interface AvatarSelectProps {
   avatars: readonly string[];

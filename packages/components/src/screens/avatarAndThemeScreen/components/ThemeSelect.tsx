@@ -2,12 +2,12 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { fittedTextStyle, LINE_RATIO } from '../../../components/textFit';
-import { TextWithoutTranslation } from '../../../i18n/Text';
-import { translate } from '../../../i18n/lookup';
-import { capitalizeWords } from '../../../components/avatarAndTheme/choices';
-import { ThemeSelectItem } from '../../../components/avatarAndTheme/ThemeSelectItem';
+import { assets } from '@/assets';
+import { fittedTextStyle, LINE_RATIO } from '@/components/textFit';
+import { TextWithoutTranslation } from '@/i18n/Text';
+import { translate } from '@/i18n/lookup';
+import { capitalizeWords } from '@/components/avatarAndTheme/choices';
+import { ThemeSelectItem } from '@/components/avatarAndTheme/ThemeSelectItem';
 
 export interface ThemeSelectProps {
   themes: readonly string[];

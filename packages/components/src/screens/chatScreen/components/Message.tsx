@@ -3,9 +3,9 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { TextWithoutTranslation } from '../../../i18n';
-import type { ChatMessage } from '../../../state/types';
+import { assets } from '@/assets';
+import { TextWithoutTranslation } from '@/i18n';
+import type { ChatMessage } from '@/state/types';
 import { messageTime } from '../conversation';
 
 export interface MessageProps {

@@ -2,7 +2,7 @@
 import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { TextWithoutTranslation } from '../../../i18n';
+import { TextWithoutTranslation } from '@/i18n';
 
 export interface SendButtonProps {
   label: string;

@@ -3,15 +3,15 @@ import { colors } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { EmojiSelector } from '../../../components/EmojiSelector';
-import { ScrollBox } from '../../../components/ScrollBox';
-import { TitleText } from '../../../components/TitleText';
-import { Text, translate } from '../../../i18n';
-import { useSelector } from '../../../state/hooks';
-import { cardAnswerSelector } from '../../../state/selectors';
-import { useColor } from '../../../components/useColor';
-import { cardOptions, cardTexts, isChosen, type EmojiCardName } from '../../../components/diaryCards';
+import { assets } from '@/assets';
+import { EmojiSelector } from '@/components/EmojiSelector';
+import { ScrollBox } from '@/components/ScrollBox';
+import { TitleText } from '@/components/TitleText';
+import { Text, translate } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { cardAnswerSelector } from '@/state/selectors';
+import { useColor } from '@/components/useColor';
+import { cardOptions, cardTexts, isChosen, type EmojiCardName } from '@/components/diaryCards';
 import { CardFrame } from './CardFrame';
 
 export interface DayCarouselItemProps {

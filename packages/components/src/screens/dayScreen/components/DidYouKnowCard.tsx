@@ -2,10 +2,10 @@
 import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { TitleText } from '../../../components/TitleText';
-import { Text, TextWithoutTranslation } from '../../../i18n';
-import { useSelector } from '../../../state/hooks';
-import { allDidYouKnowsSelectors } from '../../../state/selectors';
+import { TitleText } from '@/components/TitleText';
+import { Text, TextWithoutTranslation } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { allDidYouKnowsSelectors } from '@/state/selectors';
 import { usePickOnce } from '../usePickOnce';
 import { CardFrame } from './CardFrame';
 

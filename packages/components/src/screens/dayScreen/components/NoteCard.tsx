@@ -6,15 +6,15 @@ import { colors, palette } from '@/components/theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { ConfirmAlert } from '../../../components/confirmAlert';
-import { TextInput } from '../../../components/TextInput';
-import { Text, translate } from '../../../i18n';
-import { BackOneScreen } from '../../../navigation/NavigationService';
-import { answerNotesCard } from '../../../state/actions';
-import { useDispatch, useSelector } from '../../../state/hooks';
-import { currentUserSelector, notesAnswerSelector } from '../../../state/selectors';
-import { onAppHidden } from '../../../platform/appHidden';
+import { assets } from '@/assets';
+import { ConfirmAlert } from '@/components/confirmAlert';
+import { TextInput } from '@/components/TextInput';
+import { Text, translate } from '@/i18n';
+import { BackOneScreen } from '@/navigation/NavigationService';
+import { answerNotesCard } from '@/state/actions';
+import { useDispatch, useSelector } from '@/state/hooks';
+import { currentUserSelector, notesAnswerSelector } from '@/state/selectors';
+import { onAppHidden } from '@/platform/appHidden';
 import { CardFrame } from './CardFrame';
 
 /** How long typing may pause before the text is stored. */

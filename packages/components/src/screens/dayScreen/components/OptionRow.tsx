@@ -3,7 +3,7 @@ import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { TextWithoutTranslation } from '../../../i18n';
+import { TextWithoutTranslation } from '@/i18n';
 
 export interface OptionRowProps {
   emoji?: string;

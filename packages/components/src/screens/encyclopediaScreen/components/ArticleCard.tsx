@@ -4,8 +4,8 @@ import { colors } from '@/components/theme/colors';
 import type { ArticleRecord } from '@vemla/core/api/records';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { validationNote } from '../../../content/validationNote';
-import { TextWithoutTranslation } from '../../../i18n';
+import { validationNote } from '@/content/validationNote';
+import { TextWithoutTranslation } from '@/i18n';
 
 export const hasValidationMark = (content: unknown): boolean => typeof content === 'string' && content.includes('*');
 

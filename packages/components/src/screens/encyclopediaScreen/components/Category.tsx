@@ -3,8 +3,8 @@ import { colors, palette } from '@/components/theme/colors';
 import type { CategoryRecord } from '@vemla/core/api/records';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EmojiSelector } from '../../../components/EmojiSelector';
-import { capitalizeFLetter, TextWithoutTranslation } from '../../../i18n';
+import { EmojiSelector } from '@/components/EmojiSelector';
+import { capitalizeFLetter, TextWithoutTranslation } from '@/i18n';
 
 export interface CategoryProps {
   title: string;

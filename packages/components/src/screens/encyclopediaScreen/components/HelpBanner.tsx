@@ -2,10 +2,10 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { Text } from '../../../i18n';
-import { MIN_TOUCH, touchArea } from '../../../components/touchArea';
-import { navigate } from '../../../navigation/NavigationService';
+import { assets } from '@/assets';
+import { Text } from '@/i18n';
+import { MIN_TOUCH, touchArea } from '@/components/touchArea';
+import { navigate } from '@/navigation/NavigationService';
 
 export function HelpBanner() {
   return (

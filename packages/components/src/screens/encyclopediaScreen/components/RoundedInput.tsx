@@ -2,7 +2,7 @@
 import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../../../components/TextInput';
+import { TextInput } from '@/components/TextInput';
 
 export type RoundedInputProps = { inputProps: React.ComponentProps<typeof TextInput> };
 

@@ -3,12 +3,12 @@ import { colors } from '@/components/theme/colors';
 import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { EmojiSelector } from '../../../components/EmojiSelector';
-import { Header } from '../../../components/Header';
-import { IconButton } from '../../../components/IconButton';
-import { translate } from '../../../i18n';
-import { useSelector } from '../../../state/hooks';
-import { allCategoryEmojis, currentLocaleSelector } from '../../../state/selectors';
+import { EmojiSelector } from '@/components/EmojiSelector';
+import { Header } from '@/components/Header';
+import { IconButton } from '@/components/IconButton';
+import { translate } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { allCategoryEmojis, currentLocaleSelector } from '@/state/selectors';
 import { searchResultOf, toggleEmoji, type SearchAsk } from '../search';
 import { RoundedInput } from './RoundedInput';
 

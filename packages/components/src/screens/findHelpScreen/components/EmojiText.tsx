@@ -1,7 +1,7 @@
 // A help centre's icon: the first two text units of its category name.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { TextWithoutTranslation } from '../../../i18n';
+import { TextWithoutTranslation } from '@/i18n';
 import { emojiHead } from '../directory';
 
 export function EmojiText({ content }: { content?: string | null }) {

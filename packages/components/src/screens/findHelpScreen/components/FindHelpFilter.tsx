@@ -3,10 +3,10 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { Text, translate } from '../../../i18n';
-import { useSelector } from '../../../state/hooks';
-import { helpCenterAttributeSelectors, provinceSelector } from '../../../state/selectors';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { Text, translate } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { helpCenterAttributeSelectors, provinceSelector } from '@/state/selectors';
 import { attributeOptions, provinceOptions } from '../useFilters';
 import { MultiSelect } from './MultiSelect';
 import { Row } from './Row';

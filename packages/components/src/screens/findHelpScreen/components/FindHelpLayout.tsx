@@ -1,7 +1,7 @@
 // The directory's page frame: header, search row or filter panel, and the pager, top to bottom.
 import React from 'react';
-import { BackgroundTheme } from '../../../components/BackgroundTheme';
-import { PageContainer } from '../../../components/PageContainer';
+import { BackgroundTheme } from '@/components/BackgroundTheme';
+import { PageContainer } from '@/components/PageContainer';
 
 export interface FindHelpLayoutProps {
   Header: React.ReactNode;

@@ -3,8 +3,8 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextWithoutTranslation, translate, type UiTextKey } from '../../../i18n';
-import { MIN_TOUCH } from '../../../components/touchArea';
+import { Text, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { addressLine, type DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
 import { linkTargets, phoneValue, type LinkKind } from '../links';

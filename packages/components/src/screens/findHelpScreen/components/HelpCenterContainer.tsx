@@ -2,8 +2,8 @@
 import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SwiperContainer } from '../../../components/SwiperContainer';
-import { Text } from '../../../i18n';
+import { SwiperContainer } from '@/components/SwiperContainer';
+import { Text } from '@/i18n';
 import type { DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
 import { HelpCenter } from './HelpCenter';

@@ -2,8 +2,8 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ThemedModal } from '../../../components/ThemedModal';
-import { Text, translate } from '../../../i18n';
+import { ThemedModal } from '@/components/ThemedModal';
+import { Text, translate } from '@/i18n';
 
 export interface ModalAlertTranslations {
   title: string;

@@ -3,8 +3,8 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MIN_TOUCH, touchArea } from '../../../components/touchArea';
-import { TextWithoutTranslation } from '../../../i18n';
+import { MIN_TOUCH, touchArea } from '@/components/touchArea';
+import { TextWithoutTranslation } from '@/i18n';
 import type { FilterOption } from '../useFilters';
 
 export interface MultiSelectProps {

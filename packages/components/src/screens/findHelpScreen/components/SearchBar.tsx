@@ -2,10 +2,10 @@
 import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { TextInput } from '../../../components/TextInput';
-import { assets } from '../../../assets';
-import { translate } from '../../../i18n';
+import { Icon } from '@/components/Icon';
+import { TextInput } from '@/components/TextInput';
+import { assets } from '@/assets';
+import { translate } from '@/i18n';
 import { FindHelpFilter } from './FindHelpFilter';
 import { Row } from './Row';
 

@@ -2,8 +2,8 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { Text, TextWithoutTranslation, translate } from '../../../i18n';
+import { assets } from '@/assets';
+import { Text, TextWithoutTranslation, translate } from '@/i18n';
 import { summaryAnswerText, summaryRowsInert, type JourneyQuestion, type JourneyState } from '../journeyModel';
 
 export interface FinalJourneyCardProps {

@@ -2,14 +2,14 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets, isAvatarId } from '../../../assets';
-import { Avatar } from '../../../components/Avatar';
-import { CalendarList } from '../../../components/CalendarList';
-import { WheelPicker } from '../../../components/WheelPicker';
-import { Text, translate, type UiTextKey } from '../../../i18n';
-import type { JourneyAnswer } from '../../../state/actions/auth';
-import { useSelector } from '../../../state/hooks';
-import { currentAvatarSelector } from '../../../state/selectors';
+import { assets, isAvatarId } from '@/assets';
+import { Avatar } from '@/components/Avatar';
+import { CalendarList } from '@/components/CalendarList';
+import { WheelPicker } from '@/components/WheelPicker';
+import { Text, translate, type UiTextKey } from '@/i18n';
+import type { JourneyAnswer } from '@/state/actions/auth';
+import { useSelector } from '@/state/hooks';
+import { currentAvatarSelector } from '@/state/selectors';
 import { calendarAnswer, parseJourneyDate, wheelItemLabel, type CardFace, type JourneyQuestion } from '../journeyModel';
 
 export interface JourneyCardProps {

@@ -4,12 +4,12 @@ import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import React from 'react';
 import { shallowEqual } from 'react-redux';
 import { Image, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { EmojiSelector } from '../../../components/EmojiSelector';
-import { emojis } from '../../../components/emojis';
-import { Text, TextWithoutTranslation, translate } from '../../../i18n';
-import { useSelector } from '../../../state/hooks';
-import { mostAnsweredSelector } from '../../../state/selectors';
+import { assets } from '@/assets';
+import { EmojiSelector } from '@/components/EmojiSelector';
+import { emojis } from '@/components/emojis';
+import { Text, TextWithoutTranslation, translate } from '@/i18n';
+import { useSelector } from '@/state/hooks';
+import { mostAnsweredSelector } from '@/state/selectors';
 import { periodRangeEnd, rangeEnds } from '../profileFormat';
 
 const KINDS = ['mood', 'body', 'activity', 'flow'] as const;

@@ -2,10 +2,10 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ThemedModal } from '../../../components/ThemedModal';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { WheelPicker } from '../../../components/WheelPicker';
-import { Text, TextWithoutTranslation, translate, type UiTextKey } from '../../../i18n';
+import { ThemedModal } from '@/components/ThemedModal';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { WheelPicker } from '@/components/WheelPicker';
+import { Text, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
 import { birthLabel } from '../profileFormat';
 import { confirmedBirthDate, ENGLISH_MONTH_NAMES, preselection, yearList } from '../birthDateWheels';
 

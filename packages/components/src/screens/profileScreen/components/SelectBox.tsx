@@ -3,12 +3,12 @@
 import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { cutItem, nextItemIndex } from '../../../components/selectBoxItems';
-import { IconButton } from '../../../components/IconButton';
-import { Icon } from '../../../components/Icon';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { assets } from '../../../assets';
-import { Text, translate, type UiTextKey } from '../../../i18n';
+import { cutItem, nextItemIndex } from '@/components/selectBoxItems';
+import { IconButton } from '@/components/IconButton';
+import { Icon } from '@/components/Icon';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { assets } from '@/assets';
+import { Text, translate, type UiTextKey } from '@/i18n';
 
 export interface SelectBoxProps {
   items: readonly UiTextKey[];

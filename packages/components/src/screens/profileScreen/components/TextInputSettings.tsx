@@ -2,10 +2,10 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { assets } from '../../../assets';
-import { Icon } from '../../../components/Icon';
-import { Text, translate, type UiTextKey } from '../../../i18n';
-import { MIN_TOUCH } from '../../../components/touchArea';
+import { assets } from '@/assets';
+import { Icon } from '@/components/Icon';
+import { Text, translate, type UiTextKey } from '@/i18n';
+import { MIN_TOUCH } from '@/components/touchArea';
 
 export interface TextInputSettingsProps {
   value: string;

@@ -3,9 +3,9 @@
 import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assets } from '../../../assets';
-import { touchArea } from '../../../components/touchArea';
-import { Text, translate } from '../../../i18n';
+import { assets } from '@/assets';
+import { touchArea } from '@/components/touchArea';
+import { Text, translate } from '@/i18n';
 
 export interface SwitcherProps {
   value?: boolean;

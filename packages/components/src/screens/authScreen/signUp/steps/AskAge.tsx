@@ -7,12 +7,12 @@ import { ThemedModal } from '@/components/ThemedModal';
 import { basicColors } from '@/components/theme';
 import { Text } from '@/i18n/Text';
 import { translate } from '@/i18n/lookup';
-import { dateOfBirthFrom, monthNames, yearList } from '../../../../components/account/birthDate';
+import { dateOfBirthFrom, monthNames, yearList } from '@/components/account/birthDate';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { PickerField } from '../components/PickerField';
 import { WheelList } from '../components/WheelList';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights } from '../../../../components/account/signUpRecord';
+import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import { useLeaveStep, useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';
 

@@ -12,7 +12,7 @@ import { ModalSearchBox } from '../components/ModalSearchBox';
 import { GenderSelectItem } from '../components/SelectItems';
 import { locationUpdate, type LocationSelection } from '../locationPicker';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights, type SignUpRecord, type SignUpStep } from '../../../../components/account/signUpRecord';
+import { changeFormData, formHeights, type SignUpRecord, type SignUpStep } from '@/components/account/signUpRecord';
 import { checkLocation } from '../stepChecks';
 import { useSignUpForm } from '../useSignUpForm';
 

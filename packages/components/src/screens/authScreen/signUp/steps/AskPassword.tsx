@@ -7,7 +7,7 @@ import { VerticalSelectBox } from '@/components/VerticalSelectBox';
 import type { UiTextKey } from '@/i18n';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights } from '../../../../components/account/signUpRecord';
+import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import { checkSecretQuestion, hasText } from '../stepChecks';
 import { useLeaveStep, useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';

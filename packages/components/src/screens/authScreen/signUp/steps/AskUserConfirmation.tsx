@@ -6,7 +6,7 @@ import { Text } from '@/i18n/Text';
 import { translate } from '@/i18n/lookup';
 import { navigate } from '@/navigation/NavigationService';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { formHeights, type SignUpStep } from '../../../../components/account/signUpRecord';
+import { formHeights, type SignUpStep } from '@/components/account/signUpRecord';
 import { PANEL_ANIMATION_MS } from '../../panelContents';
 import { useLeaveStep } from '../useSignUpForm';
 

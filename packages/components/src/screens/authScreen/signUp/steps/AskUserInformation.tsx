@@ -13,7 +13,7 @@ import type { UiTextKey } from '@/i18n';
 import { ChoiceRow, QuestionTitle } from '../components/ChoiceRow';
 import { AccommodationRequirementSelectItem, GenderIdentitySelectItem, GenderSelectItem } from '../components/SelectItems';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights } from '../../../../components/account/signUpRecord';
+import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import {
   checkUserInformation,
   encyclopediaVersionFor,
