@@ -4,8 +4,8 @@
 // the text and field widgets), the store read past its typed hook and test support reached from
 // app code. Of the style rules only the import order fails, as Prettier's check does: both are
 // written by `npm run format:all`. The rest warn.
-import js from '@eslint/js';
 import { readdirSync } from 'node:fs';
+import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -181,7 +181,9 @@ export default tseslint.config(
     // and benches put the layers together and may import any of them.
     files: ['packages/**/*.ts', 'packages/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/bench/**', 'packages/*/testing/**', 'packages/components/src/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones, testingZone] }] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...familyZones, testingZone] }],
+    },
   },
   {
     // Colours are named in the palette (components/theme/colors.ts) and the themes; a literal

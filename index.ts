@@ -13,20 +13,23 @@ configureI18n();
 
 // Hermes and the browsers carry the internationalisation support with English data built in.
 
-const { appName } = require('./packages/components/src/navigation/shell/appName') as typeof import('./packages/components/src/navigation/shell/appName');
+const { appName } =
+  require('./packages/components/src/navigation/shell/appName') as typeof import('./packages/components/src/navigation/shell/appName');
 
 type Root = React.ComponentType;
 
 function loadRoot(): Root {
   try {
-    const { AppRoot } = require('./packages/components/src/navigation/shell/AppRoot') as typeof import('./packages/components/src/navigation/shell/AppRoot');
+    const { AppRoot } =
+      require('./packages/components/src/navigation/shell/AppRoot') as typeof import('./packages/components/src/navigation/shell/AppRoot');
     return AppRoot;
   } catch (error) {
     // A build that cannot make its store (no valid store key) says so on the page and in the console.
     const reason = error instanceof Error ? error.message : String(error);
     console.error(`Vemla cannot start: ${reason}`);
     hideLaunchScreen();
-    const { StartupFailure } = require('./packages/components/src/navigation/shell/StartupFailure') as typeof import('./packages/components/src/navigation/shell/StartupFailure');
+    const { StartupFailure } =
+      require('./packages/components/src/navigation/shell/StartupFailure') as typeof import('./packages/components/src/navigation/shell/StartupFailure');
     return function FailedStart() {
       return React.createElement(StartupFailure, { reason });
     };

@@ -12,9 +12,7 @@ jest.mock('react-native-reanimated', () => ({
   useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 process.env.EXPO_PUBLIC_STORE_ENCRYPTION_KEY ||= require('node:crypto').randomBytes(64).toString('base64'); // this run's store key
 // The secure store keeps its items for the run, like a phone's Keychain between app starts.
@@ -58,5 +56,6 @@ globalThis.fetch = ((input: string | URL | Request) => {
 }) as typeof fetch;
 afterEach(() => {
   const sent = unanswerable.splice(0);
-  if (sent.length > 0) throw new Error(`Requests sent with no test client (use the servers' harness or the offline client):\n${sent.join('\n')}`);
+  if (sent.length > 0)
+    throw new Error(`Requests sent with no test client (use the servers' harness or the offline client):\n${sent.join('\n')}`);
 });

@@ -2,9 +2,9 @@
 // file (read by the player only when an avatar is shown) and its first frame as a still picture
 // at 1x, 2x and 3x (shown until the animation has arrived); rewrites assets/animationFiles.ts.
 // Run: npx tsx art/animationAssets.ts (art/animations.ts runs it after writing the documents).
-import { DotLottie } from '@lottiefiles/dotlottie-web';
 import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
 import { PNG } from 'pngjs';
 import { packDotLottie } from './dotLottie';
 
@@ -13,7 +13,22 @@ const wasmPath = join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlot
 const animationsDir = join(root, 'packages/components/src/assets/animations');
 
 export const documentNames = ['ari', 'julia', 'nur', 'pihu', 'shiko', 'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi'];
-const avatarOrder = ['vemla', 'julia', 'nur', 'ari', 'pihu', 'shiko', 'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi', 'mangyan2'];
+const avatarOrder = [
+  'vemla',
+  'julia',
+  'nur',
+  'ari',
+  'pihu',
+  'shiko',
+  'anna',
+  'daisy',
+  'fiona',
+  'manay',
+  'haya',
+  'sitti',
+  'yumi',
+  'mangyan2',
+];
 const sharedDocument: Record<string, string> = { vemla: 'ari', mangyan2: 'yumi' };
 // Points of the still at 1x: the avatar box draws the document at most this wide.
 const STILL = { w: 160, h: 320 };
@@ -33,7 +48,14 @@ globalThis.fetch = (async (url: string | URL) => {
 /** The document's frame 0 drawn at w x h, as RGBA. */
 function firstFrame(json: string, w: number, h: number): Promise<Uint8Array> {
   DotLottie.setWasmUrl(wasmPath);
-  const canvas = { width: w, height: h, style: {}, addEventListener() {}, removeEventListener() {}, getContext: () => ({ putImageData() {} }) };
+  const canvas = {
+    width: w,
+    height: h,
+    style: {},
+    addEventListener() {},
+    removeEventListener() {},
+    getContext: () => ({ putImageData() {} }),
+  };
   return new Promise((resolve, reject) => {
     const player = new DotLottie({
       canvas: canvas as unknown as HTMLCanvasElement,
@@ -69,7 +91,8 @@ function animationFilesModule(): string {
     '}',
     '',
     ...documentNames.map(
-      (name) => `const ${name}: AvatarAnimationFile = { file: require('./animations/${name}.lottie'), still: require('./animations/${name}-still.png') };`,
+      (name) =>
+        `const ${name}: AvatarAnimationFile = { file: require('./animations/${name}.lottie'), still: require('./animations/${name}-still.png') };`,
     ),
     '',
     'export const avatarAnimations = {',

@@ -8,9 +8,9 @@
 // and ends in the neutral pose, so any segment can follow any other.
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
-import { arm, bodyWithoutArms, Character, characters, shoulders } from './sources/avatars';
 import { writeAnimationAssets } from './animationAssets';
 import { rasterise } from './raster';
+import { arm, bodyWithoutArms, Character, characters, shoulders } from './sources/avatars';
 import { circle, ellipse, path, Picture, stroke } from './svg';
 
 const root = join(__dirname, '..');
@@ -41,9 +41,12 @@ export const documents: DocumentSpec[] = [
   { name: 'nur', character: 'nur', version: '5.4.3', placement: { p: [1012, 2022], s: 77.169 } },
   { name: 'pihu', character: 'pihu', version: '4.8.0', placement: placeA },
   { name: 'shiko', character: 'shiko', version: '4.8.0', placement: placeA },
-  ...['anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi'].map(
-    (id): DocumentSpec => ({ name: id, character: id, version: '5.4.3', placement: placeA }),
-  ),
+  ...['anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi'].map((id): DocumentSpec => ({
+    name: id,
+    character: id,
+    version: '5.4.3',
+    placement: placeA,
+  })),
 ];
 
 type Vec = number[];
@@ -260,10 +263,19 @@ export function buildDocument(spec: DocumentSpec) {
     nm: 'rig',
     ks: {
       o: fixed(0),
-      r: track(m.turn.map(([t, a]) => [t, [a]]), old),
-      p: track(m.move.map(([t, dx, dy]) => [t, [feet[0] + dx * unit, feet[1] + dy * unit, 0]]), old),
+      r: track(
+        m.turn.map(([t, a]) => [t, [a]]),
+        old,
+      ),
+      p: track(
+        m.move.map(([t, dx, dy]) => [t, [feet[0] + dx * unit, feet[1] + dy * unit, 0]]),
+        old,
+      ),
       a: fixed([100, 368, 0]),
-      s: track(m.scale.map(([t, sx, sy]) => [t, [sx * unit, sy * unit, 100]]), old),
+      s: track(
+        m.scale.map(([t, sx, sy]) => [t, [sx * unit, sy * unit, 100]]),
+        old,
+      ),
     },
   };
 
@@ -277,7 +289,12 @@ export function buildDocument(spec: DocumentSpec) {
     parent: 1,
     ks: {
       o: opacity ?? fixed(100),
-      r: rotation ? track(rotation.map(([t, a]) => [t, [a]]), old) : fixed(0),
+      r: rotation
+        ? track(
+            rotation.map(([t, a]) => [t, [a]]),
+            old,
+          )
+        : fixed(0),
       p: fixed([anchor[0], anchor[1], 0]),
       a: fixed([anchor[0] * PART_SCALE, anchor[1] * PART_SCALE, 0]),
       s: fixed([100 / PART_SCALE, 100 / PART_SCALE, 100]),

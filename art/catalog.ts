@@ -26,7 +26,16 @@ for (const c of avatars.characters) {
   add(`${base}_theme.png`, 100, () => avatars.avatarTheme(c));
 }
 
-const themeIconNumber: Record<bg.SceneId, number> = { hills: 1, village: 2, mosaic: 3, desert: 4, terraces: 5, beach: 6, luneta: 7, mosque: 8 };
+const themeIconNumber: Record<bg.SceneId, number> = {
+  hills: 1,
+  village: 2,
+  mosaic: 3,
+  desert: 4,
+  terraces: 5,
+  beach: 6,
+  luneta: 7,
+  mosque: 8,
+};
 for (const id of Object.keys(bg.scenes) as bg.SceneId[]) {
   add(`backgrounds/${id}-default.png`, 390, () => bg.background(id, false));
   if (id === 'desert' || id === 'hills' || id === 'mosaic' || id === 'village') {

@@ -1,9 +1,9 @@
 // Plays every avatar document in the web Lottie player (dotlottie-web with its local wasm) and
 // writes art/animation-sheet.png: one row per document, one column per pose along the 900 frames.
 // Run: npx tsx art/preview.ts
-import { DotLottie } from '@lottiefiles/dotlottie-web';
 import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
 import { PNG } from 'pngjs';
 import { documents } from './animations';
 

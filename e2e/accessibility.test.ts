@@ -179,7 +179,12 @@ for (const [tutorial, state, steps] of [
     const table = `tutorial ${tutorial}, every step`;
     const sweep = sweepOf(app, page, Object.fromEntries(stops.map((stop) => [stop.name, `${table}: ${stop.name}`])));
     await openAsStoredUser(app, homeUser, { state: { app: { locale: 'en', ...state } } });
-    await walk({ app, page, servers }, stops, sweep.check, stops.slice(0, steps).map((stop) => stop.name));
+    await walk(
+      { app, page, servers },
+      stops,
+      sweep.check,
+      stops.slice(0, steps).map((stop) => stop.name),
+    );
     await closeTutorial(app, tutorial);
     // The touch table measured the home screen the tutorial leaves, too.
     await sweep.touch(table);
@@ -190,10 +195,13 @@ for (const [tutorial, state, steps] of [
 test('encyclopedia, an article list, search and the help-centre directory', async ({ app, page, servers }) => {
   const sweep = sweepOf(app, page);
   await openAsStoredUser(app, storedUser({ isGuest: true }), { state: english });
-  const openEntry = { ...helpCentre, go: async (walker: Parameters<typeof helpCentre.go>[0]) => {
-    await helpCentre.go(walker);
-    await app.byTestId('find-help-all-entry-0').click();
-  } };
+  const openEntry = {
+    ...helpCentre,
+    go: async (walker: Parameters<typeof helpCentre.go>[0]) => {
+      await helpCentre.go(walker);
+      await app.byTestId('find-help-all-entry-0').click();
+    },
+  };
   await walk({ app, page, servers }, [...encyclopediaStops('period'), openEntry, helpCentreFilters], sweep.check);
   sweep.finish();
 });
@@ -208,10 +216,13 @@ test('profile, edit profile, settings, access and the contact form', async ({ ap
       throughRow('edit profile', 'profile-screen-user', 'edit-profile-screen'),
       tabStop('settings', 'settings'),
       throughRow('access', 'settings-screen-access', 'access-screen'),
-      { ...throughRow('contact form', 'settings-screen-contact', 'contact-us-screen'), go: async (walker) => {
-        await toTab(app, 'settings');
-        await throughRow('contact form', 'settings-screen-contact', 'contact-us-screen').go(walker);
-      } },
+      {
+        ...throughRow('contact form', 'settings-screen-contact', 'contact-us-screen'),
+        go: async (walker) => {
+          await toTab(app, 'settings');
+          await throughRow('contact form', 'settings-screen-contact', 'contact-us-screen').go(walker);
+        },
+      },
     ],
     sweep.check,
   );

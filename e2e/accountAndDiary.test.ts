@@ -56,7 +56,13 @@ test.describe('settings', () => {
     await expect(app.byTestId('contact-us-screen-thanks-card')).toBeVisible();
     await app.screenshot('contact-thanks');
     const sent = servers.content.requests.find((r) => r.url === '/mobile/suggestions');
-    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ name: 'Maya', reason: 'report_bug', content: 'Please add more about acne', email: 'NA', lang: 'en' });
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+      name: 'Maya',
+      reason: 'report_bug',
+      content: 'Please add more about acne',
+      email: 'NA',
+      lang: 'en',
+    });
     await app.byTestId('contact-us-screen-thanks-card').click();
     await expect(app.byTestId('settings-screen-logout')).toBeVisible();
   });
@@ -88,10 +94,9 @@ test.describe('profile', () => {
     await app.byTestId('edit-profile-screen-reset-answer').fill('mango');
     await app.byTestId('edit-profile-screen-reset-confirm').click();
     await app.expectScreen('profile-screen');
-    await expect.poll(() => servers.account.requests.map((r) => r.url).filter((u) => /edit-info|reset-password/.test(u))).toEqual([
-      '/account/edit-info',
-      '/account/reset-password',
-    ]);
+    await expect
+      .poll(() => servers.account.requests.map((r) => r.url).filter((u) => /edit-info|reset-password/.test(u)))
+      .toEqual(['/account/edit-info', '/account/reset-password']);
     await expect(serverClient(servers).login({ name: 'Nora', password: 'newcode' })).resolves.toBeDefined();
   });
 });
@@ -120,7 +125,9 @@ test.describe('diary', () => {
   });
 
   test('tutorial two runs six steps and returns to the tabs', async ({ app }) => {
-    await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: true } } });
+    await openAsStoredUser(app, storedUser({ isGuest: true }), {
+      state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: true } },
+    });
     await app.byTestId('main-screen-strip-selected').click();
     await app.expectScreen('tutorial-second-screen');
     await app.screenshot('tutorial-two-step-0');
@@ -135,7 +142,9 @@ test.describe('diary', () => {
   });
 
   test('tutorial one opens on the first wheel tap of a new user and runs ten steps', async ({ app }) => {
-    await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: true, isTutorialTwoActive: false } } });
+    await openAsStoredUser(app, storedUser({ isGuest: true }), {
+      state: { app: { locale: 'en', isTutorialOneActive: true, isTutorialTwoActive: false } },
+    });
     await app.byTestId('main-screen-wheel-selected').click();
     await app.expectScreen('tutorial-first-screen');
     await app.screenshot('tutorial-one-step-0');
@@ -153,4 +162,3 @@ test.describe('diary', () => {
     await expect(app.byTestId('tutorial-first-screen')).toHaveCount(0);
   });
 });
-

@@ -8,7 +8,10 @@ import { sealedSavedState, STORAGE_KEY } from './support/savedState';
 
 const asideItems = (page: Page) =>
   page.evaluate(
-    (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).map((key) => localStorage.getItem(key)),
+    (prefix) =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => localStorage.getItem(key)),
     `${STORAGE_KEY}.unreadable.`,
   );
 

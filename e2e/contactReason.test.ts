@@ -8,12 +8,20 @@ import { openAsStoredUser, storedUser } from './steps';
 const sidewaysScroll = (page: Page) =>
   page.evaluate(() => {
     const scrolled = [window.scrollX];
-    for (let node = document.querySelector('[data-testid="contact-us-screen-reason-switch"]'); node; node = node.parentElement) scrolled.push(node.scrollLeft);
+    for (let node = document.querySelector('[data-testid="contact-us-screen-reason-switch"]'); node; node = node.parentElement)
+      scrolled.push(node.scrollLeft);
     return Math.max(...scrolled.map(Math.abs));
   });
 
-for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
-  test(`the reason switch lies inside the card and switches the reason in place at ${size.width}x${size.height}`, async ({ app, page, servers }) => {
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`the reason switch lies inside the card and switches the reason in place at ${size.width}x${size.height}`, async ({
+    app,
+    page,
+    servers,
+  }) => {
     await page.setViewportSize(size);
     await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en' } } });
     await app.byTestId('tab-settings-button').click();

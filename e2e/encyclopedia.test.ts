@@ -2,8 +2,8 @@
 // content server: categories with their tags and emojis, text search, emoji filter, an article
 // list, the banner to the directory, and the age and edition rules of the Filipino articles.
 import type { Page } from '@playwright/test';
-import type { ArticleRecord, LocaleContent } from '../packages/core/api/records';
 import { defaultContent } from '../packages/components/src/content';
+import type { ArticleRecord, LocaleContent } from '../packages/core/api/records';
 import { builtInContentSource, type LocalServers } from '../servers';
 import { expect, test, type AppDriver } from './fixtures';
 import { openAsStoredUser, storedUser, untilContentLoaded } from './steps';
@@ -20,7 +20,13 @@ function bornAgo(years: number): string {
   return `${birth.getFullYear()}-${pad(birth.getMonth() + 1)}-01T00:00:00.000Z`;
 }
 
-async function openEncyclopedia(app: AppDriver, servers: LocalServers, page: Page, locale: 'en' | 'ph', user = storedUser({ isGuest: true })) {
+async function openEncyclopedia(
+  app: AppDriver,
+  servers: LocalServers,
+  page: Page,
+  locale: 'en' | 'ph',
+  user = storedUser({ isGuest: true }),
+) {
   await openAsStoredUser(app, user, { state: { app: { locale } } });
   await untilContentLoaded(servers, page);
   await app.byTestId('tab-encyclopedia-button').click();
@@ -29,9 +35,9 @@ async function openEncyclopedia(app: AppDriver, servers: LocalServers, page: Pag
 
 /** The accessibility labels (category names) of the categories the accordion shows, in order. */
 const shownCategories = (page: Page) =>
-  page.locator('[data-testid^="encyclopedia-category-"]:not([data-testid$="-emoji"]):not([data-testid$="-circle"])').evaluateAll(
-    (nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
+  page
+    .locator('[data-testid^="encyclopedia-category-"]:not([data-testid$="-emoji"]):not([data-testid$="-circle"])')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 
 const capitalised = (name: string) => {
   const trimmed = name.trim();
@@ -57,7 +63,11 @@ for (const locale of ['en', 'ph'] as const) {
       await app.expectScreen('find-help-screen');
     });
 
-    test('search finds categories by name, subcategory name and article text; the emoji filter narrows them', async ({ app, page, servers }) => {
+    test('search finds categories by name, subcategory name and article text; the emoji filter narrows them', async ({
+      app,
+      page,
+      servers,
+    }) => {
       await openEncyclopedia(app, servers, page, locale);
       const field = app.byTestId('encyclopedia-search-input');
       await field.click();
@@ -95,7 +105,13 @@ for (const locale of ['en', 'ph'] as const) {
 
     test('a subcategory card opens its article list', async ({ app, page, servers }) => {
       // A grown reader of the general edition: every article without the "Yes" edition's flag.
-      await openEncyclopedia(app, servers, page, locale, storedUser({ isGuest: true, dateOfBirth: bornAgo(20), encyclopediaVersion: 'No' }));
+      await openEncyclopedia(
+        app,
+        servers,
+        page,
+        locale,
+        storedUser({ isGuest: true, dateOfBirth: bornAgo(20), encyclopediaVersion: 'No' }),
+      );
       await app.byTestId('encyclopedia-category-0').click();
       await app.byTestId('encyclopedia-subcategory-0-0').click();
       await app.expectScreen('articles-screen');
@@ -121,7 +137,13 @@ test.describe('Filipino age and edition rules on "Menstruation and menstrual cyc
   ];
   for (const { age, edition, shown } of cases) {
     test(`a reader of ${age} with edition "${edition}" sees ${shown} of the first 36`, async ({ app, page, servers }) => {
-      await openEncyclopedia(app, servers, page, 'ph', storedUser({ isGuest: true, dateOfBirth: bornAgo(age), encyclopediaVersion: edition }));
+      await openEncyclopedia(
+        app,
+        servers,
+        page,
+        'ph',
+        storedUser({ isGuest: true, dateOfBirth: bornAgo(age), encyclopediaVersion: edition }),
+      );
       await app.byTestId('encyclopedia-category-0').click();
       await app.byTestId('encyclopedia-subcategory-0-0').click();
       await app.expectScreen('articles-screen');

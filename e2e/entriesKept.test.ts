@@ -1,19 +1,17 @@
 // Entries that must survive what ends a session: a log-out shortly after a period answer, a
 // reload while a note is typed, a crash shortly after the first mood of a start, and one damaged
 // month of the saved diary.
-import { openedSavedState, STORAGE_KEY } from './support/savedState';
 import { translateIn } from '../packages/components/src/i18n/lookup';
+import { version } from '../packages/components/src/state/reducers';
 import { toLocalDayKey } from '../packages/core/prediction';
 import type { LocalServers } from '../servers';
-import { version } from '../packages/components/src/state/reducers';
 import { expect, test, type AppDriver } from './fixtures';
 import { cycleStartedAgo, openHome, today } from './homeSteps';
 import { logIn, openAsServerUser, openAsStoredUser, serverClient, storedUser } from './steps';
+import { openedSavedState, STORAGE_KEY } from './support/savedState';
 
 const english = { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } };
 const newCycleLabel = 'more\nperiod\ndays';
-
-
 
 test.describe('a period answered shortly before the log-out', () => {
   async function answerYesOnToday(app: AppDriver) {
@@ -26,7 +24,11 @@ test.describe('a period answered shortly before the log-out', () => {
     const user = storedUser({ name: `Lena${Date.now()}`, password: 'sunrise' });
     const serverCycle = cycleStartedAgo(20);
     const reply = await openAsServerUser(app, servers, user, { state: { ...english, prediction: serverCycle } as never });
-    await serverClient(servers).replaceStore({ storeVersion: version, appState: { app: english.app, prediction: serverCycle }, appToken: reply.appToken });
+    await serverClient(servers).replaceStore({
+      storeVersion: version,
+      appState: { app: english.app, prediction: serverCycle },
+      appToken: reply.appToken,
+    });
     return user;
   }
 
@@ -101,7 +103,12 @@ test('one damaged month of the diary: the other months stay, she is told, and a 
   const days = ['20261005', '20261103', '20261120', '20261201', '20261230'];
   const cards = Object.fromEntries(days.map((day) => [day, { mood: ['happy'] }]));
   const sealed = JSON.parse(
-    app.sealed({ ...english, app: { ...english.app, hasOpened: true, isLoginPasswordActive: false }, auth: { user }, answer: { [user.id]: { cards, notes: {}, verifiedDates: {}, quizzes: {}, surveys: {} } } as never }),
+    app.sealed({
+      ...english,
+      app: { ...english.app, hasOpened: true, isLoginPasswordActive: false },
+      auth: { user },
+      answer: { [user.id]: { cards, notes: {}, verifiedDates: {}, quizzes: {}, surveys: {} } } as never,
+    }),
   ) as Record<string, string>;
   const answer = JSON.parse(sealed.answer) as { sealedParts: Record<string, string> };
   const oldest = JSON.stringify([user.id, 'cards', '202610']);
@@ -120,9 +127,13 @@ test('one damaged month of the diary: the other months stay, she is told, and a 
   await app.byTestId('day-screen-survey-option-2').click();
   await app.byTestId('day-screen-card-mood-sad').click();
   const savedDays = [...new Set([...days.slice(1), toLocalDayKey(today())])].sort();
-  const cardsSaved = async () => (await openedSavedState(page, build.storeKey)).answer as Record<string, { cards: Record<string, unknown> }>;
+  const cardsSaved = async () =>
+    (await openedSavedState(page, build.storeKey)).answer as Record<string, { cards: Record<string, unknown> }>;
   await expect.poll(async () => Object.keys((await cardsSaved())[user.id]?.cards ?? {}).sort()).toEqual(savedDays);
-  const copies = await page.evaluate((prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)), `${STORAGE_KEY}.unreadable.`);
+  const copies = await page.evaluate(
+    (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)),
+    `${STORAGE_KEY}.unreadable.`,
+  );
   expect(copies).toHaveLength(1);
   // The reload keeps the day's diary open, and finds nothing more to tell.
   await page.reload();

@@ -26,11 +26,18 @@ const row = (fields: Record<string, unknown>) => ({
 });
 
 test.describe('content of the wrong type', () => {
-  test('an article text and a category emoji that are objects are drawn as empty text, the encyclopedia opens', async ({ app, servers, page }) => {
+  test('an article text and a category emoji that are objects are drawn as empty text, the encyclopedia opens', async ({
+    app,
+    servers,
+    page,
+  }) => {
     servers.content.replyOnce({
       path: '/mobile/articles/en',
       status: 200,
-      body: [row({ primary_emoji: { code: 1 }, article_text: { html: '<p>x</p>' } }), row({ id: 'a2', article_heading: 'Fine', article_text: 'Readable.' })],
+      body: [
+        row({ primary_emoji: { code: 1 }, article_text: { html: '<p>x</p>' } }),
+        row({ id: 'a2', article_heading: 'Fine', article_text: 'Readable.' }),
+      ],
     });
     await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en' } } });
     await untilContentLoaded(servers, page);
@@ -41,12 +48,19 @@ test.describe('content of the wrong type', () => {
   });
 
   for (const locale of locales) {
-    test(`content saved with an object where text belongs fails the tab alone, in ${locale}, with a way home`, async ({ app, servers, page }) => {
+    test(`content saved with an object where text belongs fails the tab alone, in ${locale}, with a way home`, async ({
+      app,
+      servers,
+      page,
+    }) => {
       // The content server is down, so the broken content saved earlier stays in use; React and
       // the boundary report the broken tab, and the browser the failed requests.
       app.allowConsoleError(/Objects are not valid|Minified React error #31|failed to draw|status of 503/);
       for (const path of [/^\/mobile\//]) for (let i = 0; i < 20; i += 1) servers.content.replyOnce({ path, status: 503 });
-      const categories = { byId: { c1: { id: 'c1', name: 'Periods', tags: { primary: { name: 'red', emoji: { code: 1 } } }, subCategories: [] } }, allIds: ['c1'] };
+      const categories = {
+        byId: { c1: { id: 'c1', name: 'Periods', tags: { primary: { name: 'red', emoji: { code: 1 } } }, subCategories: [] } },
+        allIds: ['c1'],
+      };
       await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale }, content: { categories } as never } });
       await app.byTestId('tab-encyclopedia-button').click();
       await expect(app.byTestId('tab-failure')).toBeVisible();
@@ -85,7 +99,9 @@ test.describe('a double tap while the reply is on its way sends one request', ()
   });
 
   test("the contact form's send", async ({ app, servers, page }) => {
-    await openAsStoredUser(app, storedUser({ name: 'Maya', isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } } });
+    await openAsStoredUser(app, storedUser({ name: 'Maya', isGuest: true }), {
+      state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } },
+    });
     await app.byTestId('tab-settings-button').click();
     await app.byTestId('settings-screen-contact').click();
     await app.byTestId('contact-us-screen-reason-switch').click();

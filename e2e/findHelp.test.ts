@@ -2,11 +2,11 @@
 // call and web links behind their confirmation, saving and removing entries, and the same
 // directory for a guest and for a phone that is offline.
 import type { Page } from '@playwright/test';
-import type { HelpCenterRecord } from '../packages/core/api/records';
 import { defaultContent } from '../packages/components/src/content';
+import type { HelpCenterRecord } from '../packages/core/api/records';
+import type { LocalServers } from '../servers';
 import { serverContentFromLocaleContent, staticContentSource } from '../servers/contentSource';
 import { expect, test, type AppDriver } from './fixtures';
-import type { LocalServers } from '../servers';
 import { openAsServerUser, openAsStoredUser, storedUser, untilContentLoaded } from './steps';
 
 const centre = (lang: string, id: number, fields: Partial<HelpCenterRecord>): HelpCenterRecord => ({
@@ -38,7 +38,13 @@ const directory = (lang: string): HelpCenterRecord[] => [
     contactTwo: 'Magtanong sa front desk',
     websites: 'https://quezoncity.example/health, javascript:alert(1)',
   }),
-  centre(lang, 102, { providerName: 'Cebu Youth Hotline', attributeName: '📞 Hotline', primaryAttributeId: 2, city: 'Cebu City', contactOne: '1553' }),
+  centre(lang, 102, {
+    providerName: 'Cebu Youth Hotline',
+    attributeName: '📞 Hotline',
+    primaryAttributeId: 2,
+    city: 'Cebu City',
+    contactOne: '1553',
+  }),
   centre(lang, 103, {
     providerName: 'Safe Space Counselling',
     attributeName: '💬 Counselling',
@@ -55,7 +61,10 @@ test.use({
   serverOptions: {
     content: staticContentSource({
       locales: Object.fromEntries(
-        (['en', 'ph'] as const).map((code) => [code, { ...serverContentFromLocaleContent(defaultContent[code]), helpCenters: directory(code) }]),
+        (['en', 'ph'] as const).map((code) => [
+          code,
+          { ...serverContentFromLocaleContent(defaultContent[code]), helpCenters: directory(code) },
+        ]),
       ),
       helpCenterAttributes: [
         { id: 1, attributeName: '🏥 Klinika' },
@@ -161,7 +170,9 @@ for (const locale of ['en', 'ph'] as const) {
       await openDirectory(app, servers, page);
       await app.byTestId('find-help-all-entry-1').click();
       await app.byTestId('find-help-all-entry-1-save').click();
-      await expect.poll(() => servers.account.requests.filter((r) => r.method === 'POST' && r.url === '/account/saved-help-centers').length).toBe(1);
+      await expect
+        .poll(() => servers.account.requests.filter((r) => r.method === 'POST' && r.url === '/account/saved-help-centers').length)
+        .toBe(1);
 
       await swipeTo(page, 1);
       await expect.poll(() => shown(page, 'saved')).toEqual([names[1]]);

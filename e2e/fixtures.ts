@@ -130,7 +130,11 @@ function pageRecorder(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-const fileSafe = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+const fileSafe = (text: string) =>
+  text
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 // The build's server addresses, rewritten to this worker's ports when it is not the first slot.
 function portRewrites(inlined: ServerPorts, mine: ServerPorts): [RegExp, string][] {

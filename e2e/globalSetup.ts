@@ -2,8 +2,8 @@
 // then hands both to the workers through the environment.
 import fs from 'node:fs';
 import type { FullConfig } from '@playwright/test';
-import { BUILD_ENV, makeTestBuild } from './support/build';
 import { unpackedChromium } from './support/browser';
+import { BUILD_ENV, makeTestBuild } from './support/build';
 import { screenshotDir } from './support/paths';
 
 export default async function globalSetup(config: FullConfig): Promise<void> {

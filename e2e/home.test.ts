@@ -1,10 +1,9 @@
 // The home screen journeys: the seeded prediction on the wheel, the countdown and the pie; period
 // answers through the dialog; the refusals in the avatar's bubble; the drag and the return to
 // today; the fertile-days pop-up; and the calendar that the pie opens.
-import { addDays, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
 import { themeIds } from '../packages/components/src/components/theme/themes';
+import { addDays, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
 import { expect, test } from './fixtures';
-import { openedSavedState } from './support/savedState';
 import {
   WHEEL_RATIO,
   cycleStartedAgo,
@@ -21,13 +20,18 @@ import {
   slotPicture,
   today,
 } from './homeSteps';
+import { openedSavedState } from './support/savedState';
 
 const bubble = (app: { byTestId(id: string): ReturnType<import('@playwright/test').Page['getByTestId']> }) => app.byTestId('avatar-bubble');
 
 test.describe('a cycle that started 20 days ago, period 5, cycle 28', () => {
   const saved = cycleStartedAgo(20);
 
-  test('the countdown, the pie and the wheel show what the engine gives; "Yes" on today starts a cycle that a reload keeps', async ({ app, page, build }) => {
+  test('the countdown, the pie and the wheel show what the engine gives; "Yes" on today starts a cycle that a reload keeps', async ({
+    app,
+    page,
+    build,
+  }) => {
     await openHome(app, saved);
     const now = engineDay(saved, today());
     await expect(app.byTestId('main-screen-countdown-value')).toHaveText(String(now.daysUntilNextPeriod));
@@ -54,7 +58,9 @@ test.describe('a cycle that started 20 days ago, period 5, cycle 28', () => {
     await showsNewCycle();
     await app.screenshot('new cycle');
     // The save is written shortly after the change; wait for it before reloading.
-    const savedStart = async () => ((await openedSavedState(page, build.storeKey)).prediction as { currentCycle?: { startDate?: string } } | null)?.currentCycle?.startDate;
+    const savedStart = async () =>
+      ((await openedSavedState(page, build.storeKey)).prediction as { currentCycle?: { startDate?: string } } | null)?.currentCycle
+        ?.startDate;
     await expect.poll(savedStart, { timeout: 5000 }).toBe(today().toISOString());
     await page.reload();
     await app.expectScreen('main-screen');
@@ -118,7 +124,10 @@ test.describe('refusals show their text in the bubble and change nothing', () =>
   });
 });
 
-test('the wheel follows the mouse back and forth, the strip with it, and springs back to today after eight seconds', async ({ app, page }) => {
+test('the wheel follows the mouse back and forth, the strip with it, and springs back to today after eight seconds', async ({
+  app,
+  page,
+}) => {
   await openHome(app, cycleStartedAgo(20));
   expect(await leftmostCard(page)).toBe(toLocalDateKey(today()));
   await dragWheel(page, app, 3, WHEEL_RATIO);
@@ -150,7 +159,10 @@ test.describe('the calendar', () => {
   const saved = cycleStartedAgo(20);
   const recorded = addDays(today(), -19);
 
-  test('the pie opens 36 months with the recorded and the predicted periods marked; a past day leads to its diary', async ({ app, page }) => {
+  test('the pie opens 36 months with the recorded and the predicted periods marked; a past day leads to its diary', async ({
+    app,
+    page,
+  }) => {
     await openHome(app, saved, { verifiedDates: { [toLocalDayKey(recorded)]: { periodDay: true } } });
     await app.byTestId('main-screen-pie').click();
     await app.expectScreen('calendar-screen');
@@ -180,7 +192,10 @@ test.describe('the calendar', () => {
     await openHome(app, saved);
     await app.byTestId('main-screen-pie').click();
     await app.expectScreen('calendar-screen');
-    await app.byTestId(`calendar-screen-list-day-${toLocalDateKey(today())}`).first().click();
+    await app
+      .byTestId(`calendar-screen-list-day-${toLocalDateKey(today())}`)
+      .first()
+      .click();
     await app.byTestId('calendar-screen-change-period').click();
     await app.byTestId('calendar-screen-period-yes').click();
     await expect(app.byTestId('calendar-screen-popup')).toHaveCount(0);

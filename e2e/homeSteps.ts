@@ -1,6 +1,7 @@
 // Steps of the home screen journeys: a saved prediction, the day wheel's drag and taps, and what
 // the wheel, the strip, the countdown and the pie show.
 import type { Page } from '@playwright/test';
+import type { VerifiedDate } from '../packages/components/src/state/types';
 import {
   PredictionEngine,
   PredictionState,
@@ -10,7 +11,6 @@ import {
   type PredictionInput,
   type PredictionStateJSON,
 } from '../packages/core/prediction';
-import type { VerifiedDate } from '../packages/components/src/state/types';
 import { expect } from './fixtures';
 import type { AppDriver } from './fixtures';
 import { openAsStoredUser, storedUser } from './steps';
@@ -94,7 +94,11 @@ export const WHEEL_RATIO = (0.65 * 390) / 3;
 
 /** The file name of a wheel slot's picture ("icn_cloud_p_f" and the like). */
 export async function slotPicture(app: AppDriver, day: Date): Promise<string> {
-  const src = await app.byTestId(`main-screen-wheel-${toLocalDateKey(day)}`).locator('img').first().getAttribute('src');
+  const src = await app
+    .byTestId(`main-screen-wheel-${toLocalDateKey(day)}`)
+    .locator('img')
+    .first()
+    .getAttribute('src');
   return /(icn_[a-z_]+?)(\.[0-9a-f]+)?\.png/.exec(src ?? '')?.[1] ?? `no picture (${src})`;
 }
 
@@ -149,7 +153,7 @@ export async function shownMonth(page: Page, list: string): Promise<string | nul
 export async function showMonth(app: AppDriver, page: Page, list: string, day: Date) {
   const wanted = monthKey(day);
   await expect.poll(() => shownMonth(page, list), { intervals: [50] }).not.toBeNull();
-  for (let shown = await shownMonth(page, list); shown !== wanted; ) {
+  for (let shown = await shownMonth(page, list); shown !== wanted;) {
     if (shown === null) throw new Error(`the month list ${list} shows no month`);
     const step = shown < wanted ? 1 : -1;
     await monthArrow(app, list, shown, step > 0 ? 'next' : 'prev').click();

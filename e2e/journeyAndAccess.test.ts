@@ -32,7 +32,9 @@ test('the first-run journey seeds the prediction, turns both tutorials on and op
 });
 
 test('the access screen relaunches tutorial two', async ({ app }) => {
-  await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } } });
+  await openAsStoredUser(app, storedUser({ isGuest: true }), {
+    state: { app: { locale: 'en', isTutorialOneActive: false, isTutorialTwoActive: false } },
+  });
   await app.byTestId('tab-settings-button').click();
   await app.byTestId('settings-screen-access').click();
   await app.expectScreen('access-screen');

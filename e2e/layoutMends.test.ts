@@ -6,7 +6,17 @@ import { PNG } from 'pngjs';
 import { startOfToday, toLocalDateKey, toLocalDayKey } from '../packages/core/prediction';
 import { expect, test, type AppDriver } from './fixtures';
 import { cycleStartedAgo, openHome } from './homeSteps';
-import { allowNameCheckMisses, chooseLocation, continueStep, defaultSignUp, openAsStoredUser, openSignUp, pickOnWheel, storedUser, untilContentLoaded } from './steps';
+import {
+  allowNameCheckMisses,
+  chooseLocation,
+  continueStep,
+  defaultSignUp,
+  openAsStoredUser,
+  openSignUp,
+  pickOnWheel,
+  storedUser,
+  untilContentLoaded,
+} from './steps';
 import { smallPressables } from './support/touchAreas';
 import {
   answerJourney,

@@ -27,8 +27,10 @@ const cases: { name: string; kind: Finding['kind']; faulty: string; sound: strin
   {
     name: 'a word wider than its rounded button',
     kind: 'off-shape',
-    faulty: '<div data-testid="button" style="position:absolute;left:40px;top:40px;width:60px;height:44px;border-radius:10px;background:#f80;display:flex;justify-content:center;align-items:center"><span style="font:16px sans-serif;white-space:nowrap">continuation</span></div>',
-    sound: '<div data-testid="button" style="position:absolute;left:40px;top:40px;width:140px;height:44px;border-radius:10px;background:#f80;display:flex;justify-content:center;align-items:center"><span style="font:16px sans-serif;white-space:nowrap">continuation</span></div>',
+    faulty:
+      '<div data-testid="button" style="position:absolute;left:40px;top:40px;width:60px;height:44px;border-radius:10px;background:#f80;display:flex;justify-content:center;align-items:center"><span style="font:16px sans-serif;white-space:nowrap">continuation</span></div>',
+    sound:
+      '<div data-testid="button" style="position:absolute;left:40px;top:40px;width:140px;height:44px;border-radius:10px;background:#f80;display:flex;justify-content:center;align-items:center"><span style="font:16px sans-serif;white-space:nowrap">continuation</span></div>',
   },
   {
     name: 'a label above the painted body of its picture',
@@ -45,20 +47,26 @@ const cases: { name: string; kind: Finding['kind']; faulty: string; sound: strin
   {
     name: 'a page dot over a paragraph',
     kind: 'overlay',
-    faulty: '<p data-testid="text" style="position:absolute;top:30px;left:20px;font:16px sans-serif">will be kept.</p><div data-testid="dot" style="position:absolute;top:34px;left:40px;width:18px;height:18px;border-radius:9px;background:#a3c;pointer-events:none"></div>',
-    sound: '<p data-testid="text" style="position:absolute;top:30px;left:20px;font:16px sans-serif">will be kept.</p><div data-testid="dot" style="position:absolute;top:90px;left:40px;width:18px;height:18px;border-radius:9px;background:#a3c;pointer-events:none"></div>',
+    faulty:
+      '<p data-testid="text" style="position:absolute;top:30px;left:20px;font:16px sans-serif">will be kept.</p><div data-testid="dot" style="position:absolute;top:34px;left:40px;width:18px;height:18px;border-radius:9px;background:#a3c;pointer-events:none"></div>',
+    sound:
+      '<p data-testid="text" style="position:absolute;top:30px;left:20px;font:16px sans-serif">will be kept.</p><div data-testid="dot" style="position:absolute;top:90px;left:40px;width:18px;height:18px;border-radius:9px;background:#a3c;pointer-events:none"></div>',
   },
   {
     name: 'a label over another text',
     kind: 'overlay',
-    faulty: '<div data-testid="card" style="position:absolute;top:30px;left:20px;font:16px sans-serif">4 more days</div><div data-testid="legend" style="position:absolute;top:34px;left:40px;font:16px sans-serif;color:#fff">No Period</div>',
-    sound: '<div data-testid="card" style="position:absolute;top:30px;left:20px;font:16px sans-serif">4 more days</div><div data-testid="legend" style="position:absolute;top:80px;left:40px;font:16px sans-serif;color:#fff">No Period</div>',
+    faulty:
+      '<div data-testid="card" style="position:absolute;top:30px;left:20px;font:16px sans-serif">4 more days</div><div data-testid="legend" style="position:absolute;top:34px;left:40px;font:16px sans-serif;color:#fff">No Period</div>',
+    sound:
+      '<div data-testid="card" style="position:absolute;top:30px;left:20px;font:16px sans-serif">4 more days</div><div data-testid="legend" style="position:absolute;top:80px;left:40px;font:16px sans-serif;color:#fff">No Period</div>',
   },
   {
     name: 'a control cut by the box it sits in',
     kind: 'cut-control',
-    faulty: '<div data-testid="panel" style="position:absolute;top:20px;left:20px;width:200px;height:60px;overflow:hidden;background:#fff"><div style="height:40px"></div><div role="radio" data-testid="agree" style="height:44px;padding-left:8px">I agree</div></div>',
-    sound: '<div data-testid="panel" style="position:absolute;top:20px;left:20px;width:200px;height:100px;overflow:hidden;background:#fff"><div style="height:40px"></div><div role="radio" data-testid="agree" style="height:44px;padding-left:8px">I agree</div></div>',
+    faulty:
+      '<div data-testid="panel" style="position:absolute;top:20px;left:20px;width:200px;height:60px;overflow:hidden;background:#fff"><div style="height:40px"></div><div role="radio" data-testid="agree" style="height:44px;padding-left:8px">I agree</div></div>',
+    sound:
+      '<div data-testid="panel" style="position:absolute;top:20px;left:20px;width:200px;height:100px;overflow:hidden;background:#fff"><div style="height:40px"></div><div role="radio" data-testid="agree" style="height:44px;padding-left:8px">I agree</div></div>',
   },
   {
     name: 'a black square behind a picture with clear corners',
@@ -69,8 +77,10 @@ const cases: { name: string; kind: Finding['kind']; faulty: string; sound: strin
   {
     name: 'a black rectangle behind a rounded card',
     kind: 'dark-box',
-    faulty: '<div style="position:absolute;top:40px;left:40px;width:200px;height:120px;background:#000"><div data-testid="dialog" style="width:200px;height:120px;border-radius:20px;background:#fff"></div></div>',
-    sound: '<div style="position:absolute;top:40px;left:40px;width:200px;height:120px"><div data-testid="dialog" style="width:200px;height:120px;border-radius:20px;background:#fff"></div></div>',
+    faulty:
+      '<div style="position:absolute;top:40px;left:40px;width:200px;height:120px;background:#000"><div data-testid="dialog" style="width:200px;height:120px;border-radius:20px;background:#fff"></div></div>',
+    sound:
+      '<div style="position:absolute;top:40px;left:40px;width:200px;height:120px"><div data-testid="dialog" style="width:200px;height:120px;border-radius:20px;background:#fff"></div></div>',
   },
 ];
 

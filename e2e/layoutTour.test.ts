@@ -4,22 +4,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
-import { PredictionState, addDays, startOfToday } from '../packages/core/prediction';
 import { defaultContent } from '../packages/components/src/content';
 import type { LocaleCode } from '../packages/components/src/i18n/locales/keyAssignment';
+import { PredictionState, addDays, startOfToday } from '../packages/core/prediction';
 import { serverContentFromLocaleContent, staticContentSource } from '../servers/contentSource';
 import { fixtureContent } from '../servers/fixtures';
 import { expect, test, type AppDriver } from './fixtures';
 import { cycleStartedAgo, openHome } from './homeSteps';
-import {
-  allowNameCheckMisses,
-  chooseLocation,
-  continueStep,
-  defaultSignUp,
-  openAsStoredUser,
-  pickOnWheel,
-  storedUser,
-} from './steps';
+import { allowNameCheckMisses, chooseLocation, continueStep, defaultSignUp, openAsStoredUser, pickOnWheel, storedUser } from './steps';
 import { describeFinding, layoutFindings, untilSettled, type ContentCaptions, type Finding } from './support/layoutChecks';
 import { repoRoot } from './support/paths';
 import { shapeFindings } from './support/shapeChecks';
@@ -58,11 +50,23 @@ import {
  */
 const awaitingMends: { mend: string; kind: Finding['kind']; where: RegExp; screen?: RegExp; locales?: LocaleCode[] }[] = [
   // Seen once the tour opens a help centre's entry and its confirmation.
-  { mend: 'help-centre touch targets: phone and web links 16 high, Save 27 (issue 34, item 9)', kind: 'small-target', where: /^find-help-all-entry-\d+-(phone|web|save) / },
-  { mend: 'help-centre confirmation buttons 34 high (found by the tour, left to the find-help branch)', kind: 'small-target', where: /^find-help-confirm-(cancel|proceed) / },
+  {
+    mend: 'help-centre touch targets: phone and web links 16 high, Save 27 (issue 34, item 9)',
+    kind: 'small-target',
+    where: /^find-help-all-entry-\d+-(phone|web|save) /,
+  },
+  {
+    mend: 'help-centre confirmation buttons 34 high (found by the tour, left to the find-help branch)',
+    kind: 'small-target',
+    where: /^find-help-confirm-(cancel|proceed) /,
+  },
   // The four kinds' words ("ажиллагаа", "pakiramdam") do not fit a quarter of a 320-wide card at
   // 10 px, and reaching into the neighbours' columns makes them collide: a layout decision is due.
-  { mend: 'home strip captions drawn at 8.7 px (found by the tour; needs a new caption layout)', kind: 'small-text', where: /^main-screen-strip-\d{4}-\d{2}-\d{2} "/ },
+  {
+    mend: 'home strip captions drawn at 8.7 px (found by the tour; needs a new caption layout)',
+    kind: 'small-text',
+    where: /^main-screen-strip-\d{4}-\d{2}-\d{2} "/,
+  },
 ];
 
 const allowed = (finding: Finding) =>
@@ -135,10 +139,13 @@ const tourUser = storedUser({ id: 'tour-user', name: 'Maya', password: 'sunrise'
 /** A cycle 20 days in, with three past cycles behind it (the profile's history). */
 function cycleWithHistory() {
   const start = addDays(startOfToday(), -20);
-  const history = [28, 30, 27].reduce<{ cycleStartDate: Date; cycleEndDate: Date; periodLength: number; cycleLength: number }[]>((list, length) => {
-    const end = addDays(list.length ? list[list.length - 1].cycleStartDate : start, -1);
-    return [...list, { cycleStartDate: addDays(end, -(length - 1)), cycleEndDate: end, periodLength: 5, cycleLength: length }];
-  }, []);
+  const history = [28, 30, 27].reduce<{ cycleStartDate: Date; cycleEndDate: Date; periodLength: number; cycleLength: number }[]>(
+    (list, length) => {
+      const end = addDays(list.length ? list[list.length - 1].cycleStartDate : start, -1);
+      return [...list, { cycleStartDate: addDays(end, -(length - 1)), cycleEndDate: end, periodLength: 5, cycleLength: length }];
+    },
+    [],
+  );
   return PredictionState.fromData({ isActive: true, startDate: start, periodLength: 5, cycleLength: 28, history }).toJSON();
 }
 
@@ -168,7 +175,8 @@ async function walkDayScreen(app: AppDriver, page: Page, tour: Tour, prefix = 'd
       node.scrollTo({ left: slot ? slot.offsetLeft - (node.clientWidth - slot.offsetWidth) / 2 : 0 });
     }, index);
     const name = await cards.evaluate(
-      (node, i) => node.firstElementChild?.children[i]?.querySelector('[data-testid^="day-screen-card-"]')?.getAttribute('data-testid') ?? `card ${i}`,
+      (node, i) =>
+        node.firstElementChild?.children[i]?.querySelector('[data-testid^="day-screen-card-"]')?.getAttribute('data-testid') ?? `card ${i}`,
       index,
     );
     await tour.stop(`${prefix} ${name.replace('day-screen-card-', '')} card`);
@@ -255,7 +263,18 @@ for (const locale of locales) {
     test(`${locale}: encyclopedia, articles, search, help centres, profile, settings and their screens`, async ({ app, page, servers }) => {
       const tour = startTour(app, page, locale);
       await openAsStoredUser(app, tourUser, { state: tabsState(locale) });
-      await walk({ app, page, servers }, [...encyclopediaStops(locale === 'mn' ? 'сар' : 'a'), helpCentre, helpCentreConfirm, afterConfirm(helpCentreFilters), ...profileStops, ...settingsStops], tour.stop);
+      await walk(
+        { app, page, servers },
+        [
+          ...encyclopediaStops(locale === 'mn' ? 'сар' : 'a'),
+          helpCentre,
+          helpCentreConfirm,
+          afterConfirm(helpCentreFilters),
+          ...profileStops,
+          ...settingsStops,
+        ],
+        tour.stop,
+      );
       await app.byTestId('contact-us-screen-thanks-card').click();
       await app.expectScreen('settings-screen');
       judge(tour, test.info());
@@ -276,11 +295,14 @@ for (const locale of locales) {
         prefixed('small ', [
           tabStop('profile', 'profile'),
           throughRow('avatar and theme', 'profile-screen-avatar-theme', 'avatar-and-theme-screen'),
-          { name: 'encyclopedia', go: async () => {
-            await app.byTestId('avatar-and-theme-screen-confirm').click();
-            await app.expectScreen('profile-screen');
-            await toTab(app, 'encyclopedia');
-          } },
+          {
+            name: 'encyclopedia',
+            go: async () => {
+              await app.byTestId('avatar-and-theme-screen-confirm').click();
+              await app.expectScreen('profile-screen');
+              await toTab(app, 'encyclopedia');
+            },
+          },
           helpCentre,
           tabStop('settings', 'settings'),
         ]),
@@ -313,7 +335,10 @@ const afterConfirm = (stop: Stop): Stop => ({
 
 const profileStops: Stop[] = [
   tabStop('profile with history', 'profile'),
-  { name: 'profile history scrolled', go: ({ app }) => app.byTestId('profile-screen-list').evaluate((node) => node.scrollTo({ top: node.scrollHeight })) },
+  {
+    name: 'profile history scrolled',
+    go: ({ app }) => app.byTestId('profile-screen-list').evaluate((node) => node.scrollTo({ top: node.scrollHeight })),
+  },
   throughRow('edit profile', 'profile-screen-user', 'edit-profile-screen'),
 ];
 
@@ -375,7 +400,11 @@ for (const locale of locales) {
 // A start-up banner that stays: every control under it must still be pressable.
 test('layout tour: the auth panel and the info menu under a permanent start-up banner', async ({ app, page, servers }) => {
   const tour = startTour(app, page, 'en');
-  servers.content.replyOnce({ path: /^\/mobile\/permanent-notification\//, status: 200, body: { message: 'Clinic closed on Friday', isPermanent: true } });
+  servers.content.replyOnce({
+    path: /^\/mobile\/permanent-notification\//,
+    status: 200,
+    body: { message: 'Clinic closed on Friday', isPermanent: true },
+  });
   await app.seedState(signedOutState('en'));
   await app.open();
   await expect(app.byTestId('alert-banner')).toBeVisible();

@@ -1,7 +1,7 @@
 // Log-in journeys: the right passcode reaches the main tabs; a wrong one or an unreadable reply
 // shows its error, keeps the name and ends the spinner; so does a reply that names no account.
-import { allowNameCheckMisses, logIn, serverAccount, storedUser } from './steps';
 import { expect, test } from './fixtures';
+import { allowNameCheckMisses, logIn, serverAccount, storedUser } from './steps';
 
 test.beforeEach(async ({ app, servers }) => {
   allowNameCheckMisses(app);
@@ -37,7 +37,10 @@ test('a reply that is not JSON shows the connection error and ends the spinner',
   await expect(app.byTestId('spin-loader-content')).toHaveCount(0);
 });
 
-test('a reply with a user record but neither token nor id signs nobody in: the connection error, the name kept', async ({ app, servers }) => {
+test('a reply with a user record but neither token nor id signs nobody in: the connection error, the name kept', async ({
+  app,
+  servers,
+}) => {
   servers.account.replyOnce({ path: '/account/login', status: 200, body: { user: { name: 'Mia' } } });
   await logIn(app, 'Mia', 'sikreto');
   await expect(app.byTestId('auth-screen-login-error')).toHaveText('Connection error');

@@ -61,14 +61,22 @@ function rebuildWatch(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-test('on a slow link a log-in into a Mongolian account keeps the screen until the table is in, then switches in place', async ({ app, servers, page }) => {
+test('on a slow link a log-in into a Mongolian account keeps the screen until the table is in, then switches in place', async ({
+  app,
+  servers,
+  page,
+}) => {
   const user = storedUser({ name: 'Saraa', password: 'steppe' });
   const client = serverClient(servers);
   const { id: _id, isGuest: _isGuest, ...fields } = user;
   await client.signup({ ...fields, preferredId: null });
   const { appToken } = await client.login({ name: 'Saraa', password: 'steppe' });
   // Her account asks for the passcode at start: a rebuilt tree would stop her at that gate.
-  await client.replaceStore({ appToken, storeVersion: 1, appState: { app: { locale: 'mn', isLoginPasswordActive: true }, prediction: null } } as never);
+  await client.replaceStore({
+    appToken,
+    storeVersion: 1,
+    appState: { app: { locale: 'mn', isLoginPasswordActive: true }, prediction: null },
+  } as never);
 
   // The Mongolian table's chunk is held until the test lets it through.
   let letThrough!: () => void;
@@ -96,7 +104,9 @@ test('on a slow link a log-in into a Mongolian account keeps the screen until th
   letThrough();
   await expect(app.byTestId('settings-screen-logout')).toHaveText(mn.logout);
   await app.screenshot('login-locale-mn-settings');
-  const rebuilds = await page.evaluate(() => (window as unknown as { __vemlaRebuilds: { rootEmptied: boolean; splashes: number } }).__vemlaRebuilds);
+  const rebuilds = await page.evaluate(
+    () => (window as unknown as { __vemlaRebuilds: { rootEmptied: boolean; splashes: number } }).__vemlaRebuilds,
+  );
   expect(rebuilds).toEqual({ rootEmptied: false, splashes: 1 });
   expect((await app.seen()).testIds.map((seen) => seen.id)).not.toContain('password-request-screen');
   await expect(page.locator('html')).toHaveAttribute('lang', 'mn');

@@ -2,11 +2,11 @@
 // memory as it was after the first rounds. A leak that keeps what each visit drew (the
 // calendar's months, a diary's cards) grows by tens of kilobytes a round; the tolerances below
 // are a small part of that, and read no clock.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { AppDriver } from './fixtures';
 import { cycleStartedAgo, openHome } from './homeSteps';
 import { heapFigures, heapSession, type HeapFigures } from './support/heap';
-import type { AppDriver } from './fixtures';
-import type { Page } from '@playwright/test';
 
 const WARM_ROUNDS = 3;
 const MEASURED_ROUNDS = 10;

@@ -3,10 +3,10 @@
 // a retry when it does not arrive; the built-in content, fetched once the first route is drawn.
 import fs from 'node:fs';
 import path from 'node:path';
-import { defaultContent } from '../packages/components/src/content';
-import { userRecord } from '@vemla/core/testing/sampleUsers';
-import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
 import type { Page } from '@playwright/test';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
+import { defaultContent } from '../packages/components/src/content';
+import { allUiTextTables } from '../packages/components/src/i18n/locales/allTables';
 import { expect, test } from './fixtures';
 
 const storedUserState = { app: { hasOpened: true, isLoginPasswordActive: false, locale: 'en' }, auth: { user: userRecord } };
@@ -40,7 +40,9 @@ for (const locale of ['id', 'mn'] as const) {
     const own = new Set(Object.values(allUiTextTables[locale]));
     expect(texts.filter((text) => own.has(text)).length).toBeGreaterThan(0);
     // No frame in the Filipino of the start-up lookup.
-    const filipinoOnly = new Set(Object.values(allUiTextTables.ph).filter((text) => !own.has(text) && !Object.values(allUiTextTables.en).includes(text)));
+    const filipinoOnly = new Set(
+      Object.values(allUiTextTables.ph).filter((text) => !own.has(text) && !Object.values(allUiTextTables.en).includes(text)),
+    );
     expect(texts.filter((text) => filipinoOnly.has(text))).toEqual([]);
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
     expect(scripts.some((file) => new RegExp(`/${locale}-[0-9a-f]+\\.js$`).test(file))).toBe(true);
@@ -62,7 +64,12 @@ test('a screen whose chunk fails to arrive shows the connection error and a retr
   await app.expectScreen('auth-screen');
 });
 
-test('the built-in content is fetched once the first route is drawn, and fills the encyclopedia offline', async ({ app, page, build, servers }) => {
+test('the built-in content is fetched once the first route is drawn, and fills the encyclopedia offline', async ({
+  app,
+  page,
+  build,
+  servers,
+}) => {
   // No server answers: the built-in content is all there is; the browser logs each failed load.
   app.allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   const serverAddress = new RegExp(`^(${[servers.account.url, servers.content.url, servers.platform.url].join('|')})/`);
@@ -76,7 +83,8 @@ test('the built-in content is fetched once the first route is drawn, and fills t
   await expect(app.byTestId('encyclopedia-list')).toContainText(category.name);
 
   // The chunk of the English content: the one holding an article title that only English has.
-  const titles = (locale: keyof typeof defaultContent) => Object.values(defaultContent[locale].articles.byId).map((article) => article.title);
+  const titles = (locale: keyof typeof defaultContent) =>
+    Object.values(defaultContent[locale].articles.byId).map((article) => article.title);
   const others = new Set((['id', 'mn', 'ph'] as const).flatMap(titles));
   const title = titles('en').find((text) => !others.has(text) && !/['"\\]/.test(text))!;
   const jsDir = path.join(build.dir, '_expo', 'static', 'js', 'web');
@@ -97,11 +105,18 @@ test('the built-in content is fetched once the first route is drawn, and fills t
 });
 
 for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
-  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({ app, page, site }) => {
+  test(`${locale}: the spinner while a screen's chunk arrives, the connection error and a retry when it fails, at both phone sizes`, async ({
+    app,
+    page,
+    site,
+  }) => {
     // The refused chunk is logged by the browser; that is what this journey provokes.
     app.allowConsoleError(/Failed to load resource|AuthScreen|Loading module|chunk/i);
     const table = allUiTextTables[locale];
-    for (const [width, height] of [[390, 844], [320, 568]] as const) {
+    for (const [width, height] of [
+      [390, 844],
+      [320, 568],
+    ] as const) {
       await page.setViewportSize({ width, height });
       // First the chunk is held back, then refused, then let through.
       let mode: 'hold' | 'refuse' | 'pass' = 'hold';
@@ -145,7 +160,9 @@ test("a returning user's page asks for the home chunk beside the start-up script
   await app.expectScreen('main-screen');
   await expect(app.byTestId('main-screen-wheel')).toBeVisible();
   // The page itself asks for it, before the start-up code has run; the splash comes after.
-  const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href')));
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href')),
+  );
   expect(preloaded.some((href) => homeChunk.test(href!.split('/').pop()!))).toBe(true);
   const chunk = (await resourceTimings(page)).find((entry) => homeChunk.test(entry.file));
   const { testIds } = await app.seen();

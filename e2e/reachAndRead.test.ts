@@ -8,7 +8,15 @@ import { allUiTextTables } from '../packages/components/src/i18n/locales/allTabl
 import { toLocalDateKey } from '../packages/core/prediction';
 import { expect, test } from './fixtures';
 import { cycleStartedAgo, homeUser, openHome, today } from './homeSteps';
-import { allowNameCheckMisses, continueStep, openAsStoredUser, serverAccount, signUpUpToLastStep, storedUser, untilContentLoaded } from './steps';
+import {
+  allowNameCheckMisses,
+  continueStep,
+  openAsStoredUser,
+  serverAccount,
+  signUpUpToLastStep,
+  storedUser,
+  untilContentLoaded,
+} from './steps';
 
 // The fixture content server serves en and ph only: in id and mn the content requests get 404,
 // which the browser logs; the tests below allow it.
@@ -54,7 +62,10 @@ async function contrastOf(page: Page, control: Locator): Promise<number> {
 for (const locale of locales) {
   const table = allUiTextTables[locale];
 
-  test(`${locale}: the calendar rings today over its mark, names the month in ${locale} and its arrows are reachable`, async ({ app, page }) => {
+  test(`${locale}: the calendar rings today over its mark, names the month in ${locale} and its arrows are reachable`, async ({
+    app,
+    page,
+  }) => {
     // The fixture content server serves en and ph only: the other locales' content requests get 404.
     app.allowConsoleError(/status of 404/);
     for (const size of sizes) {
@@ -73,7 +84,9 @@ for (const locale of locales) {
       await expect(day).toHaveAttribute('aria-label', new RegExp(`, ${predicted}, ${table.today}$`));
       const names = namesFor(locale);
       const month = `${key.slice(0, 4)}-${key.slice(5, 7)}`;
-      await expect(app.byTestId(`calendar-screen-list-title-${month}`).first()).toHaveText(names.title(today().getMonth(), today().getFullYear()));
+      await expect(app.byTestId(`calendar-screen-list-title-${month}`).first()).toHaveText(
+        names.title(today().getMonth(), today().getFullYear()),
+      );
       await expect(page.getByText(names.dayNamesShort[3], { exact: true }).first()).toBeVisible();
       await expectReachable(app.byTestId('calendar-screen-list-prev').first(), 'previous month');
       await expectReachable(app.byTestId('calendar-screen-list-next').first(), 'next month');
@@ -86,7 +99,9 @@ for (const locale of locales) {
     app.allowConsoleError(/status of 404/);
     for (const size of sizes) {
       await page.setViewportSize(size);
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: false } } });
+      await openAsStoredUser(app, storedUser({ isGuest: true }), {
+        state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: false } },
+      });
       await app.byTestId('tab-encyclopedia-button').click();
       await app.expectScreen('encyclopedia-screen');
       await app.byTestId('encyclopedia-find-help').click();
@@ -117,7 +132,9 @@ for (const locale of locales) {
     for (const size of sizes) {
       await page.setViewportSize(size);
       servers.content.clearRequests();
-      await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: false } } });
+      await openAsStoredUser(app, storedUser({ isGuest: true }), {
+        state: { app: { locale, isTutorialOneActive: false, isTutorialTwoActive: false } },
+      });
       // Content arriving mid-search starts the lists again: search once the server has answered.
       if (locale === 'en' || locale === 'ph') await untilContentLoaded(servers, page);
       await app.byTestId('tab-encyclopedia-button').click();
@@ -183,7 +200,9 @@ test("ph: the journey's date question names the months and days in Filipino, its
   await app.byTestId('journey-screen-question-2-right').click();
   const names = namesFor('ph');
   const month = `${today().getFullYear()}-${String(today().getMonth() + 1).padStart(2, '0')}`;
-  await expect(app.byTestId(`journey-screen-question-2-calendar-title-${month}`).first()).toHaveText(names.title(today().getMonth(), today().getFullYear()));
+  await expect(app.byTestId(`journey-screen-question-2-calendar-title-${month}`).first()).toHaveText(
+    names.title(today().getMonth(), today().getFullYear()),
+  );
   await expect(page.getByText('Miy', { exact: true }).first()).toBeVisible();
   for (const size of sizes) {
     await page.setViewportSize(size);

@@ -18,7 +18,8 @@ async function fillableStorage(page: Page) {
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if ((window as unknown as { __storageFull?: boolean }).__storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if ((window as unknown as { __storageFull?: boolean }).__storageFull)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
   });
@@ -62,9 +63,18 @@ test('a save refused by full storage is told once, kept, and written when the pa
 test('a content reply of nearly 4 MB is kept apart: the diary and the settings are saved all the same', async ({ app, page, servers }) => {
   const text = 'Long article text. '.repeat(200);
   const rows = Array.from({ length: 1000 }, (_, i) => ({
-    cat_id: 'c1', category_title: 'Periods', primary_emoji_name: 'red', primary_emoji: '🔴',
-    subcat_id: 's1', subcategory_title: 'Cycle', id: `a${i}`, article_heading: `Article ${i}`,
-    article_text: text, isAgeRestricted: false, ageRestrictionLevel: 0, contentFilter: 0,
+    cat_id: 'c1',
+    category_title: 'Periods',
+    primary_emoji_name: 'red',
+    primary_emoji: '🔴',
+    subcat_id: 's1',
+    subcategory_title: 'Cycle',
+    id: `a${i}`,
+    article_heading: `Article ${i}`,
+    article_text: text,
+    isAgeRestricted: false,
+    ageRestrictionLevel: 0,
+    contentFilter: 0,
   }));
   expect(JSON.stringify(rows).length).toBeGreaterThan(3_500_000);
   servers.content.replyOnce({ path: '/mobile/articles/en', status: 200, body: rows });
@@ -84,7 +94,9 @@ test('a state saved whole, content included, opens as it was and is split at its
   // The content server is down: the stored content is what the app shows.
   for (let i = 0; i < 20; i += 1) servers.content.replyOnce({ path: /^\/mobile\//, status: 503 });
   app.allowConsoleError(/status of 503/);
-  await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale: 'en', ...settled }, content: { about: [{ type: 'CONTENT', content: 'Kept from before' }] } } });
+  await openAsStoredUser(app, storedUser({ isGuest: true }), {
+    state: { app: { locale: 'en', ...settled }, content: { about: [{ type: 'CONTENT', content: 'Kept from before' }] } },
+  });
   expect(Object.keys(JSON.parse((await app.storedState()) ?? '{}'))).toContain('content');
   await app.byTestId('tab-settings-button').click();
   await app.byTestId('settings-screen-passcode-on').click();
@@ -102,7 +114,12 @@ test('a state saved whole, content included, opens as it was and is split at its
 });
 
 for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
-  test(`two tabs in ${locale}: the second says the app is open elsewhere and takes over with every entry of the first`, async ({ app, page, context, site }) => {
+  test(`two tabs in ${locale}: the second says the app is open elsewhere and takes over with every entry of the first`, async ({
+    app,
+    page,
+    context,
+    site,
+  }) => {
     // The fixture content server serves "en" and "ph" only: the other locales' requests get 404.
     app.allowConsoleError(/status of 404/);
     await openAsStoredUser(app, storedUser({ isGuest: true }), { state: { app: { locale, ...settled } } });
@@ -113,7 +130,10 @@ for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
     await expect(second.getByTestId('open-elsewhere')).toContainText(allUiTextTables[locale].open_elsewhere);
     await expect(second.getByTestId('open-elsewhere-use-here')).toHaveText(allUiTextTables[locale].use_here);
     fs.mkdirSync(screenshotDir, { recursive: true });
-    for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
+    ]) {
       await second.setViewportSize(size);
       await second.screenshot({ path: path.join(screenshotDir, `savedStateFaults--open-elsewhere-${locale}-${size.width}.png`) });
     }

@@ -2,6 +2,7 @@
 // each step's refusals; the name-taken mark; and sign-up while the account server is down.
 import { createAccountHandler, createAccountState } from '../servers/account';
 import { startLocalServer } from '../servers/http';
+import { expect, test } from './fixtures';
 import {
   allowNameCheckMisses,
   chooseLocation,
@@ -16,7 +17,6 @@ import {
   signUpUpToLastStep,
   storedUser,
 } from './steps';
-import { expect, test } from './fixtures';
 
 const EMPTY_FIELD = 'Pakisagutan ang bahaging ito';
 

@@ -1,8 +1,8 @@
 // Start-up journeys: the splash decides the first route from the saved state, the main tabs
 // switch, the start-up alert fills the top banner, and the stored locale paints from the start.
+import type { Locator } from '@playwright/test';
 import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { allUiTextTables as uiTextTables } from '../packages/components/src/i18n/locales/allTables';
-import type { Locator } from '@playwright/test';
 import type { LocalServers } from '../servers';
 import { expect, test } from './fixtures';
 
@@ -29,10 +29,10 @@ test.describe('first route', () => {
   ]) {
     test(`a stored user with the passcode request ${passcode ? 'on' : 'off'} reaches ${route}`, async ({ app }) => {
       await app.seedState({ app: { hasOpened: true, isLoginPasswordActive: passcode }, auth: { user: userRecord } });
-    await app.open();
-    await app.expectScreen(route);
-    await expect(app.byTestId('tab-main-button')).toHaveCount(passcode ? 0 : 1);
-    await app.screenshot(route);
+      await app.open();
+      await app.expectScreen(route);
+      await expect(app.byTestId('tab-main-button')).toHaveCount(passcode ? 0 : 1);
+      await app.screenshot(route);
     });
   }
 
@@ -133,7 +133,10 @@ test('a stored locale other than the first one paints in that locale from the fi
   await app.screenshot('auth-en');
   const { texts } = await app.seen();
   const { own, others } = distinctTexts('en');
-  expect(texts.filter((text) => others.has(text)), 'texts of another locale drawn').toEqual([]);
+  expect(
+    texts.filter((text) => others.has(text)),
+    'texts of another locale drawn',
+  ).toEqual([]);
   const shown = texts.filter((text) => own.has(text));
   test.skip(shown.length === 0, 'the first route draws no translated text yet');
   expect(shown.length).toBeGreaterThan(0);

@@ -1,12 +1,12 @@
 // Shared steps of the journeys: users stored on the device or held by the account server, and
 // the app opened on the main tabs with one of them. Steps that go through the screens (sign-up,
 // log-in) belong here too, next to these, so every journey signs up and logs in the same way.
+import type { Page } from '@playwright/test';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { createHttpClient } from '../packages/core/api/client';
 import type { HttpClient, LoginReply } from '../packages/core/api/types';
 import type { UserRecord } from '../packages/core/api/user';
-import { userRecord } from '@vemla/core/testing/sampleUsers';
 import type { LocalServers } from '../servers';
-import type { Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import type { SavedSlices } from './support/savedState';
 
@@ -58,10 +58,14 @@ export async function openAsStoredUser(app: AppDriver, user: UserRecord = stored
 export async function openAsServerUser(app: AppDriver, servers: LocalServers, user: UserRecord = storedUser(), options: StartOptions = {}) {
   const reply = await serverAccount(servers, user);
   const state = options.state ?? {};
-  await openAsStoredUser(app, { ...user, id: reply.user.id, isGuest: false }, {
-    ...options,
-    state: { ...state, auth: { appToken: reply.appToken, ...state.auth } },
-  });
+  await openAsStoredUser(
+    app,
+    { ...user, id: reply.user.id, isGuest: false },
+    {
+      ...options,
+      state: { ...state, auth: { appToken: reply.appToken, ...state.auth } },
+    },
+  );
   return reply;
 }
 
@@ -136,7 +140,12 @@ export async function pickOnWheel(app: AppDriver, field: 'auth-screen-month' | '
   await expect(app.byTestId('auth-screen-wheel')).toHaveCount(0);
 }
 
-export async function chooseLocation(app: AppDriver, field: 'auth-screen-country' | 'auth-screen-province', search: string, code: string): Promise<void> {
+export async function chooseLocation(
+  app: AppDriver,
+  field: 'auth-screen-country' | 'auth-screen-province',
+  search: string,
+  code: string,
+): Promise<void> {
   await app.byTestId(field).click();
   await app.byTestId('auth-screen-search').fill(search);
   await app.byTestId(`auth-screen-location-item-${code}`).click();

@@ -2,8 +2,8 @@
 // visit, written once. A walk is a list of stops: each stop's steps lead from the stop before it
 // (the first from the state the test opened), and a sweep runs its checks at the stops it names.
 import type { Page } from '@playwright/test';
-import { addDays, startOfToday, toLocalDateKey } from '../packages/core/prediction';
 import type { LocaleCode } from '../packages/components/src/i18n/locales/keyAssignment';
+import { addDays, startOfToday, toLocalDateKey } from '../packages/core/prediction';
 import type { LocalServers } from '../servers';
 import { expect, type AppDriver } from './fixtures';
 import { showMonth } from './homeSteps';
@@ -220,7 +220,9 @@ export const journeyStops: Stop[] = [
  */
 export function tutorialStops(tutorial: 'one' | 'two'): Stop[] {
   const [opener, screen, count] =
-    tutorial === 'one' ? (['main-screen-wheel-selected', 'tutorial-first-screen', 10] as const) : (['main-screen-strip-selected', 'tutorial-second-screen', 6] as const);
+    tutorial === 'one'
+      ? (['main-screen-wheel-selected', 'tutorial-first-screen', 10] as const)
+      : (['main-screen-strip-selected', 'tutorial-second-screen', 6] as const);
   return Array.from({ length: count }, (_, index) => ({
     name: `tutorial ${tutorial} step ${index + 1}`,
     go: async ({ app }: Walker) => {
@@ -267,7 +269,10 @@ export const calendarStops: Stop[] = [
     go: async ({ app, page }) => {
       const past = addDays(startOfToday(), -2);
       await showMonth(app, page, 'calendar-screen-list', past);
-      await app.byTestId(`calendar-screen-list-day-${toLocalDateKey(past)}`).first().click();
+      await app
+        .byTestId(`calendar-screen-list-day-${toLocalDateKey(past)}`)
+        .first()
+        .click();
       await expect(app.byTestId('calendar-screen-to-daily-card')).toBeVisible();
     },
   },

@@ -1,8 +1,8 @@
 // The web's faces: the page's WOFF2 subsets, never the phones' .ttf files; the first routes' text
 // drawn in them in every locale (Mongolian's through the Cyrillic files, fetched only when such
 // text is drawn), at both phone sizes.
-import { userRecord } from '@vemla/core/testing/sampleUsers';
 import type { Page } from '@playwright/test';
+import { userRecord } from '@vemla/core/testing/sampleUsers';
 import { expect, test } from './fixtures';
 
 const locales = ['en', 'id', 'mn', 'ph'] as const;
@@ -36,7 +36,10 @@ for (const locale of locales) {
     // The fixture content server has no content in id and mn; the built-in content stands.
     app.allowConsoleError(new RegExp(`404 .*/mobile/[a-z-]+/${locale}\\b`));
     await app.seedState({ app: { hasOpened: true, isLoginPasswordActive: false, locale }, auth: { user: userRecord } });
-    for (const [width, height] of [[390, 844], [320, 568]] as const) {
+    for (const [width, height] of [
+      [390, 844],
+      [320, 568],
+    ] as const) {
       await page.setViewportSize({ width, height });
       await app.open();
       await app.expectScreen('main-screen');
@@ -55,7 +58,7 @@ for (const locale of locales) {
   });
 }
 
-test('a fresh install draws the onboarding in the preloaded faces, without the phones\' files', async ({ app, page }) => {
+test("a fresh install draws the onboarding in the preloaded faces, without the phones' files", async ({ app, page }) => {
   await app.open();
   await app.expectScreen('onboarding-screen');
   const { families, loaded } = await facesInUse(page, 'onboarding-screen');

@@ -88,7 +88,10 @@ if (buildWeb({ outDir, env, quiet: true, extraArgs: ['--source-maps'] }) !== 0) 
 const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
 const initial = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
 const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => `_expo/static/js/web/${f}`);
+const all = fs
+  .readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => `_expo/static/js/web/${f}`);
 
 let firstGzip = 0;
 const firstByGroup = new Map();
@@ -118,12 +121,16 @@ for (const file of all) {
     if (loadedFirst) firstParts[name] += partSize;
     return `${name} ${kb(partSize)}`;
   });
-  console.log(`  ${loadedFirst ? 'first screen' : 'on demand   '}  ${path.basename(file).padEnd(48)} ${kb(size).padStart(8)}  (${shares.join(', ')})`);
+  console.log(
+    `  ${loadedFirst ? 'first screen' : 'on demand   '}  ${path.basename(file).padEnd(48)} ${kb(size).padStart(8)}  (${shares.join(', ')})`,
+  );
 }
 const shareText = Object.entries(firstParts)
   .map(([name, size]) => `${name} ${kb(size)} (${((100 * size) / firstGzip).toFixed(0)}%)`)
   .join(', ');
-console.log(`First screen: ${kb(firstGzip)} gzipped, of it ${shareText}; goal at most ${kb(GOAL_BYTES)}: ${firstGzip <= GOAL_BYTES ? 'met' : 'NOT met'}.`);
+console.log(
+  `First screen: ${kb(firstGzip)} gzipped, of it ${shareText}; goal at most ${kb(GOAL_BYTES)}: ${firstGzip <= GOAL_BYTES ? 'met' : 'NOT met'}.`,
+);
 
 console.log('First screen by source (each gzipped on its own, largest first; 1 KB or more):');
 const bySize = [...firstByGroup].map(([group, text]) => [group, gzip(text)]).sort((a, b) => b[1] - a[1]);

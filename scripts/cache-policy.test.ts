@@ -16,7 +16,11 @@ describe('the cache rule', () => {
     ['a picture at 2x', '/assets/x/icn_star.34c001f9c63a53601ec6bd9f8722374f@2x.png', ''],
     ['the player wasm', '/assets/node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.90a146dcdf88cc2df9597e7e922ef68e.wasm', ''],
     ['a web font', '/fonts/Roboto-Medium.latin.14b2ffdfaa.woff2', ''],
-    ['an asset the dev server names by its hash', '/assets/', '?unstable_path=.%2Fx%2Fdotlottie-player.wasm&platform=web&hash=90a146dcdf88cc2df9597e7e922ef68e'],
+    [
+      'an asset the dev server names by its hash',
+      '/assets/',
+      '?unstable_path=.%2Fx%2Fdotlottie-player.wasm&platform=web&hash=90a146dcdf88cc2df9597e7e922ef68e',
+    ],
   ])('%s is kept for long', (_case, pathname, search) => {
     expect(cacheControlFor(pathname, search)).toBe(LONG_CACHE);
   });

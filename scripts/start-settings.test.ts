@@ -3,14 +3,21 @@
 import http from 'node:http';
 import { startServers } from '../servers';
 
- 
 const { buildSettings, networkAddress } = require('./start-settings') as typeof import('./start-settings');
 
 const iface = (address: string, family: 'IPv4' | 'IPv6', internal: boolean) => ({ address, family, internal });
 
 describe('the network address', () => {
   it.each([
-    ['the first IPv4 of a network interface', { lo: [iface('127.0.0.1', 'IPv4', true)], eth0: [iface('fe80::1', 'IPv6', false), iface('192.168.1.20', 'IPv4', false)], wlan0: [iface('10.0.0.5', 'IPv4', false)] }, '192.168.1.20'],
+    [
+      'the first IPv4 of a network interface',
+      {
+        lo: [iface('127.0.0.1', 'IPv4', true)],
+        eth0: [iface('fe80::1', 'IPv6', false), iface('192.168.1.20', 'IPv4', false)],
+        wlan0: [iface('10.0.0.5', 'IPv4', false)],
+      },
+      '192.168.1.20',
+    ],
     ['none on a machine with loopback only', { lo: [iface('127.0.0.1', 'IPv4', true), iface('::1', 'IPv6', true)] }, null],
     ['none without interfaces', {}, null],
   ])('%s', (_case, interfaces, expected) => {

@@ -73,16 +73,26 @@ function stop(code = 0) {
 process.once('SIGINT', () => stop(0));
 process.once('SIGTERM', () => stop(0));
 
-run([
-  'tsx', 'servers/cli.ts',
-  '--account-port', values['account-port'],
-  '--content-port', values['content-port'],
-  '--platform-port', values['platform-port'],
-  '--platform-channel', LOCAL_PLATFORM_CHANNEL,
-  '--host', host,
-  // The app's own content, so a local run shows what the built-in content would.
-  '--content', 'builtin',
-], { PARLEVO_TOKEN: LOCAL_PLATFORM_TOKEN });
+run(
+  [
+    'tsx',
+    'servers/cli.ts',
+    '--account-port',
+    values['account-port'],
+    '--content-port',
+    values['content-port'],
+    '--platform-port',
+    values['platform-port'],
+    '--platform-channel',
+    LOCAL_PLATFORM_CHANNEL,
+    '--host',
+    host,
+    // The app's own content, so a local run shows what the built-in content would.
+    '--content',
+    'builtin',
+  ],
+  { PARLEVO_TOKEN: LOCAL_PLATFORM_TOKEN },
+);
 
 const expoArgs = ['expo', 'start', '--port', values.port];
 // Expo's dev server then gives phones the machine's network address (the QR code names it).

@@ -54,7 +54,13 @@ const fixedDates = [
 ];
 // The browser journeys that count days: the calendar, the home wheel, the diary, the first-run
 // journey. The journey's twenty-fold paging check runs in the main browser run only (it counts no days).
-const dateJourneys = ['e2e/home.test.ts', 'e2e/calendarPaging.test.ts', 'e2e/journeyAndAccess.test.ts', 'e2e/accountAndDiary.test.ts', 'e2e/webHistory.test.ts'];
+const dateJourneys = [
+  'e2e/home.test.ts',
+  'e2e/calendarPaging.test.ts',
+  'e2e/journeyAndAccess.test.ts',
+  'e2e/accountAndDiary.test.ts',
+  'e2e/webHistory.test.ts',
+];
 const dateJourneysSkip = "journey's date question";
 
 const runs = [
@@ -118,7 +124,11 @@ for (const [i, run] of runs.entries()) {
     const out = path.join(outDir, 'e2e.json');
     fs.rmSync(out, { force: true });
     const started = Date.now();
-    result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...run.e2e], { cwd: root, stdio: 'inherit', env: runEnv(run) });
+    result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...run.e2e], {
+      cwd: root,
+      stdio: 'inherit',
+      env: runEnv(run),
+    });
     console.log(`--- ${run.name} took ${((Date.now() - started) / 1000).toFixed(0)} s`);
     if (fs.existsSync(out)) {
       const { stats } = JSON.parse(fs.readFileSync(out, 'utf8'));

@@ -28,8 +28,21 @@ const faces = [
 // replacement). Cyrillic: the whole basic block, which holds Mongolian's Ө ө (U+04E8/9) and
 // Ү ү (U+04AE/F), and the numero sign.
 const subsets = {
-  latin: [[0x20, 0x7e], [0xa0, 0x17f], [0x2000, 0x206f], [0x20ac, 0x20ac], [0x20b1, 0x20b1], [0x2122, 0x2122], [0x2190, 0x2193], [0x2212, 0x2212], [0xfffd, 0xfffd]],
-  cyrillic: [[0x400, 0x4ff], [0x2116, 0x2116]],
+  latin: [
+    [0x20, 0x7e],
+    [0xa0, 0x17f],
+    [0x2000, 0x206f],
+    [0x20ac, 0x20ac],
+    [0x20b1, 0x20b1],
+    [0x2122, 0x2122],
+    [0x2190, 0x2193],
+    [0x2212, 0x2212],
+    [0xfffd, 0xfffd],
+  ],
+  cyrillic: [
+    [0x400, 0x4ff],
+    [0x2116, 0x2116],
+  ],
 };
 // The faces of the first routes' texts (the splash, the onboarding, the home tab), preloaded so
 // they swap in early; the regular face and the Cyrillic files load when a text needs them
@@ -42,14 +55,16 @@ const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt'
 
 const hex = (n) => n.toString(16).toUpperCase();
 const unicodeRange = (ranges) => ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
-const charsOf = (ranges) => ranges.map(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i)).join('')).join('');
+const charsOf = (ranges) =>
+  ranges.map(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i)).join('')).join('');
 
 function fontBlock(files) {
   const preloads = files
     .filter((f) => PRELOADED.has(`${f.family}.${f.subset}`))
     .map((f) => `    <link rel="preload" href="/fonts/${f.name}" as="font" type="font/woff2" crossorigin />`);
   const rules = files.map(
-    (f) => `      @font-face { font-family: '${f.family}'; src: url('/fonts/${f.name}') format('woff2'); font-display: swap; unicode-range: ${unicodeRange(subsets[f.subset])}; }`,
+    (f) =>
+      `      @font-face { font-family: '${f.family}'; src: url('/fonts/${f.name}') format('woff2'); font-display: swap; unicode-range: ${unicodeRange(subsets[f.subset])}; }`,
   );
   return [BEGIN, ...preloads, '    <style id="web-fonts">', ...rules, '    </style>', `    ${END}`].join('\n');
 }

@@ -26,11 +26,19 @@ const faces: Face[] = [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, bo
     display: field('font-display'),
     ranges: field('unicode-range')
       .split(',')
-      .map((range) => range.trim().replace('U+', '').split('-').map((hex) => parseInt(hex, 16)))
+      .map((range) =>
+        range
+          .trim()
+          .replace('U+', '')
+          .split('-')
+          .map((hex) => parseInt(hex, 16)),
+      )
       .map(([first, last = first]) => [first, last] as [number, number]),
   };
 });
-const preloaded = [...html.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)].map((m) => m[1]);
+const preloaded = [...html.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)].map(
+  (m) => m[1],
+);
 
 it('declares each face of the app in swapping WOFF2 files named by their content', () => {
   expect(new Set(faces.map((face) => face.family))).toEqual(new Set(Object.values(fontFaces)));
@@ -45,7 +53,12 @@ it('declares each face of the app in swapping WOFF2 files named by their content
 });
 
 it('preloads the Latin files of the medium and black faces, which the first routes draw', () => {
-  expect(preloaded.sort()).toEqual(faces.filter((f) => /^Roboto-(Medium|Black)\.latin\./.test(f.file)).map((f) => f.file).sort());
+  expect(preloaded.sort()).toEqual(
+    faces
+      .filter((f) => /^Roboto-(Medium|Black)\.latin\./.test(f.file))
+      .map((f) => f.file)
+      .sort(),
+  );
 });
 
 it.each(Object.keys(allUiTextTables) as (keyof typeof allUiTextTables)[])('covers every letter of the %s texts in each face', (locale) => {

@@ -5,17 +5,7 @@ import type { SavedHelpCenter } from '../packages/core/api/records';
 import type { ServerUser, StoredState } from '../packages/core/api/types';
 import { serverProfileFieldOrder } from '../packages/core/api/user';
 import { isRecord } from '../packages/core/isRecord';
-import {
-  bearerToken,
-  decodeSegment,
-  errorReply,
-  json,
-  jsonBody,
-  notFound,
-  type Handler,
-  type IncomingRequest,
-  type Reply,
-} from './http';
+import { bearerToken, decodeSegment, errorReply, json, jsonBody, notFound, type Handler, type IncomingRequest, type Reply } from './http';
 
 export interface AccountUser extends ServerUser {
   name: string;

@@ -1,21 +1,8 @@
 // Where the local content server takes its content from. The server only asks a source; a
 // source can hold server rows directly (the fixtures) or be made from the app's built-in
 // content records, turned back into the rows the real server sends.
-import type {
-  HelpCenterAttribute,
-  LegalTextBlock,
-  LocaleContent,
-  ProvinceRecord,
-  SurveyRecord,
-} from '../packages/core/api/records';
-import type {
-  AvatarMessageRow,
-  DidYouKnowRow,
-  EncyclopediaRow,
-  HelpCenterRow,
-  PermanentAlert,
-  QuizRow,
-} from '../packages/core/api/types';
+import type { HelpCenterAttribute, LegalTextBlock, LocaleContent, ProvinceRecord, SurveyRecord } from '../packages/core/api/records';
+import type { AvatarMessageRow, DidYouKnowRow, EncyclopediaRow, HelpCenterRow, PermanentAlert, QuizRow } from '../packages/core/api/types';
 
 /** One locale's content in the forms the content server sends. */
 export interface LocaleServerContent {

@@ -74,13 +74,21 @@ const legal = (heading: string, text: string): LegalTextBlock[] => [
 function locale(lang: string, prefix: string): LocaleServerContent {
   return {
     articles: [
-      article(BODY, ['sub-cycle', `${prefix}Cycle`], `${lang}-a1`, `${prefix}What is a cycle?`, 'A cycle starts on the first day of a period.\nIt lasts about 28 days.'),
+      article(
+        BODY,
+        ['sub-cycle', `${prefix}Cycle`],
+        `${lang}-a1`,
+        `${prefix}What is a cycle?`,
+        'A cycle starts on the first day of a period.\nIt lasts about 28 days.',
+      ),
       article(BODY, ['sub-cycle', `${prefix}Cycle`], `${lang}-a2`, `${prefix}Fertile days`, 'The fertile window comes before ovulation.'),
       article(BODY, ['sub-changes', `${prefix}Changes`], `${lang}-a3`, `${prefix}Growing up`, 'Bodies change at different ages.'),
       article(HEALTH, ['sub-care', `${prefix}Care`], `${lang}-a4`, `${prefix}Pads and cups`, 'There are many period products.'),
     ],
     quizzes: [quiz(`${lang}-q1`, `${prefix}Is a period normal?`, '1'), quiz(`${lang}-q2`, `${prefix}Does a cycle last 100 days?`, '2')],
-    didYouKnows: [{ id: `${lang}-d1`, isAgeRestricted: false, title: `${prefix}Did you know?`, content: 'Periods can start between 8 and 15.' }],
+    didYouKnows: [
+      { id: `${lang}-d1`, isAgeRestricted: false, title: `${prefix}Did you know?`, content: 'Periods can start between 8 and 15.' },
+    ],
     helpCenters: [
       {
         id: lang === 'en' ? 1 : 2,

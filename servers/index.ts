@@ -5,13 +5,7 @@ import { createContentHandler, createContentState, type ContentState } from './c
 import type { ContentSource } from './contentSource';
 import { fixtureContentSource } from './fixtures';
 import { startLocalServer, type LocalServer } from './http';
-import {
-  LOCAL_PLATFORM_CHANNEL,
-  LOCAL_PLATFORM_TOKEN,
-  createPlatformHandler,
-  createPlatformState,
-  type PlatformState,
-} from './platform';
+import { LOCAL_PLATFORM_CHANNEL, LOCAL_PLATFORM_TOKEN, createPlatformHandler, createPlatformState, type PlatformState } from './platform';
 
 export interface ServerOptions {
   /** The address all three listen on: loopback unless given (a phone on the network needs the machine's). */

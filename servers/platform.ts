@@ -85,9 +85,7 @@ function form(request: IncomingRequest): URLSearchParams {
 }
 
 export function createPlatformHandler(options: PlatformOptions, state: PlatformState): Handler {
-  const triggers = new Set(
-    (options.triggerWords ?? Object.values(PARLEVO_TRIGGER_WORDS)).map((w) => (w ?? '').toLowerCase()),
-  );
+  const triggers = new Set((options.triggerWords ?? Object.values(PARLEVO_TRIGGER_WORDS)).map((w) => (w ?? '').toLowerCase()));
   let nextMessageId = 1;
   const answerDelayMs = Math.max(0, options.answerDelayMs ?? 0);
 
@@ -171,17 +169,15 @@ export function createPlatformHandler(options: PlatformOptions, state: PlatformS
         return json(200, {
           next: null,
           previous: null,
-          results: newestFirst(
-            state.messages.filter((m) => m.contact === contact && m.visibleFrom <= Date.now()),
-          ).map(({ contact: _c, visibleFrom: _v, ...m }) => m),
+          results: newestFirst(state.messages.filter((m) => m.contact === contact && m.visibleFrom <= Date.now())).map(
+            ({ contact: _c, visibleFrom: _v, ...m }) => m,
+          ),
         });
       case '/api/v2/runs.json':
         return json(200, {
           next: null,
           previous: null,
-          results: newestFirst(state.runs.filter((r) => r.contact === contact)).map(
-            ({ contact: _c, ...r }) => r,
-          ),
+          results: newestFirst(state.runs.filter((r) => r.contact === contact)).map(({ contact: _c, ...r }) => r),
         });
       case '/api/v2/definitions.json':
         return request.query.get('flow') === FLOW_UUID ? json(200, FLOW_DEFINITIONS) : json(200, { flows: [] });

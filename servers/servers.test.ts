@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
-import type { LocaleContent } from '../packages/core/api/records';
 import { fromDidYouKnows, fromEncyclopedia, fromQuizzes } from '../packages/core/api/converters';
+import type { LocaleContent } from '../packages/core/api/records';
 import { useNodeFetch } from '../packages/core/testing/apiHarness';
 import { builtInContentSource, serverContentFromLocaleContent, startServers } from './index';
 

@@ -22,20 +22,200 @@ export interface Character {
 }
 
 export const characters: Character[] = [
-  { id: 'vemla', file: 4, skin: '#e0ad85', hair: '#2a1f2d', hairStyle: 'bun', top: palette.pink, bottom: 'skirt', bottomColour: palette.plum, shoes: palette.orange, accent: palette.pinkLight, accessory: 'flower', accessoryColour: palette.yellow },
-  { id: 'julia', file: 3, skin: '#f6d3b8', hair: '#d99a3e', hairStyle: 'ponytail', top: palette.orange, bottom: 'skirt', bottomColour: palette.teal, shoes: palette.plum, accent: '#ffe1a8', accessory: 'none' },
-  { id: 'nur', file: 2, skin: '#d9a77c', hair: '#2a1f2d', hairStyle: 'hijab', scarf: palette.purple, top: palette.purpleLight, bottom: 'pants', bottomColour: palette.blue, shoes: palette.ink, accent: '#e3d4fa', accessory: 'none' },
-  { id: 'ari', file: 1, skin: '#f1c8a5', hair: '#4a2c22', hairStyle: 'long', top: palette.teal, bottom: 'skirt', bottomColour: palette.pink, shoes: palette.ink, accent: palette.skyPale, accessory: 'headband', accessoryColour: palette.yellow },
-  { id: 'pihu', file: 5, skin: '#b97f56', hair: '#1e1418', hairStyle: 'braids', top: palette.yellow, bottom: 'skirt', bottomColour: palette.green, shoes: palette.pink, accent: '#fff0b3', accessory: 'bow', accessoryColour: palette.pink },
-  { id: 'shiko', file: 6, skin: '#f3d2b3', hair: '#1e1418', hairStyle: 'bob', top: palette.green, bottom: 'pants', bottomColour: palette.purple, shoes: palette.orange, accent: '#e6f5c4', accessory: 'none' },
-  { id: 'anna', file: 7, skin: '#f7d9c4', hair: '#a0462a', hairStyle: 'pigtails', top: palette.blue, bottom: 'skirt', bottomColour: palette.yellow, shoes: palette.red, accent: '#cfe9f8', accessory: 'bow', accessoryColour: palette.yellow },
-  { id: 'daisy', file: 8, skin: '#8d5a3b', hair: '#2b1a14', hairStyle: 'curly', top: palette.pink, bottom: 'skirt', bottomColour: palette.orange, shoes: palette.teal, accent: palette.pinkPale, accessory: 'flower', accessoryColour: palette.white },
-  { id: 'fiona', file: 9, skin: '#f5cfae', hair: '#c8552b', hairStyle: 'long', top: palette.greenLight, bottom: 'pants', bottomColour: palette.teal, shoes: palette.plum, accent: '#eef8d2', accessory: 'glasses', accessoryColour: palette.plum },
-  { id: 'manay', file: 10, skin: '#c68b5e', hair: '#1e1418', hairStyle: 'short', top: palette.blue, bottom: 'pants', bottomColour: palette.ink, shoes: palette.orange, accent: '#d3ecfb', accessory: 'none' },
-  { id: 'haya', file: 11, skin: '#e6b48e', hair: '#2a1f2d', hairStyle: 'hijab', scarf: palette.teal, top: '#1f8f9d', bottom: 'long-skirt', bottomColour: palette.sky, shoes: palette.ink, accent: palette.skyPale, accessory: 'none' },
-  { id: 'sitti', file: 12, skin: '#a8704a', hair: '#2a1f2d', hairStyle: 'hijab', scarf: palette.orange, top: palette.yellow, bottom: 'long-skirt', bottomColour: palette.purple, shoes: palette.pink, accent: '#ffe6c2', accessory: 'none' },
-  { id: 'yumi', file: 13, skin: '#f9dcc0', hair: '#241a20', hairStyle: 'bob', top: palette.pink, bottom: 'skirt', bottomColour: palette.teal, shoes: palette.yellow, accent: palette.pinkPale, accessory: 'bow', accessoryColour: palette.red },
-  { id: 'mangyan2', file: 14, skin: '#9a6440', hair: '#1e1418', hairStyle: 'long', top: '#c23b3b', bottom: 'long-skirt', bottomColour: '#5a1f3a', shoes: palette.ink, accent: '#f6d2d2', accessory: 'weave', accessoryColour: palette.white, pattern: palette.white },
+  {
+    id: 'vemla',
+    file: 4,
+    skin: '#e0ad85',
+    hair: '#2a1f2d',
+    hairStyle: 'bun',
+    top: palette.pink,
+    bottom: 'skirt',
+    bottomColour: palette.plum,
+    shoes: palette.orange,
+    accent: palette.pinkLight,
+    accessory: 'flower',
+    accessoryColour: palette.yellow,
+  },
+  {
+    id: 'julia',
+    file: 3,
+    skin: '#f6d3b8',
+    hair: '#d99a3e',
+    hairStyle: 'ponytail',
+    top: palette.orange,
+    bottom: 'skirt',
+    bottomColour: palette.teal,
+    shoes: palette.plum,
+    accent: '#ffe1a8',
+    accessory: 'none',
+  },
+  {
+    id: 'nur',
+    file: 2,
+    skin: '#d9a77c',
+    hair: '#2a1f2d',
+    hairStyle: 'hijab',
+    scarf: palette.purple,
+    top: palette.purpleLight,
+    bottom: 'pants',
+    bottomColour: palette.blue,
+    shoes: palette.ink,
+    accent: '#e3d4fa',
+    accessory: 'none',
+  },
+  {
+    id: 'ari',
+    file: 1,
+    skin: '#f1c8a5',
+    hair: '#4a2c22',
+    hairStyle: 'long',
+    top: palette.teal,
+    bottom: 'skirt',
+    bottomColour: palette.pink,
+    shoes: palette.ink,
+    accent: palette.skyPale,
+    accessory: 'headband',
+    accessoryColour: palette.yellow,
+  },
+  {
+    id: 'pihu',
+    file: 5,
+    skin: '#b97f56',
+    hair: '#1e1418',
+    hairStyle: 'braids',
+    top: palette.yellow,
+    bottom: 'skirt',
+    bottomColour: palette.green,
+    shoes: palette.pink,
+    accent: '#fff0b3',
+    accessory: 'bow',
+    accessoryColour: palette.pink,
+  },
+  {
+    id: 'shiko',
+    file: 6,
+    skin: '#f3d2b3',
+    hair: '#1e1418',
+    hairStyle: 'bob',
+    top: palette.green,
+    bottom: 'pants',
+    bottomColour: palette.purple,
+    shoes: palette.orange,
+    accent: '#e6f5c4',
+    accessory: 'none',
+  },
+  {
+    id: 'anna',
+    file: 7,
+    skin: '#f7d9c4',
+    hair: '#a0462a',
+    hairStyle: 'pigtails',
+    top: palette.blue,
+    bottom: 'skirt',
+    bottomColour: palette.yellow,
+    shoes: palette.red,
+    accent: '#cfe9f8',
+    accessory: 'bow',
+    accessoryColour: palette.yellow,
+  },
+  {
+    id: 'daisy',
+    file: 8,
+    skin: '#8d5a3b',
+    hair: '#2b1a14',
+    hairStyle: 'curly',
+    top: palette.pink,
+    bottom: 'skirt',
+    bottomColour: palette.orange,
+    shoes: palette.teal,
+    accent: palette.pinkPale,
+    accessory: 'flower',
+    accessoryColour: palette.white,
+  },
+  {
+    id: 'fiona',
+    file: 9,
+    skin: '#f5cfae',
+    hair: '#c8552b',
+    hairStyle: 'long',
+    top: palette.greenLight,
+    bottom: 'pants',
+    bottomColour: palette.teal,
+    shoes: palette.plum,
+    accent: '#eef8d2',
+    accessory: 'glasses',
+    accessoryColour: palette.plum,
+  },
+  {
+    id: 'manay',
+    file: 10,
+    skin: '#c68b5e',
+    hair: '#1e1418',
+    hairStyle: 'short',
+    top: palette.blue,
+    bottom: 'pants',
+    bottomColour: palette.ink,
+    shoes: palette.orange,
+    accent: '#d3ecfb',
+    accessory: 'none',
+  },
+  {
+    id: 'haya',
+    file: 11,
+    skin: '#e6b48e',
+    hair: '#2a1f2d',
+    hairStyle: 'hijab',
+    scarf: palette.teal,
+    top: '#1f8f9d',
+    bottom: 'long-skirt',
+    bottomColour: palette.sky,
+    shoes: palette.ink,
+    accent: palette.skyPale,
+    accessory: 'none',
+  },
+  {
+    id: 'sitti',
+    file: 12,
+    skin: '#a8704a',
+    hair: '#2a1f2d',
+    hairStyle: 'hijab',
+    scarf: palette.orange,
+    top: palette.yellow,
+    bottom: 'long-skirt',
+    bottomColour: palette.purple,
+    shoes: palette.pink,
+    accent: '#ffe6c2',
+    accessory: 'none',
+  },
+  {
+    id: 'yumi',
+    file: 13,
+    skin: '#f9dcc0',
+    hair: '#241a20',
+    hairStyle: 'bob',
+    top: palette.pink,
+    bottom: 'skirt',
+    bottomColour: palette.teal,
+    shoes: palette.yellow,
+    accent: palette.pinkPale,
+    accessory: 'bow',
+    accessoryColour: palette.red,
+  },
+  {
+    id: 'mangyan2',
+    file: 14,
+    skin: '#9a6440',
+    hair: '#1e1418',
+    hairStyle: 'long',
+    top: '#c23b3b',
+    bottom: 'long-skirt',
+    bottomColour: '#5a1f3a',
+    shoes: palette.ink,
+    accent: '#f6d2d2',
+    accessory: 'weave',
+    accessoryColour: palette.white,
+    pattern: palette.white,
+  },
 ];
 
 const shade = (hex: string, amount: number) => {
@@ -89,10 +269,7 @@ function frontHair(c: Character): string {
     case 'short':
       return path('M48 100 C42 56 70 40 100 40 C132 40 160 58 152 100 C148 82 138 70 124 66 C110 74 84 74 66 70 C56 78 52 88 48 100 Z', h);
     case 'braids':
-      return (
-        path(cap, h) +
-        [0, 1, 2, 3].map((i) => circle(54, 128 + i * 18, 10, h) + circle(146, 128 + i * 18, 10, h)).join('')
-      );
+      return path(cap, h) + [0, 1, 2, 3].map((i) => circle(54, 128 + i * 18, 10, h) + circle(146, 128 + i * 18, 10, h)).join('');
     case 'curly':
       return path(cap, h) + [70, 90, 110, 130].map((x) => circle(x, 52, 14, h)).join('');
     default:
@@ -119,7 +296,10 @@ function accessory(c: Character): string {
     case 'headband':
       return stroke('M52 78 C70 52 130 52 148 78', a, 9);
     case 'weave':
-      return stroke('M50 80 C70 58 130 58 150 80', palette.red, 10) + stroke('M56 76 L64 70 M76 66 L84 63 M96 62 L104 62 M116 63 L124 66 M136 70 L144 76', a, 3);
+      return (
+        stroke('M50 80 C70 58 130 58 150 80', palette.red, 10) +
+        stroke('M56 76 L64 70 M76 66 L84 63 M96 62 L104 62 M116 63 L124 66 M136 70 L144 76', a, 3)
+      );
     case 'none':
       return '';
   }
@@ -131,7 +311,10 @@ export function face(c: Character, eyes: 'open' | 'closed' = 'open'): string {
   const ink = palette.ink;
   const eyeShapes =
     eyes === 'open'
-      ? ellipse(82, 106, 6, 8, ink) + ellipse(118, 106, 6, 8, ink) + circle(84, 103, 2.2, palette.white) + circle(120, 103, 2.2, palette.white)
+      ? ellipse(82, 106, 6, 8, ink) +
+        ellipse(118, 106, 6, 8, ink) +
+        circle(84, 103, 2.2, palette.white) +
+        circle(120, 103, 2.2, palette.white)
       : stroke('M76 107 Q82 112 88 107', ink, 3.5) + stroke('M112 107 Q118 112 124 107', ink, 3.5);
   return (
     eyeShapes +
@@ -153,7 +336,8 @@ function torso(c: Character): string {
   const pattern = c.pattern
     ? stroke('M60 222 L140 222', c.pattern, 4, 'stroke-dasharray="8 6"') + stroke('M62 210 L138 210', palette.yellow, 3)
     : '';
-  const scarf = c.hairStyle === 'hijab' ? path('M40 150 C70 196 130 196 160 150 L162 190 C130 212 70 212 38 190 Z', c.scarf ?? palette.teal) : '';
+  const scarf =
+    c.hairStyle === 'hijab' ? path('M40 150 C70 196 130 196 160 150 L162 190 C130 212 70 212 38 190 Z', c.scarf ?? palette.teal) : '';
   return top + (c.hairStyle === 'hijab' ? '' : collar) + pattern + scarf;
 }
 
@@ -174,8 +358,7 @@ export function arm(c: Character, side: 'left' | 'right'): string {
   const dir = side === 'left' ? -1 : 1;
   const hand = [sx + dir * 12, sy + 86] as const;
   return (
-    stroke(`M${sx} ${sy} Q${sx + dir * 10} ${sy + 40} ${hand[0]} ${hand[1] - 14}`, c.top, 20) +
-    circle(hand[0], hand[1] - 4, 11, c.skin)
+    stroke(`M${sx} ${sy} Q${sx + dir * 10} ${sy + 40} ${hand[0]} ${hand[1] - 14}`, c.top, 20) + circle(hand[0], hand[1] - 4, 11, c.skin)
   );
 }
 
@@ -193,8 +376,7 @@ function wavingFigure(c: Character): string {
   return bodyWithoutArms(c) + arm(c, 'left') + `<g transform="rotate(-140 ${sx} ${sy})">${arm(c, 'right')}</g>`;
 }
 
-const fit = (body: string, scale: number, dx: number, dy: number) =>
-  `<g transform="translate(${dx} ${dy}) scale(${scale})">${body}</g>`;
+const fit = (body: string, scale: number, dx: number, dy: number) => `<g transform="translate(${dx} ${dy}) scale(${scale})">${body}</g>`;
 
 export function avatarMain(c: Character): Picture {
   return { width: 160, height: 320, body: fit(figure(c), 0.8, 0, 0) };

@@ -60,7 +60,11 @@ function desert(m: Mood): string {
   const cactus = (x: number, y: number, s: number) =>
     group(
       `translate(${x} ${y}) scale(${s})`,
-      rect(-10, -80, 20, 90, 10, '#5aa64b') + rect(-34, -56, 14, 40, 7, '#5aa64b') + rect(-30, -22, 30, 12, 6, '#5aa64b') + rect(20, -66, 14, 36, 7, '#5aa64b') + rect(0, -36, 30, 12, 6, '#5aa64b'),
+      rect(-10, -80, 20, 90, 10, '#5aa64b') +
+        rect(-34, -56, 14, 40, 7, '#5aa64b') +
+        rect(-30, -22, 30, 12, 6, '#5aa64b') +
+        rect(20, -66, 14, 36, 7, '#5aa64b') +
+        rect(0, -36, 30, 12, 6, '#5aa64b'),
     );
   return (
     rect(0, 0, W, H, 0, m.period ? '#fbd3e2' : '#ffe9c4') +
@@ -97,7 +101,11 @@ function mosaic(m: Mood): string {
 
 function village(m: Mood): string {
   const house = (x: number, y: number, wall: string, roof: string) =>
-    rect(x, y, 70, 60, 6, wall) + path(`M${x - 10} ${y + 4} L${x + 35} ${y - 38} L${x + 80} ${y + 4} Z`, roof, 'stroke-linejoin="round"') + rect(x + 26, y + 26, 18, 34, 4, P.ink) + rect(x + 8, y + 14, 12, 12, 3, P.yellow) + rect(x + 50, y + 14, 12, 12, 3, P.yellow);
+    rect(x, y, 70, 60, 6, wall) +
+    path(`M${x - 10} ${y + 4} L${x + 35} ${y - 38} L${x + 80} ${y + 4} Z`, roof, 'stroke-linejoin="round"') +
+    rect(x + 26, y + 26, 18, 34, 4, P.ink) +
+    rect(x + 8, y + 14, 12, 12, 3, P.yellow) +
+    rect(x + 50, y + 14, 12, 12, 3, P.yellow);
   const tree = (x: number, y: number) => rect(x - 5, y, 10, 40, 4, '#8a5a3c') + circle(x, y - 8, 24, m.period ? '#9fc45a' : P.green);
   return (
     rect(0, 0, W, H, 0, m.period ? '#f7c6dc' : '#ddd0f6') +
@@ -122,7 +130,15 @@ function terraces(m: Mood): string {
   const steps = greens
     .map((g, i) => {
       const y = 560 + i * 56;
-      return path(`M0 ${y} C80 ${y - 30} 160 ${y + 20} 240 ${y - 10} C300 ${y - 30} 350 ${y} 390 ${y - 14} L390 844 L0 844 Z`, g) + stroke(`M0 ${y} C80 ${y - 30} 160 ${y + 20} 240 ${y - 10} C300 ${y - 30} 350 ${y} 390 ${y - 14}`, '#ffffff', 3, 'stroke-opacity="0.5"');
+      return (
+        path(`M0 ${y} C80 ${y - 30} 160 ${y + 20} 240 ${y - 10} C300 ${y - 30} 350 ${y} 390 ${y - 14} L390 844 L0 844 Z`, g) +
+        stroke(
+          `M0 ${y} C80 ${y - 30} 160 ${y + 20} 240 ${y - 10} C300 ${y - 30} 350 ${y} 390 ${y - 14}`,
+          '#ffffff',
+          3,
+          'stroke-opacity="0.5"',
+        )
+      );
     })
     .join('');
   return (
@@ -137,7 +153,9 @@ function terraces(m: Mood): string {
 function beach(m: Mood): string {
   const palm = (x: number, y: number) =>
     stroke(`M${x} ${y} C${x + 10} ${y - 80} ${x + 30} ${y - 140} ${x + 40} ${y - 190}`, '#a8713e', 14) +
-    [-60, -20, 20, 60, 100].map((a) => group(`translate(${x + 40} ${y - 190}) rotate(${a})`, path('M0 0 C20 -20 60 -20 80 0 C60 -6 20 -6 0 0 Z', P.green))).join('');
+    [-60, -20, 20, 60, 100]
+      .map((a) => group(`translate(${x + 40} ${y - 190}) rotate(${a})`, path('M0 0 C20 -20 60 -20 80 0 C60 -6 20 -6 0 0 Z', P.green)))
+      .join('');
   return (
     skyBands(m) +
     circle(290, 130, 48, m.sun) +
@@ -172,7 +190,10 @@ function luneta(m: Mood): string {
 }
 
 function mosque(m: Mood): string {
-  const minaret = (x: number) => rect(x, 520, 24, 200, 6, '#f1e3c4') + path(`M${x - 2} 524 L${x + 12} 480 L${x + 26} 524 Z`, P.teal) + rect(x - 4, 580, 32, 8, 3, '#d9cbb4');
+  const minaret = (x: number) =>
+    rect(x, 520, 24, 200, 6, '#f1e3c4') +
+    path(`M${x - 2} 524 L${x + 12} 480 L${x + 26} 524 Z`, P.teal) +
+    rect(x - 4, 580, 32, 8, 3, '#d9cbb4');
   return (
     rect(0, 0, W, H, 0, m.period ? '#f6c1d8' : '#a7dbe6') +
     paleBelow(400, m.period ? '#fde4ef' : '#d6f0f4') +

@@ -9,7 +9,9 @@ const skinDark = '#c68b5e';
 const ink = P.ink;
 
 const smileFace = (cx: number, cy: number) =>
-  circle(cx - 8, cy, 3.5, ink) + circle(cx + 8, cy, 3.5, ink) + stroke(`M${cx - 7} ${cy + 9} Q${cx} ${cy + 15} ${cx + 7} ${cy + 9}`, ink, 3);
+  circle(cx - 8, cy, 3.5, ink) +
+  circle(cx + 8, cy, 3.5, ink) +
+  stroke(`M${cx - 7} ${cy + 9} Q${cx} ${cy + 15} ${cx + 7} ${cy + 9}`, ink, 3);
 
 export const girl = () =>
   box(
@@ -92,7 +94,11 @@ export const eye = () =>
 export const ear = () =>
   box(
     backdrop(P.pinkPale) +
-      path('M36 40 C36 22 50 14 62 16 C78 20 80 36 74 48 C70 56 64 58 62 66 C60 78 52 86 44 84 C36 82 34 74 38 70', skin, `stroke="${P.orange}" stroke-width="5" stroke-linecap="round"`) +
+      path(
+        'M36 40 C36 22 50 14 62 16 C78 20 80 36 74 48 C70 56 64 58 62 66 C60 78 52 86 44 84 C36 82 34 74 38 70',
+        skin,
+        `stroke="${P.orange}" stroke-width="5" stroke-linecap="round"`,
+      ) +
       stroke('M48 42 C48 32 62 30 64 40 C66 48 56 50 56 58', P.orange, 4) +
       stroke('M80 30 C86 36 86 48 80 54 M86 22 C96 34 96 50 86 62', P.teal, 4),
   );
@@ -111,7 +117,10 @@ export const communicate = () =>
 export const brain = () =>
   box(
     backdrop(P.pinkPale) +
-      path('M50 22 C40 14 24 18 22 32 C12 36 12 52 20 58 C16 70 28 80 40 76 C44 84 50 84 50 84 C50 84 56 84 60 76 C72 80 84 70 80 58 C88 52 88 36 78 32 C76 18 60 14 50 22 Z', '#f5a3c7') +
+      path(
+        'M50 22 C40 14 24 18 22 32 C12 36 12 52 20 58 C16 70 28 80 40 76 C44 84 50 84 50 84 C50 84 56 84 60 76 C72 80 84 70 80 58 C88 52 88 36 78 32 C76 18 60 14 50 22 Z',
+        '#f5a3c7',
+      ) +
       stroke('M50 24 L50 82', P.pink, 4) +
       stroke('M30 38 C36 40 38 46 36 52 M28 62 C34 60 40 62 42 68 M70 38 C64 40 62 46 64 52 M72 62 C66 60 60 62 58 68', P.pink, 4),
   );

@@ -20,7 +20,10 @@ const box = (body: string, w = 100, h = 100): Picture => ({ width: w, height: h,
 const gloss = (d: string) => stroke(d, '#ffffff', 5, 'stroke-opacity="0.55"');
 
 export const cloud = (s: DayState) =>
-  box(`<g transform="translate(0 4)">${path(cloudPath, fills[s], rim(s))}</g>` + (s === 'notVerifiedDay' ? '' : gloss('M22 62 C18 56 22 48 30 48')));
+  box(
+    `<g transform="translate(0 4)">${path(cloudPath, fills[s], rim(s))}</g>` +
+      (s === 'notVerifiedDay' ? '' : gloss('M22 62 C18 56 22 48 30 48')),
+  );
 
 export const star = (s: DayState) =>
   box(path(starPath(50, 54, 44, 22), fills[s], rim(s)) + (s === 'notVerifiedDay' ? '' : gloss('M40 40 L46 30')));

@@ -1,6 +1,6 @@
 // Logos, the busy overlay's face and ring, the tutorial's calendar stills and the encyclopedia banner.
-import { characters, head } from './avatars';
 import { circle, cloudPath, dropPath, group, path, Picture, palette, rect, stroke, text } from '../svg';
+import { characters, head } from './avatars';
 
 const P = palette;
 
@@ -27,21 +27,35 @@ export const spinCircle = (): Picture => ({
   height: 124,
   body: Array.from({ length: 12 }, (_, i) => {
     const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
-    return circle(62 + 56 * Math.cos(a), 62 + 56 * Math.sin(a), 3 + i * 0.35, i % 2 ? P.orange : P.yellow, `opacity="${(0.25 + (i / 11) * 0.75).toFixed(2)}"`);
+    return circle(
+      62 + 56 * Math.cos(a),
+      62 + 56 * Math.sin(a),
+      3 + i * 0.35,
+      i % 2 ? P.orange : P.yellow,
+      `opacity="${(0.25 + (i / 11) * 0.75).toFixed(2)}"`,
+    );
   }).join(''),
 });
 
 export const brandLogo = (): Picture => ({
   width: 300,
   height: 150,
-  body: group('translate(14 25)', group('scale(1)', faceMark())) + text(200, 94, 'Vemla', 58, P.pink) + text(200, 122, 'your cycle, your friend', 14, P.teal, 500),
+  body:
+    group('translate(14 25)', group('scale(1)', faceMark())) +
+    text(200, 94, 'Vemla', 58, P.pink) +
+    text(200, 122, 'your cycle, your friend', 14, P.teal, 500),
 });
 
 export const korvellLogo = (): Picture => ({
   width: 260,
   height: 130,
   body:
-    group('translate(20 30)', path('M35 70 C5 60 0 20 35 0 C70 20 65 60 35 70 Z', P.green) + path('M35 70 C35 45 40 25 35 0', 'none', `stroke="${P.white}" stroke-width="4"`) + circle(62, 58, 14, P.orange)) +
+    group(
+      'translate(20 30)',
+      path('M35 70 C5 60 0 20 35 0 C70 20 65 60 35 70 Z', P.green) +
+        path('M35 70 C35 45 40 25 35 0', 'none', `stroke="${P.white}" stroke-width="4"`) +
+        circle(62, 58, 14, P.orange),
+    ) +
     text(170, 76, 'Korvell', 44, P.plum) +
     text(170, 100, 'FOUNDATION', 13, P.teal, 500),
 });

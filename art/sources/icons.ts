@@ -6,7 +6,14 @@ const box = (body: string, defs = ''): Picture => ({ width: 100, height: 100, bo
 const disc = (fill: string) => circle(50, 50, 46, fill);
 
 export const filter = () =>
-  box(disc(P.teal) + path('M24 30 C24 26 26 25 30 25 L70 25 C74 25 76 26 76 30 L56 52 L56 72 L44 78 L44 52 Z', P.white, 'stroke="#fff" stroke-width="4" stroke-linejoin="round"'));
+  box(
+    disc(P.teal) +
+      path(
+        'M24 30 C24 26 26 25 30 25 L70 25 C74 25 76 26 76 30 L56 52 L56 72 L44 78 L44 52 Z',
+        P.white,
+        'stroke="#fff" stroke-width="4" stroke-linejoin="round"',
+      ),
+  );
 
 export function gear(fill: string, hub: string): string {
   const teeth = Array.from({ length: 8 }, (_, i) => rect(43, 8, 14, 20, 4, fill, `transform="rotate(${i * 45} 50 50)"`)).join('');
@@ -18,7 +25,10 @@ export const settingsIcon = () => box(gear(P.teal, P.white));
 export const arrow = () => box(disc(P.orange) + stroke('M28 50 L70 50 M54 33 L72 50 L54 67', P.white, 10));
 
 export const cloudsIcn = () =>
-  box(group('translate(-6 4) scale(0.72)', path(cloudPath, P.sky)) + group('translate(30 24) scale(0.7)', path(cloudPath, P.white, `stroke="${P.teal}" stroke-width="6"`)));
+  box(
+    group('translate(-6 4) scale(0.72)', path(cloudPath, P.sky)) +
+      group('translate(30 24) scale(0.7)', path(cloudPath, P.white, `stroke="${P.teal}" stroke-width="6"`)),
+  );
 
 export const close = () => box(disc(P.pink) + stroke('M34 34 L66 66 M66 34 L34 66', P.white, 10));
 
@@ -32,7 +42,10 @@ export const closeLine = () => box(stroke('M24 24 L76 76 M76 24 L24 76', P.red, 
 export const edit = () =>
   box(
     disc(P.orange) +
-      group('rotate(45 50 50)', rect(42, 18, 16, 50, 3, P.white) + path('M42 70 L58 70 L50 84 Z', P.yellow) + rect(42, 14, 16, 8, 3, P.pinkLight)),
+      group(
+        'rotate(45 50 50)',
+        rect(42, 18, 16, 50, 3, P.white) + path('M42 70 L58 70 L50 84 Z', P.yellow) + rect(42, 14, 16, 8, 3, P.pinkLight),
+      ),
   );
 
 export const down = () => box(disc(P.teal) + stroke('M30 42 L50 62 L70 42', P.white, 10));
@@ -57,7 +70,9 @@ export const news = () => box(newspaper(P.teal, P.white));
 export const back = () => box(disc(P.orange) + stroke('M70 50 L30 50 M46 33 L28 50 L46 67', P.white, 10));
 
 export function calendarShape(main: string, marks: string[]): string {
-  const cells = [0, 1, 2, 3, 4, 5].map((i) => rect(24 + (i % 3) * 19, 46 + Math.floor(i / 3) * 17, 13, 11, 3, marks[i % marks.length])).join('');
+  const cells = [0, 1, 2, 3, 4, 5]
+    .map((i) => rect(24 + (i % 3) * 19, 46 + Math.floor(i / 3) * 17, 13, 11, 3, marks[i % marks.length]))
+    .join('');
   return (
     rect(12, 18, 76, 70, 12, P.white, `stroke="${main}" stroke-width="6"`) +
     path('M12 30 C12 23 17 18 24 18 L76 18 C83 18 88 23 88 30 L88 38 L12 38 Z', main) +
@@ -78,9 +93,7 @@ export const send = () => box(disc(P.teal) + path('M24 50 L78 26 L64 78 L50 58 Z
 export const undoOval: () => Picture = () => ({
   width: 270,
   height: 70,
-  body:
-    ellipse(135, 38, 130, 30, '#000000', 'opacity="0.12"') +
-    ellipse(135, 34, 130, 30, P.white, 'stroke="#e2e2e2" stroke-width="2"'),
+  body: ellipse(135, 38, 130, 30, '#000000', 'opacity="0.12"') + ellipse(135, 34, 130, 30, P.white, 'stroke="#e2e2e2" stroke-width="2"'),
 });
 
 // A ring laid over round widgets: transparent middle, soft rim and a highlight.
@@ -95,7 +108,10 @@ export const star = (fill: string, outline: string, level: 'empty' | 'half' | 'f
   const s = starPath();
   const clip = '<clipPath id="half"><rect x="0" y="0" width="50" height="100"/></clipPath>';
   const base = path(s, level === 'full' ? fill : P.white, `stroke="${outline}" stroke-width="7" stroke-linejoin="round"`);
-  const halfFill = level === 'half' ? path(s, fill, 'clip-path="url(#half)"') + path(s, 'none', `stroke="${outline}" stroke-width="7" stroke-linejoin="round"`) : '';
+  const halfFill =
+    level === 'half'
+      ? path(s, fill, 'clip-path="url(#half)"') + path(s, 'none', `stroke="${outline}" stroke-width="7" stroke-linejoin="round"`)
+      : '';
   return box(base + halfFill, clip);
 };
 
@@ -108,7 +124,8 @@ export const heart = (level: 'empty' | 'half' | 'full') => {
   return box(base + half + shine, clip);
 };
 
-export const circleDefaultL = () => box(circle(50, 50, 42, P.sky, `stroke="${P.white}" stroke-width="6"`) + circle(50, 50, 26, P.white, 'opacity="0.35"'));
+export const circleDefaultL = () =>
+  box(circle(50, 50, 42, P.sky, `stroke="${P.white}" stroke-width="6"`) + circle(50, 50, 26, P.white, 'opacity="0.35"'));
 
 const drop = (fill: string, t = '') => group(t, path(dropPath, fill));
 
@@ -150,23 +167,45 @@ export const genderL = () =>
   );
 
 export const locationL = () =>
-  box(ellipse(50, 88, 22, 6, '#000', 'opacity="0.12"') + path('M50 88 C30 62 20 50 20 36 C20 19 34 8 50 8 C66 8 80 19 80 36 C80 50 70 62 50 88 Z', P.pink) + circle(50, 36, 12, P.white));
+  box(
+    ellipse(50, 88, 22, 6, '#000', 'opacity="0.12"') +
+      path('M50 88 C30 62 20 50 20 36 C20 19 34 8 50 8 C66 8 80 19 80 36 C80 50 70 62 50 88 Z', P.pink) +
+      circle(50, 36, 12, P.white),
+  );
 
 export const lockL = () =>
-  box(stroke('M32 46 L32 32 C32 10 68 10 68 32 L68 46', P.greyMid, 10) + rect(18, 44, 64, 48, 12, P.orange) + circle(50, 62, 7, P.white) + rect(47, 64, 6, 14, 3, P.white));
+  box(
+    stroke('M32 46 L32 32 C32 10 68 10 68 32 L68 46', P.greyMid, 10) +
+      rect(18, 44, 64, 48, 12, P.orange) +
+      circle(50, 62, 7, P.white) +
+      rect(47, 64, 6, 14, 3, P.white),
+  );
 
 export const shieldL = () =>
-  box(path('M50 8 L84 20 C84 52 74 76 50 92 C26 76 16 52 16 20 Z', P.teal) + path('M50 16 L76 26 C76 52 68 70 50 84 Z', '#5fd0dd') + stroke('M34 50 L46 62 L68 38', P.white, 9));
+  box(
+    path('M50 8 L84 20 C84 52 74 76 50 92 C26 76 16 52 16 20 Z', P.teal) +
+      path('M50 16 L76 26 C76 52 68 70 50 84 Z', '#5fd0dd') +
+      stroke('M34 50 L46 62 L68 38', P.white, 9),
+  );
 
 export function person(body: string, headFill: string): string {
   return circle(50, 36, 18, headFill) + path('M18 88 C18 64 32 56 50 56 C68 56 82 64 82 88 Z', body);
 }
-export const profile = () => box(disc(P.pink) + `<clipPath id="c"><circle cx="50" cy="50" r="46"/></clipPath><g clip-path="url(#c)">${person(P.white, P.white)}</g>`);
+export const profile = () =>
+  box(disc(P.pink) + `<clipPath id="c"><circle cx="50" cy="50" r="46"/></clipPath><g clip-path="url(#c)">${person(P.white, P.white)}</g>`);
 export const profileL = () =>
-  box(circle(50, 50, 46, P.orange) + `<g clip-path="url(#c)">${person(P.yellow, '#f9dcc0')}</g>` + circle(50, 50, 44, 'none', `stroke="${P.white}" stroke-width="4"`), '<clipPath id="c"><circle cx="50" cy="50" r="46"/></clipPath>');
+  box(
+    circle(50, 50, 46, P.orange) +
+      `<g clip-path="url(#c)">${person(P.yellow, '#f9dcc0')}</g>` +
+      circle(50, 50, 44, 'none', `stroke="${P.white}" stroke-width="4"`),
+    '<clipPath id="c"><circle cx="50" cy="50" r="46"/></clipPath>',
+  );
 export const profileGuest = () =>
   box(
-    circle(50, 50, 46, P.greyMid) + `<g clip-path="url(#c)">${person(P.grey, P.grey)}</g>` + circle(76, 24, 16, P.teal) + text(76, 31, '?', 22, P.white),
+    circle(50, 50, 46, P.greyMid) +
+      `<g clip-path="url(#c)">${person(P.grey, P.grey)}</g>` +
+      circle(76, 24, 16, P.teal) +
+      text(76, 31, '?', 22, P.white),
     '<clipPath id="c"><circle cx="50" cy="50" r="46"/></clipPath>',
   );
 
@@ -214,5 +253,7 @@ export const flagIndonesia = (): Picture => ({
   width: 100,
   height: 64,
   defs: '<clipPath id="f"><rect x="2" y="2" width="96" height="60" rx="10"/></clipPath>',
-  body: `<g clip-path="url(#f)">${rect(0, 0, 100, 32, 0, '#d8313f')}${rect(0, 32, 100, 32, 0, '#ffffff')}</g>` + rect(2, 2, 96, 60, 10, 'none', 'stroke="#d0d0d0" stroke-width="2"'),
+  body:
+    `<g clip-path="url(#f)">${rect(0, 0, 100, 32, 0, '#d8313f')}${rect(0, 32, 100, 32, 0, '#ffffff')}</g>` +
+    rect(2, 2, 96, 60, 10, 'none', 'stroke="#d0d0d0" stroke-width="2"'),
 });

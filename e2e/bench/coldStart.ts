@@ -150,13 +150,17 @@ async function main() {
         { name: 'splash until the first route is painted', value: of((p) => p.route - p.splash) },
       ];
       const bound = phases.reduce((a, b) => (b.value > a.value ? b : a));
-      console.log(`  ${scenario.name}: ${ms(route)} (${route <= GOAL_MS ? 'within' : 'over'} the goal; runs ${runs.map((p) => Math.round(p.route)).join(', ')} ms)`);
+      console.log(
+        `  ${scenario.name}: ${ms(route)} (${route <= GOAL_MS ? 'within' : 'over'} the goal; runs ${runs.map((p) => Math.round(p.route)).join(', ')} ms)`,
+      );
       for (const phase of phases) console.log(`    ${phase.name}: ${ms(phase.value)}`);
       console.log(`    first contentful paint: ${ms(of((p) => p.firstPaint))}; bounded by the ${bound.name}`);
       const files = [...new Set(runs.flatMap((p) => p.before))];
       const bytes = median(runs.map((p) => p.before.reduce((sum, file) => sum + gzippedSize(build.dir, file), 0)));
       const met = bytes <= GOAL_BYTES ? 'met' : 'NOT met';
-      console.log(`    scripts and wasm before the route is painted: ${kb(bytes)} gzipped (goal at most ${kb(GOAL_BYTES)}: ${met}): ${files.map((f) => path.basename(f)).join(', ')}`);
+      console.log(
+        `    scripts and wasm before the route is painted: ${kb(bytes)} gzipped (goal at most ${kb(GOAL_BYTES)}: ${met}): ${files.map((f) => path.basename(f)).join(', ')}`,
+      );
     }
   } finally {
     await browser.close();

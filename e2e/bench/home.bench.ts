@@ -4,9 +4,9 @@
 // cost; at the usual cap every frame under 16.7 ms shows as 16.7 ms.
 import type { Page } from '@playwright/test';
 import { addDays, toLocalDateKey } from '../../packages/core/prediction';
-import { browserArgs } from '../support/browser';
 import { expect, test as journeys } from '../fixtures';
 import { WHEEL_RATIO, cycleStartedAgo, expectSelected, openHome, today } from '../homeSteps';
+import { browserArgs } from '../support/browser';
 
 const test = journeys.extend<object, { browser: import('@playwright/test').Browser }>({
   browser: [

@@ -6,9 +6,9 @@
 // `npm run bench`. `--site DIR` measures another export built with the same settings;
 // `--returning-only` skips the Lighthouse runs.
 import '../../packages/components/src/testing/nodeStubs';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { chromium as playwright, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { userRecord } from '@vemla/core/testing/sampleUsers';
@@ -46,7 +46,15 @@ async function lighthouseRun(chromePath: string, url: string): Promise<Lighthous
   // A fresh browser and profile per run: nothing cached, nothing stored, a fresh install.
   const { stdout } = await promisify(execFile)(
     process.execPath,
-    [cli, url, '--quiet', '--output=json', '--output-path=stdout', '--only-categories=performance', `--chrome-flags=${browserArgs.join(' ')}`],
+    [
+      cli,
+      url,
+      '--quiet',
+      '--output=json',
+      '--output-path=stdout',
+      '--only-categories=performance',
+      `--chrome-flags=${browserArgs.join(' ')}`,
+    ],
     { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 256 * 1024 * 1024 },
   );
   const { audits, categories } = JSON.parse(stdout) as LighthouseReport;
@@ -80,12 +88,15 @@ async function largestPaintElement(browser: import('playwright-core').Browser, u
     await page.waitForSelector('[data-testid="onboarding-screen"]', { timeout: 60_000 });
     await page.waitForTimeout(3000);
     return await page.evaluate(() => {
-      const entries = (window as unknown as { __benchLcp: (PerformanceEntry & { element?: Element | null; size: number; url: string })[] }).__benchLcp;
+      const entries = (window as unknown as { __benchLcp: (PerformanceEntry & { element?: Element | null; size: number; url: string })[] })
+        .__benchLcp;
       const last = entries[entries.length - 1];
       if (!last) return 'none';
       const element = last.element;
       const owner = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
-      const what = element ? `<${element.tagName.toLowerCase()}>${last.url ? ` ${new URL(last.url).pathname.split('/').pop()}` : ` "${(element.textContent ?? '').slice(0, 60)}"`}` : 'a removed element';
+      const what = element
+        ? `<${element.tagName.toLowerCase()}>${last.url ? ` ${new URL(last.url).pathname.split('/').pop()}` : ` "${(element.textContent ?? '').slice(0, 60)}"`}`
+        : 'a removed element';
       return `${what} in ${owner}, ${Math.round(last.size)} px², painted at ${Math.round(last.startTime)} ms (4x CPU, link not throttled)`;
     });
   } finally {
@@ -211,15 +222,21 @@ async function main() {
       const lh: LighthouseRun[] = [];
       for (let i = 0; i < RUNS; i += 1) lh.push(await lighthouseRun(chromium, `${site.url}/`));
       const of = (pick: (run: LighthouseRun) => number) => median(lh.map(pick));
-      console.log(`  Lighthouse 12 mobile, fresh install, median of ${RUNS} (goals: score >= 95, FCP <= 1.5 s, LCP <= 2.0 s, TTI <= 3.0 s)`);
-      console.log(`    score ${of((r) => r.score)} (runs ${lh.map((r) => r.score).join(', ')}); FCP ${s(of((r) => r.fcp))}; LCP ${s(of((r) => r.lcp))}; TBT ${Math.round(of((r) => r.tbt))} ms; TTI ${s(of((r) => r.tti))}`);
+      console.log(
+        `  Lighthouse 12 mobile, fresh install, median of ${RUNS} (goals: score >= 95, FCP <= 1.5 s, LCP <= 2.0 s, TTI <= 3.0 s)`,
+      );
+      console.log(
+        `    score ${of((r) => r.score)} (runs ${lh.map((r) => r.score).join(', ')}); FCP ${s(of((r) => r.fcp))}; LCP ${s(of((r) => r.lcp))}; TBT ${Math.round(of((r) => r.tbt))} ms; TTI ${s(of((r) => r.tti))}`,
+      );
     }
 
     const browser = await playwright.launch({ executablePath: chromium, args: [...browserArgs], headless: true });
     try {
       if (fresh) console.log(`    LCP element: ${await largestPaintElement(browser, `${site.url}/`)}`);
       const conditions = `${THROTTLE.cpu}x CPU, ${THROTTLE.latencyMs} ms round trip, 1.6 Mbps down`;
-      console.log(`  returning user to the home wheel painted, ${conditions}, median of ${RUNS} (goals: 2.0 s cold, 0.6 s cached, a warm start < 30 KB)`);
+      console.log(
+        `  returning user to the home wheel painted, ${conditions}, median of ${RUNS} (goals: 2.0 s cold, 0.6 s cached, a warm start < 30 KB)`,
+      );
       const cold: Start[] = [];
       const cached: Start[] = [];
       const warmBytes: number[] = [];
@@ -243,7 +260,9 @@ async function main() {
         }
       }
       console.log(`    cold: ${s(median(cold.map((r) => r.wheel)))} (runs ${cold.map((r) => s(r.wheel)).join(', ')}): ${phases(cold)}`);
-      console.log(`    scripts cached: ${s(median(cached.map((r) => r.wheel)))} (runs ${cached.map((r) => s(r.wheel)).join(', ')}): ${phases(cached)}`);
+      console.log(
+        `    scripts cached: ${s(median(cached.map((r) => r.wheel)))} (runs ${cached.map((r) => s(r.wheel)).join(', ')}): ${phases(cached)}`,
+      );
       const largest = warmFiles.slice(0, 5).map(([url, bytes]) => `${new URL(url).pathname.split('/').pop() || '/'} ${kb(bytes)}`);
       console.log(`    a warm start moves ${kb(median(warmBytes))} over the link, until the avatar plays (largest: ${largest.join(', ')})`);
     } finally {

@@ -5,22 +5,38 @@
 // with them. Run by `npm run bench`; `--save FILE` keeps the trace for the browser's profiler.
 import '../../packages/components/src/testing/nodeStubs';
 import fs from 'node:fs';
+import path from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 import { userRecord } from '@vemla/core/testing/sampleUsers';
-import { startServers } from '../../servers';
-import { browserArgs, unpackedChromium } from '../support/browser';
-import path from 'node:path';
 import { buildWeb } from '../../scripts/build-web';
 import { segments } from '../../scripts/sourceMapSegments';
+import { startServers } from '../../servers';
+import { browserArgs, unpackedChromium } from '../support/browser';
 import { buildSettings, makeTestBuild } from '../support/build';
 import { cacheRoot } from '../support/paths';
 import { sealedSavedState, STORAGE_KEY } from '../support/savedState';
 import { startStaticServer } from '../support/staticServer';
 
-interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tid: number; pid: number; args?: { data?: Record<string, unknown> } }
-interface ProfileNode { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; parent?: number }
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: Record<string, unknown> };
+}
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  parent?: number;
+}
 
-interface SourceMap { sources: string[]; mappings: string }
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
 type SourceLookup = (line: number, column: number) => string | undefined;
 
 /** The source file of a generated position (0-based line and column). */
@@ -63,7 +79,8 @@ async function main() {
   const mapped = path.join(cacheRoot, 'trace-web');
   fs.rmSync(mapped, { recursive: true, force: true });
   const settings = buildSettings(build.portSets[0], build.storeKey);
-  if (buildWeb({ outDir: mapped, env: settings, quiet: true, extraArgs: ['--source-maps'] }) !== 0) throw new Error('The web export with source maps failed.');
+  if (buildWeb({ outDir: mapped, env: settings, quiet: true, extraArgs: ['--source-maps'] }) !== 0)
+    throw new Error('The web export with source maps failed.');
   const maps = new Map<string, SourceLookup>();
   const lookup = (url: string) => {
     const file = new URL(url).pathname;
@@ -107,11 +124,24 @@ async function main() {
   }
 }
 
-const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'disabled-by-default-devtools.timeline'];
+const CATEGORIES = [
+  'devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-devtools.timeline',
+];
 // The browser's own work on the main thread, by the trace's event names.
 const KINDS: Record<string, string> = {
-  UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', Commit: 'paint',
-  MinorGC: 'garbage collection', MajorGC: 'garbage collection', EvaluateScript: 'script evaluation',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  MinorGC: 'garbage collection',
+  MajorGC: 'garbage collection',
+  EvaluateScript: 'script evaluation',
 };
 
 const msOf = (micros: number) => `${(micros / 1000).toFixed(1).padStart(6)} ms`;
@@ -162,7 +192,11 @@ function report(events: TraceEvent[], lookup: (url: string) => SourceLookup): vo
     return lookup(url)(lineNumber, columnNumber) ?? path.basename(new URL(url).pathname);
   };
   const packageOf = (source: string) => {
-    if (source.startsWith('components/') || source.startsWith('core/')) return `app ${source.split('/').slice(0, source.startsWith('core/') ? 2 : 3).join('/')}`;
+    if (source.startsWith('components/') || source.startsWith('core/'))
+      return `app ${source
+        .split('/')
+        .slice(0, source.startsWith('core/') ? 2 : 3)
+        .join('/')}`;
     return source.startsWith('@') ? source.split('/').slice(0, 2).join('/') : source.split('/')[0];
   };
   const byPackage = new Map<string, number>();
@@ -181,7 +215,7 @@ function report(events: TraceEvent[], lookup: (url: string) => SourceLookup): vo
     for (const file of files) add(byAppFile, file, micros);
   });
   top('sampled JavaScript by package, self time ("(program)" is the browser\'s own)', byPackage, 10);
-  top('app files on the stack, inclusive time (a component counts its own render, not its children\'s)', byAppFile, 8);
+  top("app files on the stack, inclusive time (a component counts its own render, not its children's)", byAppFile, 8);
 }
 
 main().catch((error: unknown) => {

@@ -68,14 +68,14 @@ export async function a11yViolations(page: Page, within?: string): Promise<Viola
     owned.push(violation);
   }
   return owned.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      targets: violation.nodes.map((node) => {
-        const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
-        return testId ? `${node.target.join(' ')} [${testId}]` : `${node.target.join(' ')} ${node.html.slice(0, 80)}`;
-      }),
-    }));
+    id: violation.id,
+    impact: violation.impact ?? '',
+    help: violation.help,
+    targets: violation.nodes.map((node) => {
+      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
+      return testId ? `${node.target.join(' ')} [${testId}]` : `${node.target.join(' ')} ${node.html.slice(0, 80)}`;
+    }),
+  }));
 }
 
 /** Fails, naming the screen, when the page has a critical or serious violation. */

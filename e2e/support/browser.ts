@@ -8,9 +8,11 @@ import { cacheRoot } from './paths';
 
 // The package exports no package.json; read it beside its entry.
 const packageVersion = (): string =>
-  (JSON.parse(fs.readFileSync(path.join(path.dirname(require.resolve('@sparticuz/chromium')), '..', 'package.json'), 'utf8')) as {
-    version: string;
-  }).version;
+  (
+    JSON.parse(fs.readFileSync(path.join(path.dirname(require.resolve('@sparticuz/chromium')), '..', 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
 
 // The package's flags, less three: with --single-process the browser ends when the first
 // test's context closes (a worker reuses one browser across its tests), and the app must meet

@@ -90,7 +90,10 @@ function findInPage(rules: TextRules): PageFinding[] {
     bottom: Math.min(a.bottom, b.bottom),
   });
   const outside = (inner: Box, outer: Box, slack = 1) =>
-    inner.left < outer.left - slack || inner.right > outer.right + slack || inner.top < outer.top - slack || inner.bottom > outer.bottom + slack;
+    inner.left < outer.left - slack ||
+    inner.right > outer.right + slack ||
+    inner.top < outer.top - slack ||
+    inner.bottom > outer.bottom + slack;
   const round = (b: Box) => `${Math.round(b.left)},${Math.round(b.top)} ${Math.round(b.right - b.left)}x${Math.round(b.bottom - b.top)}`;
 
   const opacityOf = (element: Element) => {
@@ -191,7 +194,11 @@ function findInPage(rules: TextRules): PageFinding[] {
       if (!clipped) culprits.push(element);
     }
     const named = culprits.filter((c) => c.closest('[data-testid]')).slice(0, 3);
-    findings.push({ kind: 'wide-page', where: named.map((c) => describe(c)).join('; ') || 'page', detail: `${width} px wide on a ${window.innerWidth} px viewport` });
+    findings.push({
+      kind: 'wide-page',
+      where: named.map((c) => describe(c)).join('; ') || 'page',
+      detail: `${width} px wide on a ${window.innerWidth} px viewport`,
+    });
   }
 
   // ---- texts ----
@@ -252,7 +259,11 @@ function findInPage(rules: TextRules): PageFinding[] {
     // Blanks that end a wrapped line hang past the box unseen: a third of an em is let pass sideways.
     const slack = Math.max(2, fontSize * 0.34);
     if (cutBy) {
-      report({ kind: 'cut-text', where: describe(element, text), detail: `text ${round(ink)} cut by ${describe(cutBy, '')} ${round(cutBy.getBoundingClientRect())}` });
+      report({
+        kind: 'cut-text',
+        where: describe(element, text),
+        detail: `text ${round(ink)} cut by ${describe(cutBy, '')} ${round(cutBy.getBoundingClientRect())}`,
+      });
     }
     const ownBox = element.getBoundingClientRect();
     const painted = paintedBox(element);
@@ -264,7 +275,11 @@ function findInPage(rules: TextRules): PageFinding[] {
       report({ kind: 'spilling-text', where: describe(element, text), detail: `text ${round(ink)} out of its box ${round(ownBox)}` });
     } else if (painted && area(meet(part, painted.box)) > 0 && outside(part, painted.box, slack)) {
       // (a caption wholly beside its picture is placed there, not spilling)
-      report({ kind: 'spilling-text', where: describe(element, text), detail: `text ${round(part)} out of ${describe(painted.holder, '')} ${round(painted.box)}` });
+      report({
+        kind: 'spilling-text',
+        where: describe(element, text),
+        detail: `text ${round(part)} out of ${describe(painted.holder, '')} ${round(painted.box)}`,
+      });
     }
 
     // A word drawn on two lines. A compound may wrap after its hyphen ("Makipag-" / "ugnayan"), as
@@ -285,7 +300,8 @@ function findInPage(rules: TextRules): PageFinding[] {
     for (const piece of pieces) {
       if (isOwn(piece) || isContent(element, piece)) continue;
       if (keys.has(piece)) report({ kind: 'ui-key', where: describe(element, text), detail: `the key "${piece}" is shown` });
-      else if (foreign.has(piece)) report({ kind: 'other-locale', where: describe(element, text), detail: `"${piece}" is another locale's text` });
+      else if (foreign.has(piece))
+        report({ kind: 'other-locale', where: describe(element, text), detail: `"${piece}" is another locale's text` });
     }
   }
   // A whole text element (several text nodes, or text and line breaks) read as one.
@@ -293,13 +309,18 @@ function findInPage(rules: TextRules): PageFinding[] {
     const text = normal(element.textContent ?? '');
     if (isOwn(text) || text.length < 2 || isContent(element, text)) continue;
     if (keys.has(text)) report({ kind: 'ui-key', where: describe(element, text), detail: `the key "${text}" is shown` });
-    else if (foreign.has(text)) report({ kind: 'other-locale', where: describe(element, text), detail: `"${text}" is another locale's text` });
+    else if (foreign.has(text))
+      report({ kind: 'other-locale', where: describe(element, text), detail: `"${text}" is another locale's text` });
   }
 
   // ---- pressable controls ----
   const candidates = new Set<Element>(document.querySelectorAll('[tabindex="0"], input, textarea, select, a[href]'));
   for (const element of document.body.querySelectorAll('*')) {
-    if (getComputedStyle(element).cursor === 'pointer' && (!element.parentElement || getComputedStyle(element.parentElement).cursor !== 'pointer')) candidates.add(element);
+    if (
+      getComputedStyle(element).cursor === 'pointer' &&
+      (!element.parentElement || getComputedStyle(element.parentElement).cursor !== 'pointer')
+    )
+      candidates.add(element);
   }
   for (const element of candidates) {
     if (element.getAttribute('aria-disabled') === 'true' || (element as HTMLInputElement).disabled) continue;
@@ -316,7 +337,8 @@ function findInPage(rules: TextRules): PageFinding[] {
     const label = normal(element.getAttribute('aria-label') ?? '');
     if (label && !isOwn(label) && !isContent(element, label)) {
       if (keys.has(label)) report({ kind: 'ui-key', where: what, detail: `the key "${label}" is its accessibility label` });
-      else if (foreign.has(label)) report({ kind: 'other-locale', where: what, detail: `its accessibility label "${label}" is another locale's text` });
+      else if (foreign.has(label))
+        report({ kind: 'other-locale', where: what, detail: `its accessibility label "${label}" is another locale's text` });
     }
     if (rect.width < 43.5 || rect.height < 43.5) {
       report({ kind: 'small-target', where: what, detail: `touch area ${Math.round(rect.width)}x${Math.round(rect.height)}` });
@@ -330,9 +352,18 @@ function findInPage(rules: TextRules): PageFinding[] {
     if (!hit || element.contains(hit)) continue;
     const hitRect = hit.getBoundingClientRect();
     // Behind a screen-wide layer (a dialog's shade, a tutorial, the next screen of a stack): not in use.
-    const layer = [hit, ...ancestors(hit)].find((n) => !n.contains(element) && n.getBoundingClientRect().width >= window.innerWidth - 1 && n.getBoundingClientRect().height >= window.innerHeight * 0.85);
+    const layer = [hit, ...ancestors(hit)].find(
+      (n) =>
+        !n.contains(element) &&
+        n.getBoundingClientRect().width >= window.innerWidth - 1 &&
+        n.getBoundingClientRect().height >= window.innerHeight * 0.85,
+    );
     if (layer) continue;
-    report({ kind: 'covered', where: what, detail: `a press at ${Math.round(x)},${Math.round(y)} lands on ${describe(hit)} ${round(hitRect)}` });
+    report({
+      kind: 'covered',
+      where: what,
+      detail: `a press at ${Math.round(x)},${Math.round(y)} lands on ${describe(hit)} ${round(hitRect)}`,
+    });
   }
   function ancestors(node: Element): Element[] {
     const list: Element[] = [];
@@ -359,14 +390,15 @@ export async function layoutFindings(page: Page, screen: string, locale: LocaleC
 /** Waits until nothing on the page moves or fades (animations ended): two looks at the boxes and opacities 120 ms apart agree. */
 export async function untilSettled(page: Page, timeout = 3000): Promise<void> {
   const look = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid], [dir="auto"]')]
-        .slice(0, 400)
-        .map((e) => {
-          const r = e.getBoundingClientRect();
-          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
-        })
-        .join('|') +
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid], [dir="auto"]')]
+          .slice(0, 400)
+          .map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+          })
+          .join('|') +
         // Fading layers (a dialog's shade) carry their opacity inline while they animate.
         [...document.querySelectorAll('[style*="opacity"]')].map((e) => (e as HTMLElement).style.opacity).join(','),
     );

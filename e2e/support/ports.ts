@@ -20,8 +20,7 @@ function listen(port: number): Promise<net.Server> {
   });
 }
 
-const closeAll = (servers: net.Server[]) =>
-  Promise.all(servers.map((s) => new Promise<void>((done) => s.close(() => done()))));
+const closeAll = (servers: net.Server[]) => Promise.all(servers.map((s) => new Promise<void>((done) => s.close(() => done()))));
 
 function ephemeralStart(): number {
   try {

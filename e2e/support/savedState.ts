@@ -51,5 +51,7 @@ export async function openedSavedState(page: Page, storeKey: string): Promise<Re
   const text = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
   const transform = createEncryptTransform({ storeKey: Buffer.from(storeKey, 'base64'), storageKey: STORAGE_KEY });
   const raw = JSON.parse(text ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, transform.out(JSON.parse(value) as never, name as never, raw as never)]));
+  return Object.fromEntries(
+    Object.entries(raw).map(([name, value]) => [name, transform.out(JSON.parse(value) as never, name as never, raw as never)]),
+  );
 }

@@ -73,7 +73,8 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
       return opacity;
     };
-    const shown = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && opacityOf(element) > 0.05;
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && opacityOf(element) > 0.05;
     const alphaOf = (colour: string) => {
       if (colour === 'transparent') return 0;
       const m = /rgba\(.*,\s*([\d.]+)\)$/.exec(colour);
@@ -83,7 +84,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
     const screenWide = (b: Box) => b.right - b.left >= window.innerWidth - 1 && b.bottom - b.top >= window.innerHeight * 0.6;
     const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
     const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
-  
+
     // Alike faults (each day of a strip, each row of a list) are told once, with their count.
     const reported = new Map<string, { finding: PageFinding; count: number }>();
     const report = (finding: PageFinding) => {
@@ -95,7 +96,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
         findings.push(finding);
       }
     };
-  
+
     /** What the clipping ancestors leave of a box, and the first of them that cuts it. */
     function visiblePart(element: Element, box: Box): { part: Box; cutBy: Element | null } {
       let part = meet(box, view);
@@ -109,7 +110,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       }
       return { part, cutBy };
     }
-  
+
     /** The elements at a point, top first, with these ones hit-tested whatever their pointer-events. */
     const stackAt = (p: Point, ...elements: Element[]) => {
       const saved = elements.map((e) => (e as HTMLElement).style.pointerEvents);
@@ -118,7 +119,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       elements.forEach((e, i) => ((e as HTMLElement).style.pointerEvents = saved[i]));
       return stack;
     };
-  
+
     /**
      * Under a layer that is not its own: an opaque one (another tab's screen, a stacked screen, a
      * banner) hides it; a dialog's or a tutorial's 80% shade dims it.
@@ -139,7 +140,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       return cover;
     }
     const hidden = (element: Element, box: Box) => coveredBy(element, box) !== null;
-  
+
     // ---- a picture's painted pixels, as drawn in its box (react-native-web draws an Image as a background) ----
     type Drawing = { alpha: (p: Point) => number; enclosed: (p: Point) => boolean };
     const pictures = new Map<Element, Drawing | null>();
@@ -180,7 +181,8 @@ async function shapesInPage(minFont: number): Promise<InPage> {
             const data = context.getImageData(0, 0, width, height).data;
             const at = (px: number, py: number) => (px < 0 || py < 0 || px >= width || py >= height ? 0 : data[(py * width + px) * 4 + 3]);
             const painted = (px: number, py: number, dx: number, dy: number) => {
-              for (let x = px + dx, y = py + dy; x >= 0 && y >= 0 && x < width && y < height; x += dx, y += dy) if (at(x, y) >= 128) return true;
+              for (let x = px + dx, y = py + dy; x >= 0 && y >= 0 && x < width && y < height; x += dx, y += dy)
+                if (at(x, y) >= 128) return true;
               return false;
             };
             drawn = {
@@ -190,7 +192,16 @@ async function shapesInPage(minFont: number): Promise<InPage> {
                 const px = Math.floor(x - box.left);
                 const py = Math.floor(y - box.top);
                 // Most of eight rays meet paint: a dashed cloud's gaps let one or two pass.
-                const rays = [[-1, 0], [1, 0], [0, -1], [0, 1], [-1, -1], [1, -1], [1, 1], [-1, 1]];
+                const rays = [
+                  [-1, 0],
+                  [1, 0],
+                  [0, -1],
+                  [0, 1],
+                  [-1, -1],
+                  [1, -1],
+                  [1, 1],
+                  [-1, 1],
+                ];
                 return rays.filter(([dx, dy]) => painted(px, py, dx, dy)).length >= 6;
               },
             };
@@ -202,16 +213,18 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       pictures.set(element, drawn);
       return drawn;
     }
-  
+
     const radiiOf = (style: CSSStyleDeclaration, box: Box) => {
       const r = (value: string) => {
         const v = parseFloat(value) || 0;
         return value.endsWith('%') ? (v / 100) * Math.min(box.right - box.left, box.bottom - box.top) : v;
       };
       const most = Math.min(box.right - box.left, box.bottom - box.top) / 2;
-      return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((v) => Math.min(r(v), most));
+      return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((v) =>
+        Math.min(r(v), most),
+      );
     };
-  
+
     /** Whether a point lies inside a rounded box shrunk by `margin`. */
     function inRounded(p: Point, box: Box, radii: number[], margin: number): boolean {
       const b = { left: box.left + margin, top: box.top + margin, right: box.right - margin, bottom: box.bottom - margin };
@@ -228,7 +241,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
         return !inCorner || Math.hypot(p.x - cx, p.y - cy) <= r + 0.5;
       });
     }
-  
+
     type Shape = { holder: Element; box: Box; inside: (p: Point) => boolean; kind: 'picture' | 'box' };
     /** The shape a text is drawn on: the nearest painted box (with its rounded corners) or picture. */
     async function shapeUnder(element: Element): Promise<Shape | null> {
@@ -253,7 +266,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       }
       return null;
     }
-  
+
     // ---- texts ----
     interface Drawn {
       element: Element;
@@ -288,11 +301,11 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       // A text seen dimmed through a shade still shows under what is drawn over it.
       texts.push({ element, text, lines, dimmed: cover === 'dimmed' });
       if (cover === 'dimmed') continue;
-  
+
       // The size the style asks for: a strip's neighbouring cards are drawn smaller as previews, by design.
       const size = fontSize;
       if (size < minFont - 0.05) report({ kind: 'small-text', where: describe(element, text), detail: `drawn at ${size.toFixed(1)} px` });
-  
+
       const shape = await shapeUnder(element);
       if (!shape || !lines.some((l) => area(meet(l, shape.box)) > 0)) continue;
       const points = lines.flatMap((l) => [
@@ -315,7 +328,7 @@ async function shapesInPage(minFont: number): Promise<InPage> {
         });
       }
     }
-  
+
     // ---- texts and small marks drawn over other texts ----
     const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
     const screenOf = (e: Element) => e.closest('[data-testid$="-screen"]');
@@ -325,10 +338,10 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       return alphaOf(style.backgroundColor) >= 0.75 || (style.backgroundImage !== 'none' && !/gradient/.test(style.backgroundImage));
     };
     const inDialogAbove = (upper: Element, lower: Element) => {
-    const dialog = upper.closest('[role="dialog"], [aria-modal="true"]');
-    return dialog !== null && !dialog.contains(lower);
-  };
-  /** Whether two overlapping elements both show there: no opaque layer of the upper one covers the lower one. */
+      const dialog = upper.closest('[role="dialog"], [aria-modal="true"]');
+      return dialog !== null && !dialog.contains(lower);
+    };
+    /** Whether two overlapping elements both show there: no opaque layer of the upper one covers the lower one. */
     const bothShow = (a: Element, b: Element, where: Box) => {
       const stack = stackAt({ x: (where.left + where.right) / 2, y: (where.top + where.bottom) / 2 }, a, b);
       const ia = stack.indexOf(a);
@@ -342,11 +355,15 @@ async function shapesInPage(minFont: number): Promise<InPage> {
         const a = texts[i];
         const b = texts[j];
         if (related(a.element, b.element) || screenOf(a.element) !== screenOf(b.element) || (a.dimmed && b.dimmed)) continue;
-      // A dialog's words over the screen its shade dims are how a dialog looks.
-      if (inDialogAbove(b.element, a.element) || inDialogAbove(a.element, b.element)) continue;
+        // A dialog's words over the screen its shade dims are how a dialog looks.
+        if (inDialogAbove(b.element, a.element) || inDialogAbove(a.element, b.element)) continue;
         const overlap = a.lines.flatMap((la) => b.lines.map((lb) => meet(la, lb))).find((m) => area(m) > 6);
         if (overlap && bothShow(a.element, b.element, overlap)) {
-          report({ kind: 'overlay', where: describe(a.element, a.text), detail: `drawn over ${describe(b.element, b.text)} at ${round(overlap)}` });
+          report({
+            kind: 'overlay',
+            where: describe(a.element, a.text),
+            detail: `drawn over ${describe(b.element, b.text)} at ${round(overlap)}`,
+          });
         }
       }
     }
@@ -372,18 +389,30 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       for (const t of texts) {
         if (t.dimmed || related(mark, t.element) || screenOf(t.element) !== screenOf(mark)) continue;
         const overlap = t.lines.map((l) => meet(l, part)).find((m) => area(m) > 4);
-        if (overlap && bothShow(mark, t.element, overlap)) report({ kind: 'overlay', where: describe(mark, ''), detail: `a mark ${round(box)} over ${describe(t.element, t.text)}` });
+        if (overlap && bothShow(mark, t.element, overlap))
+          report({ kind: 'overlay', where: describe(mark, ''), detail: `a mark ${round(box)} over ${describe(t.element, t.text)}` });
       }
       if (cutBy && area(part) < area(box) * 0.9) {
-        report({ kind: 'overlay', where: describe(mark, ''), detail: `a mark ${round(box)} cut by ${describe(cutBy, '')} ${round(boxOf(cutBy))}` });
+        report({
+          kind: 'overlay',
+          where: describe(mark, ''),
+          detail: `a mark ${round(box)} cut by ${describe(cutBy, '')} ${round(boxOf(cutBy))}`,
+        });
         continue;
       }
       const over = above.filter((n) => alphaOf(getComputedStyle(n).backgroundColor) > 0.5 && !screenWide(boxOf(n)));
-      if (over.length) report({ kind: 'overlay', where: describe(mark, ''), detail: `a mark ${round(box)} behind ${describe(over[0], '')} ${round(boxOf(over[0]))}` });
+      if (over.length)
+        report({
+          kind: 'overlay',
+          where: describe(mark, ''),
+          detail: `a mark ${round(box)} behind ${describe(over[0], '')} ${round(boxOf(over[0]))}`,
+        });
     }
-  
+
     // ---- controls cut by the box they sit in, as the screen first shows ----
-    const controls = document.querySelectorAll('[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"], input, textarea');
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"], input, textarea',
+    );
     for (const control of controls) {
       if (!shown(control)) continue;
       const box = boxOf(control);
@@ -405,12 +434,16 @@ async function shapesInPage(minFont: number): Promise<InPage> {
         const canScrollOn = scrolls(style) && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
         const cutAtStart = (box.top < rect.top - 1 && el.scrollTop === 0) || (box.left < rect.left - 1 && el.scrollLeft === 0);
         if (!canScrollOn || cutAtStart) {
-          report({ kind: 'cut-control', where: describe(control), detail: `${round(box)} shows only ${round(part)} inside ${describe(node, '')} ${round(rect)}` });
+          report({
+            kind: 'cut-control',
+            where: describe(control),
+            detail: `${round(box)} shows only ${round(part)} inside ${describe(node, '')} ${round(rect)}`,
+          });
         }
         break;
       }
     }
-  
+
     // ---- a field's placeholder (no text node of its own) wrapped past the field's height ----
     for (const field of document.querySelectorAll<HTMLTextAreaElement>('textarea[placeholder]')) {
       if (field.value || !field.placeholder.trim() || !shown(field)) continue;
@@ -418,17 +451,41 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       if (area(meet(box, view)) === 0) continue;
       const style = getComputedStyle(field);
       const probe = document.createElement('div');
-      for (const name of ['fontFamily', 'fontSize', 'fontWeight', 'lineHeight', 'letterSpacing', 'paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom', 'textAlign'] as const) probe.style[name] = style[name];
-      Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', boxSizing: 'border-box', width: `${field.clientWidth}px`, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' });
+      for (const name of [
+        'fontFamily',
+        'fontSize',
+        'fontWeight',
+        'lineHeight',
+        'letterSpacing',
+        'paddingLeft',
+        'paddingRight',
+        'paddingTop',
+        'paddingBottom',
+        'textAlign',
+      ] as const)
+        probe.style[name] = style[name];
+      Object.assign(probe.style, {
+        position: 'absolute',
+        visibility: 'hidden',
+        boxSizing: 'border-box',
+        width: `${field.clientWidth}px`,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+      });
       probe.textContent = field.placeholder;
       document.body.appendChild(probe);
       const needed = probe.getBoundingClientRect().height;
       probe.remove();
       const { part } = visiblePart(field, box);
       const room = Math.min(field.clientHeight, part.bottom - part.top);
-      if (needed > room + 2) report({ kind: 'cut-text', where: describe(field, field.placeholder), detail: `its placeholder needs ${Math.round(needed)} px, the field shows ${Math.round(room)}` });
+      if (needed > room + 2)
+        report({
+          kind: 'cut-text',
+          where: describe(field, field.placeholder),
+          detail: `its placeholder needs ${Math.round(needed)} px, the field shows ${Math.round(room)}`,
+        });
     }
-  
+
     // ---- where the screen behind should show through: a picture's clear corners, a rounded box's cut corners ----
     for (const element of document.body.querySelectorAll('[style*="background-image"]')) {
       const box = boxOf(element);
@@ -437,7 +494,12 @@ async function shapesInPage(minFont: number): Promise<InPage> {
       if (area(part) < area(box) * 0.95 || hidden(element, box)) continue;
       const drawn = await pictureOf(element);
       if (!drawn) continue;
-      for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) {
+      for (const [sx, sy] of [
+        [-1, -1],
+        [1, -1],
+        [1, 1],
+        [-1, 1],
+      ]) {
         const inside = { x: sx < 0 ? box.left + 2 : box.right - 3, y: sy < 0 ? box.top + 2 : box.bottom - 3 };
         if (drawn.alpha(inside) > 10) continue;
         corners.push({ where: describe(element, ''), what: 'picture', inside, outside: { x: inside.x + sx * 5, y: inside.y + sy * 5 } });
@@ -455,11 +517,19 @@ async function shapesInPage(minFont: number): Promise<InPage> {
         if (r < 6) return;
         const sx = i === 0 || i === 3 ? -1 : 1;
         const sy = i < 2 ? -1 : 1;
-        const inside = { x: sx < 0 ? box.left + r * 0.15 : box.right - r * 0.15 - 1, y: sy < 0 ? box.top + r * 0.15 : box.bottom - r * 0.15 - 1 };
-        corners.push({ where: describe(element, ''), what: 'rounded box', inside, outside: { x: inside.x + sx * 5, y: inside.y + sy * 5 } });
+        const inside = {
+          x: sx < 0 ? box.left + r * 0.15 : box.right - r * 0.15 - 1,
+          y: sy < 0 ? box.top + r * 0.15 : box.bottom - r * 0.15 - 1,
+        };
+        corners.push({
+          where: describe(element, ''),
+          what: 'rounded box',
+          inside,
+          outside: { x: inside.x + sx * 5, y: inside.y + sy * 5 },
+        });
       });
     }
-  
+
     for (const { finding, count } of reported.values()) if (count > 1) finding.detail += ` (and ${count - 1} alike)`;
     return { findings, corners };
   }
@@ -491,7 +561,11 @@ function darkCorners(corners: Corner[], shot: PNG): PageFinding[] {
   }
   return [...byElement.entries()]
     .filter(([, t]) => t.dark >= 2)
-    .map(([key, t]) => ({ kind: 'dark-box', where: key.slice(t.what.length + 1), detail: `${t.dark} of the ${t.what}'s corners are near-black where the screen beside them is not` }));
+    .map(([key, t]) => ({
+      kind: 'dark-box',
+      where: key.slice(t.what.length + 1),
+      detail: `${t.dark} of the ${t.what}'s corners are near-black where the screen beside them is not`,
+    }));
 }
 
 /** The findings of these checks on the page as drawn now; `screenshot` is the PNG file of that same moment. */

@@ -8,16 +8,31 @@ const inApp = (file: string) => path.join(app, file);
 
 describe('preferredSpecifier', () => {
   it.each([
-    ['another top-level folder goes through the alias', 'screens/dayScreen/components/NoteCard.tsx', '../../../state/hooks', '@/state/hooks'],
+    [
+      'another top-level folder goes through the alias',
+      'screens/dayScreen/components/NoteCard.tsx',
+      '../../../state/hooks',
+      '@/state/hooks',
+    ],
     ['an index folder keeps its folder name', 'navigation/providers/LocaleProvider.tsx', '../../i18n', '@/i18n'],
     ['the own folder stays relative, climbing or not', 'screens/dayScreen/components/NoteCard.tsx', '../useSurveySlot', '../useSurveySlot'],
     ['a sibling stays relative', 'state/hooks.ts', './types', './types'],
-    ['the alias into the own folder turns relative', 'screens/profileScreen/useProfileEdit.ts', '@/screens/profileScreen/components/CycleCard', './components/CycleCard'],
+    [
+      'the alias into the own folder turns relative',
+      'screens/profileScreen/useProfileEdit.ts',
+      '@/screens/profileScreen/components/CycleCard',
+      './components/CycleCard',
+    ],
     ['the alias into a subfolder of the own one gets its ./', 'state/sagas/index.ts', '@/state/sagas/services', './services'],
     ['the alias to another folder stays', 'screens/profileScreen/useProfileEdit.ts', '@/state/hooks', '@/state/hooks'],
     ['a package is left alone', 'state/hooks.ts', 'react-redux', 'react-redux'],
     ['a workspace package is left alone', 'state/hooks.ts', '@vemla/core/api', '@vemla/core/api'],
-    ['a path out of the app is left alone', 'testing/renderWithProviders.tsx', '../../../core/testing/sampleUsers', '../../../core/testing/sampleUsers'],
+    [
+      'a path out of the app is left alone',
+      'testing/renderWithProviders.tsx',
+      '../../../core/testing/sampleUsers',
+      '../../../core/testing/sampleUsers',
+    ],
   ])('%s', (_case, file, text, wanted) => {
     expect(preferredSpecifier(inApp(file), text)).toBe(wanted);
   });

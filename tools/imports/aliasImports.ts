@@ -16,7 +16,16 @@ const appDir = path.join(root, 'packages/components/src');
 const ALIAS = '@/';
 
 // The jest calls whose first argument is a module path.
-const jestModuleCalls = new Set(['mock', 'doMock', 'unmock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule']);
+const jestModuleCalls = new Set([
+  'mock',
+  'doMock',
+  'unmock',
+  'dontMock',
+  'setMock',
+  'requireActual',
+  'requireMock',
+  'createMockFromModule',
+]);
 
 export interface Specifier {
   /** The text between the quotes. */
@@ -42,7 +51,12 @@ function isJestModuleCall(callee: ts.Expression): boolean {
 function isRequire(callee: ts.Expression): boolean {
   if (ts.isIdentifier(callee)) return callee.text === 'require';
   // require.resolve('...')
-  return ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && callee.expression.text === 'require' && callee.name.text === 'resolve';
+  return (
+    ts.isPropertyAccessExpression(callee) &&
+    ts.isIdentifier(callee.expression) &&
+    callee.expression.text === 'require' &&
+    callee.name.text === 'resolve'
+  );
 }
 
 /** Every module path the file names, in order. */
@@ -62,7 +76,8 @@ export function moduleSpecifiers(fileName: string, source: string): Specifier[] 
       add(stringArgument(node.argument.literal));
     } else if (ts.isCallExpression(node)) {
       const callee = node.expression;
-      if (callee.kind === ts.SyntaxKind.ImportKeyword || isRequire(callee) || isJestModuleCall(callee)) add(stringArgument(node.arguments[0]));
+      if (callee.kind === ts.SyntaxKind.ImportKeyword || isRequire(callee) || isJestModuleCall(callee))
+        add(stringArgument(node.arguments[0]));
     }
     ts.forEachChild(node, visit);
   };

@@ -15,8 +15,7 @@ type Names = string | string[];
 const enNames: Record<string, Names> = require('i18n-iso-countries/langs/en.json').countries;
 const idNames: Record<string, Names> = require('i18n-iso-countries/langs/id.json').countries;
 const mnNames: Record<string, Names> = require('i18n-iso-countries/langs/mn.json').countries;
-const subdivisions: Record<string, { sub: Record<string, { type: string; name: string }> }> =
-  require('iso-3166-2').data;
+const subdivisions: Record<string, { sub: Record<string, { type: string; name: string }> }> = require('iso-3166-2').data;
 
 const first = (n: Names | undefined): string | undefined => (Array.isArray(n) ? n[0] : n);
 
@@ -44,7 +43,24 @@ function buildCountries(): CountryRow[] {
 // ---- provinces ----
 
 function foldAscii(name: string): string {
-  const table: Record<string, string> = { ə: 'a', Ə: 'A', ә: 'a', Ә: 'A', ı: 'i', İ: 'I', ş: 's', Ş: 'S', ç: 'c', Ç: 'C', ğ: 'g', Ğ: 'G', ö: 'o', Ö: 'O', ü: 'u', Ü: 'U' };
+  const table: Record<string, string> = {
+    ə: 'a',
+    Ə: 'A',
+    ә: 'a',
+    Ә: 'A',
+    ı: 'i',
+    İ: 'I',
+    ş: 's',
+    Ş: 'S',
+    ç: 'c',
+    Ç: 'C',
+    ğ: 'g',
+    Ğ: 'G',
+    ö: 'o',
+    Ö: 'O',
+    ü: 'u',
+    Ü: 'U',
+  };
   return name.replace(/[əƏәӘıİşŞçÇğĞöÖüÜ]/g, (ch) => table[ch]);
 }
 
@@ -175,14 +191,28 @@ function check(countries: CountryRow[], provinces: ProvinceRow[]) {
 const countries = buildCountries();
 const provinces = buildProvinces(countries);
 if (process.argv.includes('--report')) {
-  for (const u of islamicUids) console.log(u, provinces.find((p) => p.uid === u));
+  for (const u of islamicUids)
+    console.log(
+      u,
+      provinces.find((p) => p.uid === u),
+    );
   console.log('last uid', provinces[provinces.length - 1].uid);
   const count = (c: string) => provinces.filter((p) => p.code === c).length;
   for (const [code, cfg] of Object.entries(provinceConfig)) {
-    if (cfg.range?.length === 2 && count(code) !== cfg.range[1] - cfg.range[0] + 1) console.log(`count ${code}: ${count(code)} want ${cfg.range[1] - cfg.range[0] + 1}`);
+    if (cfg.range?.length === 2 && count(code) !== cfg.range[1] - cfg.range[0] + 1)
+      console.log(`count ${code}: ${count(code)} want ${cfg.range[1] - cfg.range[0] + 1}`);
   }
   const stretch = (a: string, b: string) => provinces.filter((p) => p.code >= a && p.code <= b).length;
-  console.log('BF-FR', stretch('BF', 'FR'), 'want 894; GH-KG', stretch('GH', 'KG'), 'want 598; MA-PY', stretch('MA', 'PY'), 'want 938; SD-', stretch('SD', 'ZZ'));
+  console.log(
+    'BF-FR',
+    stretch('BF', 'FR'),
+    'want 894; GH-KG',
+    stretch('GH', 'KG'),
+    'want 598; MA-PY',
+    stretch('MA', 'PY'),
+    'want 938; SD-',
+    stretch('SD', 'ZZ'),
+  );
   const ph = provinces.filter((p) => p.code === 'PH');
   console.log('PH', ph[0].uid, ph.length, 'after PH to PY', stretch('PI', 'PY'));
 }

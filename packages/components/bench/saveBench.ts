@@ -7,7 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins above */
-const { createEncryptTransform } = require('../src/state/encryption/encryptTransform') as typeof import('../src/state/encryption/encryptTransform');
+const { createEncryptTransform } =
+  require('../src/state/encryption/encryptTransform') as typeof import('../src/state/encryption/encryptTransform');
 const { answerReducer } = require('../src/state/reducers/answerReducer') as typeof import('../src/state/reducers/answerReducer');
 const { answerDailyCard } = require('../src/state/actions/answers') as typeof import('../src/state/actions/answers');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -30,12 +31,27 @@ function answersOver(years: number): AnswerState {
   for (let d = Math.round(years * 365); d >= 1; d -= 1) {
     const at = TODAY - d * DAY_MS;
     const key = dayKey(at);
-    entry.cards[key] = { mood: [moods[d % 4]], body: ['cramps', 'bloating'].slice(0, 1 + (d % 2)), activity: ['exercise'], flow: ['medium'] };
-    if (d % 5 === 0) entry.notes[key] = { title: 'Today', notes: `A note about day ${d}, a few words long.`, utcDateTime: new Date(at).toISOString() };
+    entry.cards[key] = {
+      mood: [moods[d % 4]],
+      body: ['cramps', 'bloating'].slice(0, 1 + (d % 2)),
+      activity: ['exercise'],
+      flow: ['medium'],
+    };
+    if (d % 5 === 0)
+      entry.notes[key] = { title: 'Today', notes: `A note about day ${d}, a few words long.`, utcDateTime: new Date(at).toISOString() };
     if (d % 28 < 5) entry.verifiedDates[key] = { periodDay: true };
   }
   for (let q = 0; q < 60; q += 1) {
-    entry.quizzes[`q${q}`] = { id: `q${q}`, question: 'Question?', answerID: 1, emoji: '', answer: 'Yes', isCorrect: true, response: 'Right!', utcDateTime: new Date(TODAY).toISOString() };
+    entry.quizzes[`q${q}`] = {
+      id: `q${q}`,
+      question: 'Question?',
+      answerID: 1,
+      emoji: '',
+      answer: 'Yes',
+      isCorrect: true,
+      response: 'Right!',
+      utcDateTime: new Date(TODAY).toISOString(),
+    };
   }
   return { [USER]: entry };
 }
@@ -48,7 +64,12 @@ function median(values: number[]): number {
 
 function measure(years: number, runs: number): { ms: number; kB: number; afterStart: number } {
   const transform = createEncryptTransform({ storeKey: new Uint8Array(64).fill(7), storageKey: STORAGE_KEY });
-  const analytics = Array.from({ length: 20 }, (_, i) => ({ id: `e${i}`, type: 'ANSWER_DAILY_CARD', payload: {}, metadata: { date: '2026-12-30T09:00:00.000Z', user: USER } }));
+  const analytics = Array.from({ length: 20 }, (_, i) => ({
+    id: `e${i}`,
+    type: 'ANSWER_DAILY_CARD',
+    payload: {},
+    metadata: { date: '2026-12-30T09:00:00.000Z', user: USER },
+  }));
   let answers = answersOver(years);
   // What redux-persist holds between writes: each slice's stored text, and the storage itself.
   const staged: Record<string, string> = {
@@ -60,7 +81,10 @@ function measure(years: number, runs: number): { ms: number; kB: number; afterSt
   const times: number[] = [];
   for (let run = 0; run < runs + 2; run += 1) {
     // The entry itself (the reducer) is not the save; toggled so every run changes the day.
-    answers = answerReducer(answers, answerDailyCard({ cardName: 'mood', answer: 'tired', userID: USER, utcDateTime: new Date(TODAY).toISOString() }));
+    answers = answerReducer(
+      answers,
+      answerDailyCard({ cardName: 'mood', answer: 'tired', userID: USER, utcDateTime: new Date(TODAY).toISOString() }),
+    );
     const events = [...analytics, { ...analytics[0], id: `new${run}` }];
     const started = performance.now();
     staged.answer = JSON.stringify(transform.in(answers, 'answer', {}));

@@ -7,9 +7,9 @@ import '../src/testing/nodeStubs';
 import { performance } from 'node:perf_hooks';
 import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
 import { ph } from '../src/content/ph';
-import { inOrder } from '../src/state/selectors/collections';
 import { filterContentByAge } from '../src/screens/encyclopediaScreen/ageRules';
 import { handleSearchResult } from '../src/screens/encyclopediaScreen/search';
+import { inOrder } from '../src/state/selectors/collections';
 
 const GOAL_MS = 3;
 const categories = inOrder(ph.categories);

@@ -1,7 +1,7 @@
 // Prints the cost of a lookup on the drawing path: npx tsx packages/components/bench/translateBench.ts
 import { performance } from 'node:perf_hooks';
-import { configureI18n, translate } from '../src/i18n/lookup';
 import { allKeys } from '../src/i18n/locales/keyAssignment';
+import { configureI18n, translate } from '../src/i18n/lookup';
 import { settingsScreenText } from '../src/i18n/spokenTexts';
 
 const keys = [...allKeys(), 'closeOut', 'Jan', '', 'empty'];
@@ -18,9 +18,13 @@ function measure(label: string, run: () => void, calls: number): void {
 for (const locale of ['en', 'id', 'mn', 'ph'] as const) {
   configureI18n(locale);
   let sink = 0;
-  measure(`translate (${locale}, ${keys.length} keys)`, () => {
-    for (const key of keys) sink += translate(key).length;
-  }, keys.length);
+  measure(
+    `translate (${locale}, ${keys.length} keys)`,
+    () => {
+      for (const key of keys) sink += translate(key).length;
+    },
+    keys.length,
+  );
   if (sink < 0) console.log(sink);
 }
 

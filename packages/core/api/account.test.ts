@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { SignupRequest } from './types';
-import { failureOf, useServers } from '../testing/apiHarness';
 import { sampleUser } from '@vemla/core/testing/sampleUsers';
+import { failureOf, useServers } from '../testing/apiHarness';
+import type { SignupRequest } from './types';
 
 const h = useServers();
 
@@ -30,8 +30,20 @@ describe('account requests as the server receives them', () => {
     expect([r.method, r.url, r.headers['content-type']]).toEqual(['POST', '/account/signup', 'application/json']);
     expect(r.headers.authorization).toBeUndefined();
     expect(Object.keys(r.json)).toEqual([
-      'name', 'dateOfBirth', 'gender', 'genderIdentity', 'isPwd', 'accommodationRequirement', 'religion',
-      'encyclopediaVersion', 'location', 'country', 'province', 'password', 'secretAnswer', 'secretQuestion',
+      'name',
+      'dateOfBirth',
+      'gender',
+      'genderIdentity',
+      'isPwd',
+      'accommodationRequirement',
+      'religion',
+      'encyclopediaVersion',
+      'location',
+      'country',
+      'province',
+      'password',
+      'secretAnswer',
+      'secretQuestion',
       'preferredId',
     ]);
     expect(r.json).toMatchObject({ dateOfBirth: '2010-03-01T00:00:00.000Z', preferredId: null });
@@ -178,10 +190,7 @@ describe('saved help centres', () => {
 
     await h.client.saveHelpCenter({ helpCenterId: 7, token });
     expect(received().json).toEqual({ helpCenterId: 7 });
-    expect(await h.client.saveHelpCenter({ helpCenterId: 'x/9', token })).toEqual([
-      { helpCenterId: 7 },
-      { helpCenterId: 'x/9' },
-    ]);
+    expect(await h.client.saveHelpCenter({ helpCenterId: 'x/9', token })).toEqual([{ helpCenterId: 7 }, { helpCenterId: 'x/9' }]);
 
     const after = await h.client.unsaveHelpCenter({ helpCenterId: 'x/9', user: sampleUser, token });
     const r = received();

@@ -2,6 +2,7 @@
 // platform. It holds nothing but the addresses and the platform options: no login state, no
 // cache, no retry. Every value put into a path or a query is encoded as a URI component; every
 // account and platform reply is checked by its reader in replies.ts before it is returned.
+import { isRecord } from '../isRecord';
 import { asciiJson, formBody, pathValue } from './encoding';
 import {
   chatMessagesOf,
@@ -16,7 +17,6 @@ import {
 } from './replies';
 import { networkFailure, send as sendOnce, type OutgoingRequest, type RequestLimits, type ServerReply } from './request';
 import type { HttpClient, PlatformOptions, RequestFailure } from './types';
-import { isRecord } from '../isRecord';
 import { signupBodyFieldOrder, type UserRecord } from './user';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -63,12 +63,7 @@ export function createHttpClient(
     return (await send({ method: 'GET', url: base + path, headers })).data;
   }
 
-  async function postJson(
-    base: string,
-    path: string,
-    body: unknown,
-    headers: Record<string, string> = {},
-  ): Promise<unknown> {
+  async function postJson(base: string, path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
     const request: OutgoingRequest = {
       method: 'POST',
       url: base + path,
@@ -136,30 +131,15 @@ export function createHttpClient(
     },
 
     async replaceStore({ storeVersion, appState, appToken }) {
-      return postJson(
-        apiBaseUrl,
-        '/account/replace-store',
-        { storeVersion, appState: JSON.stringify(appState) },
-        bearer(appToken),
-      );
+      return postJson(apiBaseUrl, '/account/replace-store', { storeVersion, appState: JSON.stringify(appState) }, bearer(appToken));
     },
 
     async editUserInfo({ appToken, name, dateOfBirth, gender, location, secretQuestion }) {
-      return postJson(
-        apiBaseUrl,
-        '/account/edit-info',
-        { name, dateOfBirth, gender, location, secretQuestion },
-        bearer(appToken),
-      );
+      return postJson(apiBaseUrl, '/account/edit-info', { name, dateOfBirth, gender, location, secretQuestion }, bearer(appToken));
     },
 
     async editUserSecretAnswer({ appToken, previousSecretAnswer, nextSecretAnswer }) {
-      return postJson(
-        apiBaseUrl,
-        '/account/edit-secret-answer',
-        { previousSecretAnswer, nextSecretAnswer },
-        bearer(appToken),
-      );
+      return postJson(apiBaseUrl, '/account/edit-secret-answer', { previousSecretAnswer, nextSecretAnswer }, bearer(appToken));
     },
 
     async fetchAvatarMessages({ locale }) {
@@ -176,9 +156,7 @@ export function createHttpClient(
 
     async fetchSurveys({ locale, userID }) {
       if (!userID?.id) throw clientFailure('No current user');
-      return listOrEmpty(
-        await get(cmsBaseUrl, `/mobile/new-surveys/${pathValue(locale)}?user_id=${pathValue(userID.id)}`),
-      );
+      return listOrEmpty(await get(cmsBaseUrl, `/mobile/new-surveys/${pathValue(locale)}?user_id=${pathValue(userID.id)}`));
     },
 
     async fetchPrivacyPolicy({ locale }) {

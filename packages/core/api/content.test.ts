@@ -1,8 +1,8 @@
 /** @jest-environment node */
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
+import { failureOf, useServers } from '../testing/apiHarness';
 import { fromEncyclopedia, fromQuizzes } from './converters';
 import type { HttpClient } from './types';
-import { failureOf, useServers } from '../testing/apiHarness';
-import { sampleUser } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();
 

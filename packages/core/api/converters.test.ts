@@ -120,9 +120,10 @@ describe('fromQuizzes', () => {
 
 describe('the other converters', () => {
   test('did-you-knows become a collection, avatar messages a list, both with their fields only', () => {
-    expect(
-      fromDidYouKnows([{ id: 'd1', isAgeRestricted: true, title: 'T', content: 'C', extra: 1 }]).didYouKnows,
-    ).toEqual({ byId: { d1: { id: 'd1', isAgeRestricted: true, title: 'T', content: 'C' } }, allIds: ['d1'] });
+    expect(fromDidYouKnows([{ id: 'd1', isAgeRestricted: true, title: 'T', content: 'C', extra: 1 }]).didYouKnows).toEqual({
+      byId: { d1: { id: 'd1', isAgeRestricted: true, title: 'T', content: 'C' } },
+      allIds: ['d1'],
+    });
     expect(fromAvatarMessages([{ id: 'm1', content: 'Hi', lang: 'en' }])).toEqual({
       avatarMessages: [{ id: 'm1', content: 'Hi' }],
     });
@@ -179,7 +180,11 @@ describe('rows that cannot be stored', () => {
     const quizzes = fromQuizzes([null, { ...quiz, id: '__proto__' }, { ...quiz, question: undefined }, quiz]).quizzes;
     expect(quizzes.allIds).toEqual(['q1']);
     expect(Object.getPrototypeOf(quizzes.byId)).toBe(Object.prototype);
-    const didYouKnows = fromDidYouKnows([{ id: '__proto__', title: 'T', content: 'C' }, { title: 'T' }, { id: 'd', title: 'T', content: 'C' }]);
+    const didYouKnows = fromDidYouKnows([
+      { id: '__proto__', title: 'T', content: 'C' },
+      { title: 'T' },
+      { id: 'd', title: 'T', content: 'C' },
+    ]);
     expect(didYouKnows.didYouKnows.allIds).toEqual(['d']);
     expect(({} as Record<string, unknown>).title).toBeUndefined();
     expect(fromAvatarMessages([null, { id: 'm' }, { id: 'm', content: 'Hi' }]).avatarMessages).toEqual([{ id: 'm', content: 'Hi' }]);
@@ -206,7 +211,9 @@ describe('text fields of the wrong type', () => {
   });
 
   test.each(wrong)('quiz options, did-you-know content and help-centre fields that are %s become empty text', (_label, value) => {
-    const quiz = fromQuizzes([{ id: 'q', question: 'Q?', option1: value, option2: 'b', option3: 'c', right_answer: '2', right_answer_response: value }]);
+    const quiz = fromQuizzes([
+      { id: 'q', question: 'Q?', option1: value, option2: 'b', option3: 'c', right_answer: '2', right_answer_response: value },
+    ]);
     expect(quiz.quizzes.byId.q.answers.map((a) => a.text)).toEqual(['', 'b', 'c']);
     expect(quiz.quizzes.byId.q.response.correct).toBe('');
     expect(fromDidYouKnows([{ id: 'd', title: 'T', content: value }]).didYouKnows.byId.d.content).toBe('');

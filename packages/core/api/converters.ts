@@ -48,9 +48,7 @@ function isName(value: unknown): boolean {
 /** The rows of a list reply whose id fields are ids and whose name fields are names. */
 function rows<T>(reply: unknown, ids: readonly (keyof T & string)[], names: readonly (keyof T & string)[]): T[] {
   if (!Array.isArray(reply)) return [];
-  return reply.filter(
-    (row): row is T => isRecord(row) && ids.every((key) => isId(row[key])) && names.every((key) => isName(row[key])),
-  );
+  return reply.filter((row): row is T => isRecord(row) && ids.every((key) => isId(row[key])) && names.every((key) => isName(row[key])));
 }
 
 function emptyCollection<T>(): NormalizedCollection<T> {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createHttpClient } from './client';
 import { failureOf, useServers } from '../testing/apiHarness';
+import { createHttpClient } from './client';
 
 const h = useServers();
 
@@ -23,11 +23,7 @@ describe('failures', () => {
       parlevoChannel: 'c',
       parlevoToken: 't',
     });
-    const calls = [
-      client.login({ name: 'a', password: 'b' }),
-      client.fetchQuizzes({ locale: 'en' }),
-      client.getMessages('contact'),
-    ];
+    const calls = [client.login({ name: 'a', password: 'b' }), client.fetchQuizzes({ locale: 'en' }), client.getMessages('contact')];
     for (const failure of await Promise.all(calls.map(failureOf))) {
       expect(failure).toEqual({ message: 'Network Error' });
       expect(failure).not.toHaveProperty('response');
@@ -70,9 +66,7 @@ describe('failures', () => {
 
   test('a failure carries no request header, so no token or password travels with it', async () => {
     h.servers.account.replyOnce({ status: 401, body: 'denied', contentType: 'text/plain' });
-    const failure = await failureOf(
-      h.client.replaceStore({ storeVersion: -1, appState: { app: {} }, appToken: 'token-abc' }),
-    );
+    const failure = await failureOf(h.client.replaceStore({ storeVersion: -1, appState: { app: {} }, appToken: 'token-abc' }));
     expect(JSON.stringify(failure)).not.toContain('token-abc');
     expect(failure).toEqual({ message: expect.any(String), response: { status: 401, data: 'denied' } });
   });

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // Values that could change the address asked, replies of the wrong shape or size, and a server
 // that never answers, against the local servers.
+import { failureOf, useServers } from '../testing/apiHarness';
 import { createHttpClient } from './client';
 import { resolveBuildSettings } from './settings';
 import type { HttpClient } from './types';
-import { failureOf, useServers } from '../testing/apiHarness';
 
 const h = useServers();
 
@@ -29,7 +29,15 @@ describe('values the client will not send', () => {
     ['".." as a user name', (c) => c.getUserInfo('..')],
     ['"." as a locale', (c) => c.fetchQuizzes({ locale: '.' })],
     ['".." as a help centre id', (c) => c.unsaveHelpCenter({ helpCenterId: '..', token: 't' })],
-    ['".." as the platform channel', () => createHttpClient('', '', { parlevoEndpoint: h.servers.platform.url, parlevoChannel: '..', parlevoToken: 't' }).registerContact({ urn: 'u', fcmToken: 'f', name: null })],
+    [
+      '".." as the platform channel',
+      () =>
+        createHttpClient('', '', { parlevoEndpoint: h.servers.platform.url, parlevoChannel: '..', parlevoToken: 't' }).registerContact({
+          urn: 'u',
+          fcmToken: 'f',
+          name: null,
+        }),
+    ],
     ['a lone surrogate in a path', (c) => c.getUserInfo(lone)],
     ['a lone surrogate in a query', (c) => c.getMessages(lone)],
     ['a lone surrogate in a form body', (c) => c.receiveIncomingMessage({ from: 'fcm:x', msg: lone, fcmToken: 'f' })],

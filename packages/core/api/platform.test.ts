@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { FLOW_UUID, TOPIC_RULE_SET } from '../../../servers/platform';
+import { failureOf, useServers } from '../testing/apiHarness';
 import { createHttpClient } from './client';
 import { PARLEVO_TRIGGER_WORDS } from './triggerWords';
-import { failureOf, useServers } from '../testing/apiHarness';
 
 const h = useServers({ platformChannel: 'chan-1', platformToken: 'tok-xyz' });
 
@@ -16,11 +16,7 @@ describe('platform posts', () => {
   test('registration without a user: form fields in order, an empty name, no token', async () => {
     const reply = await h.client.registerContact({ urn: 'fcm:push-1', fcmToken: 'push-1', name: null });
     const r = received();
-    expect([r.method, r.url, r.headers['content-type']]).toEqual([
-      'POST',
-      '/c/fcm/chan-1/register',
-      'application/x-www-form-urlencoded',
-    ]);
+    expect([r.method, r.url, r.headers['content-type']]).toEqual(['POST', '/c/fcm/chan-1/register', 'application/x-www-form-urlencoded']);
     expect(r.body).toBe('urn=fcm%3Apush-1&fcm_token=push-1&name=');
     expect(r.headers).not.toHaveProperty('authorization');
     expect(reply).toEqual({ contact: expect.stringMatching(/^[0-9a-f-]{36}$/) });

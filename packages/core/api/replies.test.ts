@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // Account and platform replies of the wrong shape, served by the local servers: a reply without
 // the record or list it must carry fails like a lost one; odd rows and fields are left out.
-import type { HttpClient } from './types';
 import { failureOf, useServers } from '../testing/apiHarness';
+import type { HttpClient } from './types';
 
 const h = useServers();
 
@@ -15,9 +15,20 @@ function serve(server: Server, body: unknown): void {
 const identity = { urn: 'fcm:x', fcmToken: 'x', name: null };
 const signup = (c: HttpClient) =>
   c.signup({
-    name: 'Ana', dateOfBirth: '2010-03-01', gender: 'Female', genderIdentity: null, isPwd: 'No', accommodationRequirement: null,
-    religion: 'None', encyclopediaVersion: 'No', location: 'Urban', country: null, province: null, password: 'p',
-    secretQuestion: 'q', secretAnswer: 'a',
+    name: 'Ana',
+    dateOfBirth: '2010-03-01',
+    gender: 'Female',
+    genderIdentity: null,
+    isPwd: 'No',
+    accommodationRequirement: null,
+    religion: 'None',
+    encyclopediaVersion: 'No',
+    location: 'Urban',
+    country: null,
+    province: null,
+    password: 'p',
+    secretQuestion: 'q',
+    secretAnswer: 'a',
   });
 
 describe('a reply without what it must carry fails the request, with no response', () => {
@@ -25,7 +36,12 @@ describe('a reply without what it must carry fails the request, with no response
     ['login: a list', 'account', [], (c) => c.login({ name: 'Ana', password: 'p' })],
     ['login: no user record', 'account', { appToken: 't', user: 'Ana' }, (c) => c.login({ name: 'Ana', password: 'p' })],
     ['login: a user with neither token nor id', 'account', { user: { name: 'Ana' } }, (c) => c.login({ name: 'Ana', password: 'p' })],
-    ['login: a token, a user without id', 'account', { appToken: 't', user: { name: 'Ana' } }, (c) => c.login({ name: 'Ana', password: 'p' })],
+    [
+      'login: a token, a user without id',
+      'account',
+      { appToken: 't', user: { name: 'Ana' } },
+      (c) => c.login({ name: 'Ana', password: 'p' }),
+    ],
     ['login: a user id, an empty token', 'account', { appToken: '', user: { id: 'u1' } }, (c) => c.login({ name: 'Ana', password: 'p' })],
     ['sign-up: an empty token', 'account', { appToken: '', user: { id: 'u1' } }, signup],
     ['sign-up: a user without id', 'account', { appToken: 't', user: { name: 'Ana' } }, signup],
@@ -99,13 +115,19 @@ describe('the parts a reply may lack', () => {
           uuid: 'f',
           rule_sets: [
             { rules: [] },
-            { uuid: 'rs', rules: [{ category: { eng: 'Period', base: 'Regla' } }, { category: 'Mood' }, null, { category: { eng: 'Other' } }] },
+            {
+              uuid: 'rs',
+              rules: [{ category: { eng: 'Period', base: 'Regla' } }, { category: 'Mood' }, null, { category: { eng: 'Other' } }],
+            },
           ],
         },
       ],
     });
     expect(await h.client.getDefinitions('f')).toEqual({
-      flows: [{ rule_sets: [] }, { uuid: 'f', rule_sets: [{ uuid: 'rs', rules: [{ category: { eng: 'Period' } }, { category: { eng: 'Other' } }] }] }],
+      flows: [
+        { rule_sets: [] },
+        { uuid: 'f', rule_sets: [{ uuid: 'rs', rules: [{ category: { eng: 'Period' } }, { category: { eng: 'Other' } }] }] },
+      ],
     });
   });
 });

@@ -152,7 +152,11 @@ function runOf(row: unknown): PlatformRun | null {
   if (!isRecord(flow) || !isText(flow.uuid) || !Array.isArray(path)) return null;
   const steps = rowsOf(path, pathStepOf);
   if (steps.length !== path.length) return null;
-  const run: PlatformRun = { flow: isText(flow.name) ? { uuid: flow.uuid, name: flow.name } : { uuid: flow.uuid }, path: steps, exit_type: exitType };
+  const run: PlatformRun = {
+    flow: isText(flow.name) ? { uuid: flow.uuid, name: flow.name } : { uuid: flow.uuid },
+    path: steps,
+    exit_type: exitType,
+  };
   if (isText(row.uuid)) run.uuid = row.uuid;
   return run;
 }

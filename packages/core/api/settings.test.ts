@@ -19,11 +19,7 @@ describe('build settings', () => {
 
   test('the platform has no default address, channel or token, so a build without them reaches no platform', async () => {
     const settings = resolveBuildSettings();
-    expect([settings.PARLEVO_ENDPOINT, settings.PARLEVO_CHANNEL, settings.PARLEVO_TOKEN]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([settings.PARLEVO_ENDPOINT, settings.PARLEVO_CHANNEL, settings.PARLEVO_TOKEN]).toEqual([undefined, undefined, undefined]);
     const client = createHttpClient(settings.API_BASE_URL, settings.API_BASE_CMS_URL, {
       parlevoEndpoint: settings.PARLEVO_ENDPOINT,
       parlevoChannel: settings.PARLEVO_CHANNEL,

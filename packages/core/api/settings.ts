@@ -81,5 +81,4 @@ function publicEnv(): SettingSource {
 
 export const buildSettings: BuildSettings = resolveBuildSettings(expoExtra(), publicEnv());
 
-export const { API_BASE_URL, API_BASE_CMS_URL, PARLEVO_ENDPOINT, PARLEVO_CHANNEL, PARLEVO_TOKEN, REQUEST_TIMEOUT_MS } =
-  buildSettings;
+export const { API_BASE_URL, API_BASE_CMS_URL, PARLEVO_ENDPOINT, PARLEVO_CHANNEL, PARLEVO_TOKEN, REQUEST_TIMEOUT_MS } = buildSettings;

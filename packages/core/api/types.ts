@@ -1,12 +1,5 @@
 // Request arguments and reply forms of the three servers, as the client sends and returns them.
-import type {
-  HelpCenterAttribute,
-  HelpCenterRecord,
-  LegalTextBlock,
-  ProvinceRecord,
-  SavedHelpCenter,
-  SurveyRecord,
-} from './records';
+import type { HelpCenterAttribute, HelpCenterRecord, LegalTextBlock, ProvinceRecord, SavedHelpCenter, SurveyRecord } from './records';
 import type { UserFields, UserRecord } from './user';
 
 /** How a server operation fails. */
@@ -221,7 +214,6 @@ export interface ContactUsForm {
   content: string;
   lang: string;
 }
-
 
 // ---- messaging-flow platform ----
 

@@ -62,12 +62,7 @@ export function userFieldsWithout<O extends UserField>(...left: O[]): readonly E
 }
 
 /** The guest conversion names the password third; the rest keep record order. */
-export const guestConversionFieldOrder: readonly UserField[] = [
-  'id',
-  'name',
-  'password',
-  ...userFieldsWithout('id', 'name', 'password'),
-];
+export const guestConversionFieldOrder: readonly UserField[] = ['id', 'name', 'password', ...userFieldsWithout('id', 'name', 'password')];
 
 /** What a profile edit may change: everything but the id and the place fields. */
 export const editableUserFields = userFieldsWithout('id', 'country', 'province');

@@ -59,12 +59,8 @@ const calendarStart = startOfDay(new Date(TODAY.getFullYear(), TODAY.getMonth() 
 const calendarEnd = startOfDay(new Date(TODAY.getFullYear(), TODAY.getMonth() + 12, TODAY.getDate()));
 
 console.log(`Prediction engine benchmark (node ${process.version}, TZ ${process.env.TZ ?? 'system'})`);
-measure('calculateStatusForDateRange, 36 months', 200, () =>
-  engine.calculateStatusForDateRange(calendarStart, calendarEnd, verified),
-);
-measure('calculateFullInfoForDateRange, 12 days', 2000, () =>
-  engine.calculateFullInfoForDateRange(addDays(TODAY, -6), addDays(TODAY, 5)),
-);
+measure('calculateStatusForDateRange, 36 months', 200, () => engine.calculateStatusForDateRange(calendarStart, calendarEnd, verified));
+measure('calculateFullInfoForDateRange, 12 days', 2000, () => engine.calculateFullInfoForDateRange(addDays(TODAY, -6), addDays(TODAY, 5)));
 const spreadDays = Array.from({ length: 10_000 }, (_, i) => addDays(TODAY, Math.round((i / 10_000) * 1826) - 913));
 measure('10 000 predictDay calls over 5 years', 100, () => {
   for (const day of spreadDays) engine.predictDay(day);
@@ -75,6 +71,4 @@ const staleForm = PredictionState.fromData({
 }).toJSON();
 staleForm.smartPrediction.circularCycleLength = [27, 28, 29, 30, 28];
 staleForm.smartPrediction.circularPeriodLength = [4, 5, 5, 6, 5];
-measure('fromJSON + engine over a cycle started 5 years ago', 200, () =>
-  new PredictionEngine(PredictionState.fromJSON(staleForm)),
-);
+measure('fromJSON + engine over a cycle started 5 years ago', 200, () => new PredictionEngine(PredictionState.fromJSON(staleForm)));

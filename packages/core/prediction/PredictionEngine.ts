@@ -15,8 +15,7 @@ import type {
 export type PredictionListener = (state: PredictionState) => void;
 
 export type ClosestCycleInfo =
-  | { closetCycle: CycleHistoryEntry; closestIndex: number }
-  | { closetCycle: Record<string, never>; closestIndex: 0 };
+  { closetCycle: CycleHistoryEntry; closestIndex: number } | { closetCycle: Record<string, never>; closestIndex: 0 };
 
 export { MAX_PERIOD_LENGTH };
 /** A closed cycle this short or shorter is credited to the average as a 28-day cycle. */

@@ -1,7 +1,7 @@
+import { apply, day, past, useFixedClock } from '../testing/predictionFixtures';
 import { PredictionEngine } from './PredictionEngine';
 import { PredictionState, PredictionStateFormatError } from './PredictionState';
 import type { PredictionStateJSON } from './types';
-import { apply, day, past, useFixedClock } from '../testing/predictionFixtures';
 
 const NOW = new Date(2021, 2, 10, 9, 45);
 useFixedClock(NOW);
@@ -188,8 +188,16 @@ describe('fromJSON', () => {
     ],
     ['a history period of none', { ...form, history: [{ ...form.history[0], periodLength: 0 }] }, 'history[0].periodLength'],
     ['31 February', { ...form, currentCycle: { ...form.currentCycle, startDate: '2021-02-31T00:00:00.000Z' } }, 'currentCycle.startDate'],
-    ['a year before 1900', { ...form, currentCycle: { ...form.currentCycle, startDate: '1000-01-01T00:00:00.000Z' } }, 'currentCycle.startDate'],
-    ['the year 50', { ...form, history: [{ ...form.history[0], cycleStartDate: '0050-03-01T00:00:00.000Z' }] }, 'history[0].cycleStartDate'],
+    [
+      'a year before 1900',
+      { ...form, currentCycle: { ...form.currentCycle, startDate: '1000-01-01T00:00:00.000Z' } },
+      'currentCycle.startDate',
+    ],
+    [
+      'the year 50',
+      { ...form, history: [{ ...form.history[0], cycleStartDate: '0050-03-01T00:00:00.000Z' }] },
+      'history[0].cycleStartDate',
+    ],
   ])('throws an error naming the field for %s', (_label, bad, field) => {
     let thrown: unknown;
     try {

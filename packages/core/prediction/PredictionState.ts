@@ -113,14 +113,12 @@ export class PredictionState {
         smaPeriodLength: smartPrediction.smaPeriodLength,
         smaCycleLength: smartPrediction.smaCycleLength,
       },
-      history: this.history.map(
-        (entry): CycleHistoryEntryJSON => ({
-          cycleStartDate: entry.cycleStartDate.toISOString(),
-          cycleEndDate: entry.cycleEndDate.toISOString(),
-          periodLength: entry.periodLength,
-          cycleLength: entry.cycleLength,
-        }),
-      ),
+      history: this.history.map((entry): CycleHistoryEntryJSON => ({
+        cycleStartDate: entry.cycleStartDate.toISOString(),
+        cycleEndDate: entry.cycleEndDate.toISOString(),
+        periodLength: entry.periodLength,
+        cycleLength: entry.cycleLength,
+      })),
     };
   }
 }
@@ -183,9 +181,7 @@ function readHistory(value: unknown): CycleHistoryEntry[] {
  * that are not numbers are skipped; a number that is no length of its kind refuses the form.
  */
 function readRing(value: unknown, field: string, kind: LengthKind): RingBuffer {
-  const values = Array.isArray(value)
-    ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
-    : [];
+  const values = Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item)) : [];
   values.forEach((item, index) => readLength(item, `${field}[${index}]`, kind));
   return RingBuffer.fromArray(values, RING_CAPACITY);
 }

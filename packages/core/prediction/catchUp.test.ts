@@ -1,8 +1,8 @@
+import { buildEngine, currentRow, day, historyRows, past, ymd } from '../testing/predictionFixtures';
 import { resetNow, setNow } from './clock';
 import { addDays, daysFrom } from './dayMath';
 import { PredictionEngine } from './PredictionEngine';
 import { PredictionState } from './PredictionState';
-import { buildEngine, currentRow, day, historyRows, past, ymd } from '../testing/predictionFixtures';
 
 const MARCH_1 = day(2021, 3, 1);
 

@@ -1,5 +1,5 @@
-import { addDays, daysFrom, parseIsoInstant, startOfDay, toLocalDateKey, toLocalDayKey } from './dayMath';
 import { day, ymd } from '../testing/predictionFixtures';
+import { addDays, daysFrom, parseIsoInstant, startOfDay, toLocalDateKey, toLocalDayKey } from './dayMath';
 
 // Run in two zones by the suite runner; New York changes its clocks on 14 March and 7 November 2021.
 describe('days from one instant to another', () => {
@@ -66,12 +66,9 @@ describe('reading stored date texts', () => {
     ['1604534400000'],
     [1604534400000],
     [null],
-  ])(
-    'rejects %p',
-    (text) => {
-      expect(parseIsoInstant(text)).toBeNull();
-    },
-  );
+  ])('rejects %p', (text) => {
+    expect(parseIsoInstant(text)).toBeNull();
+  });
 });
 
 test.each(['2020-02-29T00:00:00.000Z', '2000-02-29', '2021-12-31T23:59:59.999+14:00'])('reads the existing day %s', (text) => {

@@ -1,9 +1,9 @@
+import { buildEngine, day, past, ymd } from '../testing/predictionFixtures';
 import { resetNow, setNow } from './clock';
 import { addDays } from './dayMath';
 import { decisionProcessNonPeriod, decisionProcessPeriod } from './decisionRules';
 import type { PredictionEngine } from './PredictionEngine';
 import type { PeriodDecisionInput } from './types';
-import { buildEngine, day, past, ymd } from '../testing/predictionFixtures';
 
 // Current cycle from S (28 days, 5-day period), today S + 10, one past 28-day cycle from S - 28.
 const S = day(2021, 3, 29);

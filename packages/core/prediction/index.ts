@@ -7,16 +7,7 @@ export type { PredictionListener, ClosestCycleInfo } from './PredictionEngine';
 export { decisionProcessPeriod, decisionProcessNonPeriod } from './decisionRules';
 export { markingKind, type MarkingKind } from './calendarMarking';
 export { now, setNow, resetNow } from './clock';
-export {
-  addDays,
-  daysFrom,
-  isOnOrBefore,
-  parseIsoInstant,
-  startOfDay,
-  startOfToday,
-  toLocalDateKey,
-  toLocalDayKey,
-} from './dayMath';
+export { addDays, daysFrom, isOnOrBefore, parseIsoInstant, startOfDay, startOfToday, toLocalDateKey, toLocalDayKey } from './dayMath';
 export type {
   CalendarDayMarking,
   CalendarMarking,

@@ -1,7 +1,7 @@
+import { apply, buildEngine, currentRow, day, EngineSetup, historyRows, past, ymd } from '../testing/predictionFixtures';
 import { setNow, resetNow } from './clock';
 import { addDays } from './dayMath';
 import type { PredictionInputType } from './types';
-import { apply, buildEngine, currentRow, day, EngineSetup, historyRows, past, ymd } from '../testing/predictionFixtures';
 
 const S = day(2021, 3, 1);
 
@@ -231,9 +231,12 @@ describe('history-start-adjust', () => {
   });
 
   test.each([
-    ['period + 2 days in is far enough from a short cycle start', [past(day(2021, 2, 1), 10, 5)], day(2021, 2, 8), [
-      ['2021-02-01', '2021-02-07', 5, 7],
-    ]],
+    [
+      'period + 2 days in is far enough from a short cycle start',
+      [past(day(2021, 2, 1), 10, 5)],
+      day(2021, 2, 8),
+      [['2021-02-01', '2021-02-07', 5, 7]],
+    ],
     [
       'the newer cycle may grow to an 11-day period',
       [past(day(2021, 1, 29), 28, 5), past(day(2021, 1, 1), 28, 5)],

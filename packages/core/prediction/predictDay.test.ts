@@ -1,8 +1,8 @@
-import { addDays } from './dayMath';
+import { buildEngine, day, past, useFixedClock, ymd } from '../testing/predictionFixtures';
 import { markingKind } from './calendarMarking';
+import { addDays } from './dayMath';
 import { PredictionEngine } from './PredictionEngine';
 import { PredictionState } from './PredictionState';
-import { buildEngine, day, past, useFixedClock, ymd } from '../testing/predictionFixtures';
 
 // Start 1 March 2021; New York changes its clocks inside the first cycle.
 const S = day(2021, 3, 1);
@@ -57,8 +57,7 @@ describe('the current cycle', () => {
 });
 
 describe('after the current cycle', () => {
-  const engine = () =>
-    buildEngine({ start: S, cycleLength: 30, periodLength: 7, smaCycleLength: 26, smaPeriodLength: 4 });
+  const engine = () => buildEngine({ start: S, cycleLength: 30, periodLength: 7, smaCycleLength: 26, smaPeriodLength: 4 });
 
   test.each([
     ['the last current day', 29, '2021-03-01', 30, 30, 7],
@@ -130,12 +129,7 @@ describe('before the current cycle', () => {
   test('a day of a past cycle is answered from that cycle', () => {
     const engine = buildEngine({ start: S, history: [past(day(2021, 2, 1), 28, 6), past(day(2021, 1, 1), 31, 4)] });
     const answer = engine.predictDay(day(2021, 2, 3));
-    expect([ymd(answer.cycleStart), answer.cycleDay, answer.periodLength, answer.daysLeftOnPeriod]).toEqual([
-      '2021-02-01',
-      3,
-      6,
-      3,
-    ]);
+    expect([ymd(answer.cycleStart), answer.cycleDay, answer.periodLength, answer.daysLeftOnPeriod]).toEqual(['2021-02-01', 3, 6, 3]);
     expect(ymd(engine.predictDay(day(2021, 1, 31)).cycleStart)).toBe('2021-01-01');
     const pastStart = engine.predictDay(day(2021, 2, 1));
     expect([ymd(pastStart.cycleStart), pastStart.cycleDay]).toEqual(['2021-02-01', 1]);
@@ -242,14 +236,24 @@ describe('calendar markings', () => {
     const start = new Date(2021, 2, 5, 22);
     const end = new Date(2021, 2, 6, 10);
     expect(Object.keys(engine().calculateStatusForDateRange(start, end, {}))).toEqual(['2021-03-06']);
-    expect(engine().calculateFullInfoForDateRange(start, end).map((d) => ymd(d.date))).toEqual(['2021-03-06', '2021-03-07']);
+    expect(
+      engine()
+        .calculateFullInfoForDateRange(start, end)
+        .map((d) => ymd(d.date)),
+    ).toEqual(['2021-03-06', '2021-03-07']);
   });
 
-  test('each marking reads back as what it shows; a caller\'s own colours read as nothing', () => {
+  test("each marking reads back as what it shows; a caller's own colours read as nothing", () => {
     const marking = engine().calculateStatusForDateRange(day(2021, 3, 1), day(2021, 3, 28), { '20210303': { periodDay: true } });
     const kinds = ['2021-03-03', '2021-03-04', '2021-03-13', '2021-03-20'].map((key) => markingKind(marking[key]));
     expect(kinds).toEqual(['period', 'predictedPeriod', 'fertile', 'plain']);
-    const own = { ...marking['2021-03-20'], customStyles: { ...marking['2021-03-20'].customStyles, container: { ...marking['2021-03-20'].customStyles.container, backgroundColor: '#123456', borderColor: '#123456' } } };
+    const own = {
+      ...marking['2021-03-20'],
+      customStyles: {
+        ...marking['2021-03-20'].customStyles,
+        container: { ...marking['2021-03-20'].customStyles.container, backgroundColor: '#123456', borderColor: '#123456' },
+      },
+    };
     expect([markingKind(own), markingKind(undefined)]).toEqual([null, null]);
   });
 

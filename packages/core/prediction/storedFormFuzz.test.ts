@@ -1,11 +1,11 @@
 // Random and mutated stored forms: each is refused with the format error or gives a state whose
 // engine predicts finite days and writes itself back.
+import { day } from '../testing/predictionFixtures';
 import { resetNow, setNow } from './clock';
 import { addDays, startOfToday } from './dayMath';
 import { PredictionEngine } from './PredictionEngine';
 import { PredictionState, PredictionStateFormatError } from './PredictionState';
 import type { DayPrediction, PredictionStateJSON } from './types';
-import { day } from '../testing/predictionFixtures';
 
 /** Small seeded generator (mulberry32), so a failing case can be replayed from its number. */
 function random(seed: number): () => number {
@@ -20,14 +20,15 @@ function random(seed: number): () => number {
 }
 
 type Rng = () => number;
-const pick = <T,>(rng: Rng, values: readonly T[]): T => values[Math.floor(rng() * values.length)];
+const pick = <T>(rng: Rng, values: readonly T[]): T => values[Math.floor(rng() * values.length)];
 
 const NUMBERS = [0, -1, 1, 5, 11, 12, 15, 16, 28, 31, 100, 365, 366, 1e9, -1e9, 0.5, 27.5, NaN, Infinity, -Infinity, 1e-9];
 const ODD_VALUES: unknown[] = [null, undefined, '28', '', true, false, [], {}, [null], { startDate: 1 }];
 
 function dateText(rng: Rng): unknown {
   const roll = rng();
-  if (roll < 0.1) return pick(rng, ['2021-02-31T00:00:00.000Z', '1899-12-31T23:59:59.999Z', '0050-01-01', 'soon', '9999-12-31T23:59:59.999Z']);
+  if (roll < 0.1)
+    return pick(rng, ['2021-02-31T00:00:00.000Z', '1899-12-31T23:59:59.999Z', '0050-01-01', 'soon', '9999-12-31T23:59:59.999Z']);
   if (roll < 0.15) return pick(rng, ODD_VALUES);
   // Mostly days around now, some far back or ahead, written in any zone.
   const year = roll < 0.8 ? 2019 + Math.floor(rng() * 5) : 1900 + Math.floor(rng() * 200);
@@ -79,7 +80,8 @@ function mutatedForm(rng: Rng, base: PredictionStateJSON): unknown {
     ['smartPrediction', 'circularCycleLength'],
   ];
   const [parent, key] = pick(rng, paths);
-  const value = key === 'startDate' ? dateText(rng) : key === 'circularCycleLength' ? ring(rng, 28) : pick(rng, [...NUMBERS, ...ODD_VALUES]);
+  const value =
+    key === 'startDate' ? dateText(rng) : key === 'circularCycleLength' ? ring(rng, 28) : pick(rng, [...NUMBERS, ...ODD_VALUES]);
   (form[parent] as Record<string, unknown>)[key] = value;
   return form;
 }

@@ -53,4 +53,3 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('expected the operation to fail');
 }
-

@@ -16,7 +16,6 @@ export function ymd(instant: Date): string {
   return `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
 }
 
-
 export function useFixedClock(today: Date): void {
   beforeEach(() => setNow(today));
   afterEach(() => resetNow());
@@ -55,11 +54,7 @@ export function buildEngine(setup: EngineSetup): PredictionEngine {
 }
 
 /** Applies one input and returns the refusal keys and how often the subscriber heard of it. */
-export function apply(
-  engine: PredictionEngine,
-  type: PredictionInputType,
-  inputDay: Date,
-): { errors: PredictionErrorKey[]; told: number } {
+export function apply(engine: PredictionEngine, type: PredictionInputType, inputDay: Date): { errors: PredictionErrorKey[]; told: number } {
   const errors: PredictionErrorKey[] = [];
   let told = 0;
   engine.subscribe(() => {
@@ -72,12 +67,7 @@ export function apply(
 
 /** History as readable rows: start, end, period, length. */
 export function historyRows(engine: PredictionEngine): [string, string, number, number][] {
-  return engine.state.history.map((entry) => [
-    ymd(entry.cycleStartDate),
-    ymd(entry.cycleEndDate),
-    entry.periodLength,
-    entry.cycleLength,
-  ]);
+  return engine.state.history.map((entry) => [ymd(entry.cycleStartDate), ymd(entry.cycleEndDate), entry.periodLength, entry.cycleLength]);
 }
 
 export function currentRow(engine: PredictionEngine): [string, number, number] {

@@ -1,10 +1,10 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
-import LottieView from 'lottie-react-native';
-import { PNG } from 'pngjs';
-import type { AnimationObject } from 'lottie-react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { render } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { PNG } from 'pngjs';
+import React from 'react';
 import { unzip } from '../../../../art/dotLottie';
 import { avatarAnimations } from './animationFiles';
 import { avatarIds } from './index';
@@ -71,7 +71,11 @@ test.each(documentNames)('the dotLottie file of %s holds its document as it stan
   expect(manifest.animations).toEqual([expect.objectContaining({ id: name })]);
   // A document changed without re-running art/animationAssets.ts would play the old one.
   expect(files.get(`animations/${name}.json`)!.toString('utf8')).toBe(readFileSync(join(animationsDir, `${name}.json`), 'utf8'));
-  for (const [suffix, scale] of [['', 1], ['@2x', 2], ['@3x', 3]] as const) {
+  for (const [suffix, scale] of [
+    ['', 1],
+    ['@2x', 2],
+    ['@3x', 3],
+  ] as const) {
     const png = PNG.sync.read(readFileSync(join(animationsDir, `${name}-still${suffix}.png`)));
     expect([png.width, png.height]).toEqual([160 * scale, 320 * scale]);
   }
@@ -95,7 +99,11 @@ describe.each(docs.map((d) => [named(d), d] as const))('document %s', (name, doc
     expect([character.ty, character.refId]).toEqual([0, 'comp_0']);
     expect([character.ks.a.k, character.ks.p.k, character.ks.s.k]).toEqual([[1000, 2000, 0], p, [s, s, 100]]);
     expect([clouds.ty, clouds.nm]).toEqual([2, 'Clouds.png']);
-    expect([clouds.ks.a.k, clouds.ks.p.k, clouds.ks.s.k]).toEqual([[1110, 1060, 0], [1000, 2842.542, 0], [76.466, 76.466, 100]]);
+    expect([clouds.ks.a.k, clouds.ks.p.k, clouds.ks.s.k]).toEqual([
+      [1110, 1060, 0],
+      [1000, 2842.542, 0],
+      [76.466, 76.466, 100],
+    ]);
     expect(comp(doc).layers!.length).toBeGreaterThan(2);
   });
 

@@ -81,17 +81,32 @@ const greyPairs = (group: object) =>
 test.each([...greyPairs(assets.static.icons), ...greyPairs(assets.static.icons.tabs)])(
   '%s has a grey twin that is a different, washed-out picture',
   (key, greyKey, group) => {
-  const icons = group as unknown as Record<string, unknown>;
-  const [colour, grey] = [fileOf(icons[key]), fileOf(icons[greyKey])];
-  expect(grey).not.toBe(colour);
-  expect(saturation(grey)).toBeLessThan(5);
-  expect(saturation(colour)).toBeGreaterThan(25);
+    const icons = group as unknown as Record<string, unknown>;
+    const [colour, grey] = [fileOf(icons[key]), fileOf(icons[greyKey])];
+    expect(grey).not.toBe(colour);
+    expect(saturation(grey)).toBeLessThan(5);
+    expect(saturation(colour)).toBeGreaterThan(25);
   },
 );
 
 describe('registry keys and file names', () => {
   test('14 avatars in order, six pictures each named after the file number', () => {
-    expect(avatarIds).toEqual(['vemla', 'julia', 'nur', 'ari', 'pihu', 'shiko', 'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi', 'mangyan2']);
+    expect(avatarIds).toEqual([
+      'vemla',
+      'julia',
+      'nur',
+      'ari',
+      'pihu',
+      'shiko',
+      'anna',
+      'daisy',
+      'fiona',
+      'manay',
+      'haya',
+      'sitti',
+      'yumi',
+      'mangyan2',
+    ]);
     expect(Object.keys(assets.avatars)).toEqual(avatarIds);
     const numbers = [4, 3, 2, 1, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
     avatarIds.forEach((id, i) => {
@@ -125,24 +140,70 @@ describe('registry keys and file names', () => {
   test('named icons', () => {
     const icons = assets.static.icons as unknown as Record<string, unknown>;
     const expected: Record<string, string> = {
-      filter: 'btn-filter.png', settingsIcon: 'icn_settings.png', arrow: 'btn-arrow.png', cloudsIcn: 'icn_clouds.png',
-      close: 'btn-close.png', information: 'btn-info-circle.png', infoPink: 'btn-info-pink.png', infoBlue: 'btn-info-blue.png',
-      closeLine: 'btn-close-line.png', edit: 'btn-edit.png', down: 'btn-down.png', tick: 'btn-tick.png',
-      exclamation: 'btn-exclamation.png', news: 'btn-news.png', back: 'btn-next.png', calendar: 'btn-calendar.png',
-      switch: 'btn-switch.png', send: 'btn-send.png', undoOval: 'icn_oval_g.png', roundedMask: 'mask.png',
-      starLine: 'icn-star-line.png', fullHeart: 'icn-heart-full.png', circleDefaultL: 'icn_circle_default_L.png',
-      periodFuture: 'icn-period-future.png', cycle: 'icn-cycle.png', periodLength: 'icn-period-length.png',
-      periodDays: 'icn-period-days.png', calendarL: 'btn-calendar_L.png', genderL: 'btn-gender_L.png',
-      locationL: 'btn-location_L.png', lockL: 'btn-lock_L.png', shieldL: 'btn-shield_L.png', profile: 'btn-profile.png',
-      profileL: 'btn-profile_L.png', profileGuest: 'btn-profile_L_guest.png',
-      Male: 'btn-boy.png', MaleGrey: 'btn-boy-def.png', Female: 'btn-girl.png', FemaleGrey: 'btn-girl-def.png',
-      Other: 'btn-shh.png', OtherGrey: 'btn-shh-def.png', Oo: 'btn-rainbow.png', OoGrey: 'btn-rainbow-def.png',
-      Hindi: 'btn-smile.png', HindiGrey: 'btn-smile-def.png', mobility: 'btn-mobility-clr.png', mobilityGrey: 'btn-foot-def.png',
-      seeing: 'btn-eye-clr.png', seeingGrey: 'btn-eye-def.png', hearing: 'btn-hear-clr.png', hearingGrey: 'btn-ear-def.png',
-      communication: 'btn-communicate-clr.png', communicationGrey: 'btn-communicate-def.png', cognition: 'btn-brain.png',
-      cognitionGrey: 'btn-brain-def.png', self_care: 'btn-soap-clr.png', self_careGrey: 'btn-soap-def.png',
-      Urban: 'btn-urban.png', UrbanGrey: 'btn-urban-def.png', Rural: 'btn-rural.png', RuralGrey: 'btn-rural-def.png',
-      Village: 'btn-other_area.png', VillageGrey: 'btn-other_area-def.png', no_difficulty: 'btn-okay-hand.png',
+      filter: 'btn-filter.png',
+      settingsIcon: 'icn_settings.png',
+      arrow: 'btn-arrow.png',
+      cloudsIcn: 'icn_clouds.png',
+      close: 'btn-close.png',
+      information: 'btn-info-circle.png',
+      infoPink: 'btn-info-pink.png',
+      infoBlue: 'btn-info-blue.png',
+      closeLine: 'btn-close-line.png',
+      edit: 'btn-edit.png',
+      down: 'btn-down.png',
+      tick: 'btn-tick.png',
+      exclamation: 'btn-exclamation.png',
+      news: 'btn-news.png',
+      back: 'btn-next.png',
+      calendar: 'btn-calendar.png',
+      switch: 'btn-switch.png',
+      send: 'btn-send.png',
+      undoOval: 'icn_oval_g.png',
+      roundedMask: 'mask.png',
+      starLine: 'icn-star-line.png',
+      fullHeart: 'icn-heart-full.png',
+      circleDefaultL: 'icn_circle_default_L.png',
+      periodFuture: 'icn-period-future.png',
+      cycle: 'icn-cycle.png',
+      periodLength: 'icn-period-length.png',
+      periodDays: 'icn-period-days.png',
+      calendarL: 'btn-calendar_L.png',
+      genderL: 'btn-gender_L.png',
+      locationL: 'btn-location_L.png',
+      lockL: 'btn-lock_L.png',
+      shieldL: 'btn-shield_L.png',
+      profile: 'btn-profile.png',
+      profileL: 'btn-profile_L.png',
+      profileGuest: 'btn-profile_L_guest.png',
+      Male: 'btn-boy.png',
+      MaleGrey: 'btn-boy-def.png',
+      Female: 'btn-girl.png',
+      FemaleGrey: 'btn-girl-def.png',
+      Other: 'btn-shh.png',
+      OtherGrey: 'btn-shh-def.png',
+      Oo: 'btn-rainbow.png',
+      OoGrey: 'btn-rainbow-def.png',
+      Hindi: 'btn-smile.png',
+      HindiGrey: 'btn-smile-def.png',
+      mobility: 'btn-mobility-clr.png',
+      mobilityGrey: 'btn-foot-def.png',
+      seeing: 'btn-eye-clr.png',
+      seeingGrey: 'btn-eye-def.png',
+      hearing: 'btn-hear-clr.png',
+      hearingGrey: 'btn-ear-def.png',
+      communication: 'btn-communicate-clr.png',
+      communicationGrey: 'btn-communicate-def.png',
+      cognition: 'btn-brain.png',
+      cognitionGrey: 'btn-brain-def.png',
+      self_care: 'btn-soap-clr.png',
+      self_careGrey: 'btn-soap-def.png',
+      Urban: 'btn-urban.png',
+      UrbanGrey: 'btn-urban-def.png',
+      Rural: 'btn-rural.png',
+      RuralGrey: 'btn-rural-def.png',
+      Village: 'btn-other_area.png',
+      VillageGrey: 'btn-other_area-def.png',
+      no_difficulty: 'btn-okay-hand.png',
     };
     for (const [key, file] of Object.entries(expected)) expect([key, fileOf(icons[key])]).toEqual([key, `static/${file}`]);
     expect(icons.no_difficultyGrey).toBeUndefined();
@@ -152,19 +213,66 @@ describe('registry keys and file names', () => {
   test('grouped icons, in the order of their states', () => {
     const files = (group: object) => Object.entries(group).map(([k, v]) => [k, fileOf(v).replace('static/', '')]);
     const i = assets.static.icons;
-    expect(files(i.starPink)).toEqual([['empty', 'icn-star-line.png'], ['half', 'icn-star-half.png'], ['full', 'icn-star-full_L.png']]);
-    expect(files(i.starOrange)).toEqual([['empty', 'icn-star-line-orange.png'], ['half', 'icn-star-half-orange.png'], ['full', 'icn-star-full-orange.png']]);
-    expect(files(i.heart)).toEqual([['empty', 'icn-heart-line.png'], ['half', 'icn-heart-half.png'], ['full', 'icn-heart-full.png']]);
-    expect(files(i.clouds)).toEqual([['period', 'icn_cloud_p_f.png'], ['notVerifiedDay', 'icn_cloud_nv_f.png'], ['fertile', 'icn_cloud_f_f.png'], ['nonPeriod', 'icn_cloud_np_f.png']]);
-    expect(files(i.stars)).toEqual([['period', 'icn_star_p_f.png'], ['notVerifiedDay', 'icn_star_nv_f.png'], ['fertile', 'icn_star_f_f.png'], ['nonPeriod', 'icn_star_np_f.png']]);
-    expect(files(i.circles)).toEqual([['period', 'icn_circle_selected_p_M.png'], ['notVerifiedDay', 'icn_circle_selected_nv_L.png'], ['fertile', 'icn_circle_selected_f_M.png'], ['nonPeriod', 'icn_circle_selected_np_M.png']]);
-    expect(files(i.segment)).toEqual([['period', 'icn_period_segment.png'], ['notVerifiedDay', 'icn_period_unvierified_segment.png'], ['fertile', 'icn_fertile_segment.png'], ['nonPeriod', 'icn_no_period_segment.png']]);
-    expect(files(i.tabs)).toEqual([
-      ['encyclopedia', 'btn-news_L.png'], ['encyclopediaGrey', 'btn-news-def.png'], ['main', 'btn-calendar_L.png'], ['mainGrey', 'btn-calendar-def.png'],
-      ['profile', 'btn-profile_L.png'], ['profileGrey', 'btn-profile-def.png'], ['settings', 'btn-settings_L.png'], ['settingsGrey', 'btn-settings-def.png'],
+    expect(files(i.starPink)).toEqual([
+      ['empty', 'icn-star-line.png'],
+      ['half', 'icn-star-half.png'],
+      ['full', 'icn-star-full_L.png'],
     ]);
-    expect(files(i.locales)).toEqual([['en', 'icn-flag_uk.png'], ['mn', 'icn-flag_mongolia.png'], ['id', 'icn-flag_indonesia.png']]);
-    expect(files(assets.static.dayBadge)).toEqual([['notVerifiedDay', 'icn_oval_nv_f.png'], ['onPeriod', 'icn_oval_p_f.png'], ['onFertile', 'icn_oval_f_f.png'], ['default', 'icn_oval_np_f.png']]);
+    expect(files(i.starOrange)).toEqual([
+      ['empty', 'icn-star-line-orange.png'],
+      ['half', 'icn-star-half-orange.png'],
+      ['full', 'icn-star-full-orange.png'],
+    ]);
+    expect(files(i.heart)).toEqual([
+      ['empty', 'icn-heart-line.png'],
+      ['half', 'icn-heart-half.png'],
+      ['full', 'icn-heart-full.png'],
+    ]);
+    expect(files(i.clouds)).toEqual([
+      ['period', 'icn_cloud_p_f.png'],
+      ['notVerifiedDay', 'icn_cloud_nv_f.png'],
+      ['fertile', 'icn_cloud_f_f.png'],
+      ['nonPeriod', 'icn_cloud_np_f.png'],
+    ]);
+    expect(files(i.stars)).toEqual([
+      ['period', 'icn_star_p_f.png'],
+      ['notVerifiedDay', 'icn_star_nv_f.png'],
+      ['fertile', 'icn_star_f_f.png'],
+      ['nonPeriod', 'icn_star_np_f.png'],
+    ]);
+    expect(files(i.circles)).toEqual([
+      ['period', 'icn_circle_selected_p_M.png'],
+      ['notVerifiedDay', 'icn_circle_selected_nv_L.png'],
+      ['fertile', 'icn_circle_selected_f_M.png'],
+      ['nonPeriod', 'icn_circle_selected_np_M.png'],
+    ]);
+    expect(files(i.segment)).toEqual([
+      ['period', 'icn_period_segment.png'],
+      ['notVerifiedDay', 'icn_period_unvierified_segment.png'],
+      ['fertile', 'icn_fertile_segment.png'],
+      ['nonPeriod', 'icn_no_period_segment.png'],
+    ]);
+    expect(files(i.tabs)).toEqual([
+      ['encyclopedia', 'btn-news_L.png'],
+      ['encyclopediaGrey', 'btn-news-def.png'],
+      ['main', 'btn-calendar_L.png'],
+      ['mainGrey', 'btn-calendar-def.png'],
+      ['profile', 'btn-profile_L.png'],
+      ['profileGrey', 'btn-profile-def.png'],
+      ['settings', 'btn-settings_L.png'],
+      ['settingsGrey', 'btn-settings-def.png'],
+    ]);
+    expect(files(i.locales)).toEqual([
+      ['en', 'icn-flag_uk.png'],
+      ['mn', 'icn-flag_mongolia.png'],
+      ['id', 'icn-flag_indonesia.png'],
+    ]);
+    expect(files(assets.static.dayBadge)).toEqual([
+      ['notVerifiedDay', 'icn_oval_nv_f.png'],
+      ['onPeriod', 'icn_oval_p_f.png'],
+      ['onFertile', 'icn_oval_f_f.png'],
+      ['default', 'icn_oval_np_f.png'],
+    ]);
   });
 
   test('shared pictures are one file under two keys', () => {
@@ -183,12 +291,23 @@ describe('registry keys and file names', () => {
   });
 
   test('top-level pictures', () => {
-    expect(
-      [assets.static.launch_icon, assets.static.spin_load_face, assets.static.spin_load_circle].map(fileOf),
-    ).toEqual(['static/icn_vemla.png', 'static/icn_vemla_spin-1.png', 'static/icn_vemla_spin-2.png']);
+    expect([assets.static.launch_icon, assets.static.spin_load_face, assets.static.spin_load_circle].map(fileOf)).toEqual([
+      'static/icn_vemla.png',
+      'static/icn_vemla_spin-1.png',
+      'static/icn_vemla_spin-2.png',
+    ]);
     const g = assets.general;
     expect(
-      [g.brandLogo, g.korvellLogo, g.calendarStatic, g.calendarStaticID, g.calendarStaticMN, g.calendarStaticPH, g.encylopediaAvatars, g.tripleClouds].map(fileOf),
+      [
+        g.brandLogo,
+        g.korvellLogo,
+        g.calendarStatic,
+        g.calendarStaticID,
+        g.calendarStaticMN,
+        g.calendarStaticPH,
+        g.encylopediaAvatars,
+        g.tripleClouds,
+      ].map(fileOf),
     ).toEqual([
       'general/icn_vemla_brand_full.png',
       'general/korvell_logo.png',

@@ -3,8 +3,8 @@
  * (with the local wasm, never the network) and draw frames of every segment.
  */
 import { readFileSync } from 'fs';
-import { DotLottie } from '@lottiefiles/dotlottie-web';
 import { dirname, join } from 'path';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
 
 // Beside the package's entry: jest maps `.wasm` requests to the app's asset stand-in.
 const wasmPath = join(dirname(require.resolve('@lottiefiles/dotlottie-web')), 'dotlottie-player.wasm');
@@ -25,7 +25,13 @@ const animationsDir = join(__dirname, 'animations');
 const names = ['ari', 'julia', 'nur', 'pihu', 'shiko', 'anna', 'daisy', 'fiona', 'manay', 'haya', 'sitti', 'yumi'];
 
 function load(file: Buffer): Promise<DotLottie> {
-  const canvas = { width: W, height: H, style: {}, addEventListener() {}, removeEventListener() {}, getContext: () => ({
+  const canvas = {
+    width: W,
+    height: H,
+    style: {},
+    addEventListener() {},
+    removeEventListener() {},
+    getContext: () => ({
       putImageData() {},
       createImageData: (w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4), width: w, height: h }),
     }),

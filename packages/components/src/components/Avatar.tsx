@@ -1,7 +1,6 @@
 // The speaking avatar: the chosen character's animation in an endless rest-and-move cycle, hearts
 // for taps and a dance after enough of them, the app's current message in a bubble that hides
 // 3 s after each change, and the heart and star bars at its feet.
-import { colors, palette } from './theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets, isAvatarId } from '@/assets';
@@ -16,6 +15,7 @@ import { FloatingQuestion } from './avatar/FloatingQuestion';
 import { HeartAnimation } from './avatar/HeartAnimation';
 import { ProgressBar } from './avatar/ProgressBar';
 import { defaultAvatar } from './theme';
+import { colors, palette } from './theme/colors';
 
 export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
@@ -43,7 +43,8 @@ function useAnimationCycle(progress: Animated.Value, flags: React.MutableRefObje
     // queued after interactions (the lists' render batches) with all it refers to, for good.
     const isInteraction = false;
     const jump = (toValue: number, delay = 0) => Animated.timing(progress, { toValue, duration: 0, delay, useNativeDriver, isInteraction });
-    const play = (toValue: number, duration: number) => Animated.timing(progress, { toValue, duration, easing: ease, useNativeDriver, isInteraction });
+    const play = (toValue: number, duration: number) =>
+      Animated.timing(progress, { toValue, duration, easing: ease, useNativeDriver, isInteraction });
     const run = (animation: Animated.CompositeAnimation, then: () => void) => {
       running = animation;
       animation.start(({ finished }) => {
@@ -137,12 +138,22 @@ export function Avatar({
       {isProgressVisible ? (
         <View style={styles.bars} pointerEvents="none">
           <View style={styles.barRow}>
-            <Image source={assets.static.icons.heart[hearts.level]} style={styles.barIcon} resizeMode="contain" testID={`${testID}-heart-${hearts.level}`} />
+            <Image
+              source={assets.static.icons.heart[hearts.level]}
+              style={styles.barIcon}
+              resizeMode="contain"
+              testID={`${testID}-heart-${hearts.level}`}
+            />
             <ProgressBar value={hearts.value} color={colors.period} testID={`${testID}-hearts-bar`} />
           </View>
           {onPeriod && (
             <View style={styles.barRow}>
-              <Image source={assets.static.icons.starOrange[stars.level]} style={styles.barIcon} resizeMode="contain" testID={`${testID}-star-${stars.level}`} />
+              <Image
+                source={assets.static.icons.starOrange[stars.level]}
+                style={styles.barIcon}
+                resizeMode="contain"
+                testID={`${testID}-star-${stars.level}`}
+              />
               <ProgressBar value={stars.value} testID={`${testID}-stars-bar`} />
             </View>
           )}

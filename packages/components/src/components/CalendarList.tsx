@@ -1,9 +1,8 @@
 // The horizontally paged list of calendar months with coloured day marks: 24 months back and 12 on,
 // names in the app's locale, a pressed day handed on as the start of that local day.
-import { colors, palette } from './theme/colors';
-import { markingKind, type CalendarMarking, type MarkingKind } from '@vemla/core/prediction';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { markingKind, type CalendarMarking, type MarkingKind } from '@vemla/core/prediction';
 import { fontFaces, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
 import { useSelector } from '@/state/hooks';
 import { currentLocaleSelector } from '@/state/selectors';
@@ -11,6 +10,7 @@ import { namesFor, type CalendarNames } from './calendarLocales';
 import { dayKey, localDay, monthGrid, monthOf, monthsAround, sameMonth, todayKey, type MonthRef } from './calendarMonths';
 import { IconButton } from './IconButton';
 import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
+import { colors, palette } from './theme/colors';
 import { MIN_TOUCH } from './touchArea';
 import { drawsMonth, useMonthPager } from './useMonthPager';
 
@@ -47,7 +47,12 @@ export function CalendarList({
   // The pages stay around the month first shown; a caller moving `currentMonth` pages within them.
   const [centre] = useState(target);
   const months = useMemo(() => monthsAround(centre), [centre]);
-  const [initialPage] = useState(() => Math.max(0, months.findIndex((m) => sameMonth(m, target))));
+  const [initialPage] = useState(() =>
+    Math.max(
+      0,
+      months.findIndex((m) => sameMonth(m, target)),
+    ),
+  );
   const pager = useMonthPager(months.length, initialPage, width, (page) => onMonthShown?.(months[page]));
   const { current, goTo } = pager;
   const today = todayKey();
@@ -132,7 +137,12 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
   return (
     <View style={[styles.month, { width }]}>
       <View style={styles.titleRow}>
-        <IconButton name="back" testID={`${testID}-prev`} accessibilityLabel={`${translate('previous_month')}, ${names.title((month.month + 11) % 12, month.month === 0 ? month.year - 1 : month.year)}`} onPress={() => onArrow('sub')} />
+        <IconButton
+          name="back"
+          testID={`${testID}-prev`}
+          accessibilityLabel={`${translate('previous_month')}, ${names.title((month.month + 11) % 12, month.month === 0 ? month.year - 1 : month.year)}`}
+          onPress={() => onArrow('sub')}
+        />
         <TextWithoutTranslation testID={`${testID}-title-${monthKey}`} style={[styles.title, { fontSize: titleSize }]}>
           {title}
         </TextWithoutTranslation>
@@ -157,7 +167,16 @@ function Month({ month, width, names, marks, today, onDay, onArrow, testID }: Mo
             day === null ? (
               <View key={d} style={styles.daySlot} />
             ) : (
-              <Day key={d} day={day} dateKey={dayKey(month, day)} date={names.date(day, month.month, month.year)} marks={marks} isToday={dayKey(month, day) === today} onPress={onDay} testID={testID} />
+              <Day
+                key={d}
+                day={day}
+                dateKey={dayKey(month, day)}
+                date={names.date(day, month.month, month.year)}
+                marks={marks}
+                isToday={dayKey(month, day) === today}
+                onPress={onDay}
+                testID={testID}
+              />
             ),
           )}
         </View>
@@ -241,7 +260,15 @@ const MONTH_PADDING = 4;
 
 const styles = StyleSheet.create({
   month: { paddingHorizontal: MONTH_PADDING, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 8, marginTop: 10, marginBottom: 6 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingHorizontal: 8,
+    marginTop: 10,
+    marginBottom: 6,
+  },
   title: { color: colors.title, fontSize: 20, fontFamily: fontFaces.black, textAlign: 'center', flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
   week: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
@@ -253,7 +280,16 @@ const styles = StyleSheet.create({
   markedCell: { width: 38, height: 34, borderRadius: 17 },
   dayNumber: { fontSize: 14, color: palette.slate, textAlign: 'center' },
   // 1 of gap and 2 of ring around the 38 x 34 disc: 44 x 40, inside the least touch slot.
-  ring: { width: 44, height: 40, borderRadius: 20, borderWidth: 2, borderColor: palette.transparent, padding: 1, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 44,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: palette.transparent,
+    padding: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   todayRing: { borderColor: palette.slate },
   today: { backgroundColor: palette.orange, borderRadius: 17 },
   todayText: { color: palette.white },

@@ -1,5 +1,4 @@
 // The small cycle pie: how far today lies in the current cycle, with the cycle length in its centre.
-import { colors, palette } from './theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -7,6 +6,7 @@ import { assets } from '@/assets';
 import { fontFaces, Text, TextWithoutTranslation, translate } from '@/i18n';
 import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 import { cycleLengthText, pieWedges, wedgePath } from './pieAngles';
+import { colors, palette } from './theme/colors';
 
 export interface CircleProgressProps {
   fillColor?: string;
@@ -35,7 +35,9 @@ export function CircleProgress({
   const radius = size / 2;
   const colours = [fillColor, emptyFill];
   // The spoken name starts with what the pie shows, then says what a press does.
-  const shown = [cycleLengthText(cycleLength), translate('days'), isCalendarTextVisible ? translate('calendar') : ''].filter(Boolean).join(' ');
+  const shown = [cycleLengthText(cycleLength), translate('days'), isCalendarTextVisible ? translate('calendar') : '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -2,11 +2,11 @@
 // Without a press action and disabled it is a picture for display only (the home strip, a
 // cycle's summary, an answered quiz), which takes no touches; a pressable one reaches the least
 // touch area around its disc without moving what is drawn.
-import { colors, palette } from './theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
 import { TextWithoutTranslation } from '@/i18n';
+import { colors, palette } from './theme/colors';
 import { MIN_TOUCH } from './touchArea';
 
 export interface EmojiSelectorProps {
@@ -87,7 +87,11 @@ function EmojiSelectorView({
           maskStyle,
         ]}
       >
-        <Image source={assets.static.icons.roundedMask} resizeMode="contain" style={[StyleSheet.absoluteFill, { width: size, height: size }]} />
+        <Image
+          source={assets.static.icons.roundedMask}
+          resizeMode="contain"
+          style={[StyleSheet.absoluteFill, { width: size, height: size }]}
+        />
         <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
       </View>
       {isTextVisible && (

@@ -1,11 +1,11 @@
 // The information button at the left end of a form field and the pop-up card it opens.
-import { colors } from './theme/colors';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '@/assets';
 import { fontFaces, Text, translate } from '@/i18n';
-import { MIN_TOUCH } from './touchArea';
+import { colors } from './theme/colors';
 import { ThemedModal } from './ThemedModal';
+import { MIN_TOUCH } from './touchArea';
 
 export interface FieldInfoProps {
   isOpen: boolean;

@@ -1,10 +1,10 @@
 // The top row of a screen: the back arrow on the left, the translated title on the right.
-import { colors, palette } from './theme/colors';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { capitalizeFLetter, fontFaces, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
 import { BackOneScreen } from '@/navigation/NavigationService';
 import { IconButton } from './IconButton';
+import { colors, palette } from './theme/colors';
 
 export interface HeaderProps {
   screenTitle?: UiTextKey;

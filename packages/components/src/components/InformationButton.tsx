@@ -1,11 +1,20 @@
 // The information icon: with an action it calls it, without one it opens the fertile-days pop-up.
-import { colors, palette } from './theme/colors';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { assets } from '@/assets';
+import { Text, translate } from '@/i18n';
+import { colors, palette } from './theme/colors';
 import { ThemedModal } from './ThemedModal';
 import { MIN_TOUCH } from './touchArea';
-import { Text, translate } from '@/i18n';
 
 export interface InformationButtonProps {
   onPress?: () => void;
@@ -17,7 +26,14 @@ export interface InformationButtonProps {
   testID?: string;
 }
 
-export function InformationButton({ onPress, style, label, icon = assets.static.icons.infoPink, iconStyle, testID = 'information-button' }: InformationButtonProps) {
+export function InformationButton({
+  onPress,
+  style,
+  label,
+  icon = assets.static.icons.infoPink,
+  iconStyle,
+  testID = 'information-button',
+}: InformationButtonProps) {
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
@@ -32,7 +48,12 @@ export function InformationButton({ onPress, style, label, icon = assets.static.
         {label ? <Text style={styles.label}>{label}</Text> : null}
       </Pressable>
       {onPress ? null : (
-        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={`${testID}-popup`} accessibilityLabel={translate('fertile_popup_heading')}>
+        <ThemedModal
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          testID={`${testID}-popup`}
+          accessibilityLabel={translate('fertile_popup_heading')}
+        >
           <View style={styles.panel}>
             <Text style={styles.heading}>fertile_popup_heading</Text>
             <Text style={styles.text}>fertile_popup</Text>

@@ -1,15 +1,7 @@
 // A vertical scroll container that keeps the focused field above the on-screen keyboard and
 // scrolls back to the top when the keyboard hides.
 import React, { useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface KeyboardAwareAvoidanceProps {
   children?: React.ReactNode;

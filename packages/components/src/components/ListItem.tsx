@@ -1,9 +1,9 @@
 // One row of the settings and information screens: title, optional description, optional controls.
-import { colors } from './theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { fontFaces, Text, translate, type UiTextKey } from '@/i18n';
 import { GLYPH_EM, LINE_RATIO, wrappedLineCount } from './textFit';
+import { colors } from './theme/colors';
 
 export interface ListItemProps {
   title?: UiTextKey;
@@ -66,7 +66,9 @@ export function ListItem({ title, description, renderControls, style, testID }: 
   // or widens it rather than breaking inside the word.
   const [row, setRow] = useState<{ width: number; height: number } | null>(null);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setRow((last) => (last && last.width === layout.width && last.height === layout.height ? last : { width: layout.width, height: layout.height }));
+    setRow((last) =>
+      last && last.width === layout.width && last.height === layout.height ? last : { width: layout.width, height: layout.height },
+    );
   const fit = row ? listItemTitleFit(translate(title ?? 'empty'), row.width, row.height) : null;
   return (
     <View style={styles.outer} testID={testID}>

@@ -1,9 +1,17 @@
 // The raised white button of every form, with a translated label and an optional icon at its end.
-import { colors, palette } from './theme/colors';
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { fontFaces, Text, type UiTextKey } from '@/i18n';
 import { iconSource, type IconName } from './iconNames';
+import { colors, palette } from './theme/colors';
 
 export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'children' | 'activeOpacity'> {
   /**
@@ -17,10 +25,26 @@ export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'childre
   busy?: boolean;
 }
 
-export function PrimaryButton({ children, textStyle, rightIcon, busy = false, style, accessibilityRole = 'button', testID, ...touchable }: PrimaryButtonProps) {
+export function PrimaryButton({
+  children,
+  textStyle,
+  rightIcon,
+  busy = false,
+  style,
+  accessibilityRole = 'button',
+  testID,
+  ...touchable
+}: PrimaryButtonProps) {
   const icon = iconSource(rightIcon);
   return (
-    <TouchableOpacity {...touchable} testID={testID} accessibilityRole={accessibilityRole} aria-busy={busy} activeOpacity={0.7} style={[styles.button, style]}>
+    <TouchableOpacity
+      {...touchable}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      aria-busy={busy}
+      activeOpacity={0.7}
+      style={[styles.button, style]}
+    >
       <Text style={[styles.label, textStyle]}>{children}</Text>
       {busy ? (
         <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={colors.period} style={styles.icon} />

@@ -1,7 +1,6 @@
 // A vertical scroll of fixed height that shows it scrolls: a drawn indicator on the right that is
 // always there while the content is taller than the box, and the cut edges faded into the box's
 // colour.
-import { palette } from './theme/colors';
 import React, { forwardRef, useState } from 'react';
 import {
   ScrollView,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scrollHint } from './scrollHint';
+import { palette } from './theme/colors';
 
 export interface ScrollBoxProps {
   children?: React.ReactNode;

@@ -1,9 +1,9 @@
 // The busy overlay: the app's face with a turning ring and an optional text; backdrop taps do nothing.
-import { colors } from './theme/colors';
 import React, { useCallback, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '@/assets';
 import { fontFaces, Text, translate, type UiTextKey } from '@/i18n';
+import { colors } from './theme/colors';
 import { ThemedModal } from './ThemedModal';
 
 export interface SpinLoaderProps {
@@ -19,7 +19,13 @@ export const spinDegrees = 36000;
 export const spinDuration = 50000;
 const ignore = () => undefined;
 
-export function SpinLoader({ isVisible, setIsVisible = ignore, text = 'empty', backdropOpacity = 0.8, testID = 'spin-loader' }: SpinLoaderProps) {
+export function SpinLoader({
+  isVisible,
+  setIsVisible = ignore,
+  text = 'empty',
+  backdropOpacity = 0.8,
+  testID = 'spin-loader',
+}: SpinLoaderProps) {
   const { height } = useWindowDimensions();
   const turn = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);

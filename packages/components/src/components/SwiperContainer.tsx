@@ -1,6 +1,5 @@
 // A horizontal pager with page dots that never loops; the page is settled from scroll positions
 // (phones and the browser alike), and callers are told every change.
-import { colors } from './theme/colors';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pageFromOffset } from './swiperPaging';
+import { colors } from './theme/colors';
 
 export interface SwiperContainerProps {
   children?: React.ReactNode;

@@ -1,5 +1,4 @@
 // The rounded text field of the forms: translated placeholder, validity marks, optional info pop-up.
-import { colors } from './theme/colors';
 import React, { useState } from 'react';
 import {
   Image,
@@ -14,10 +13,23 @@ import {
 import { assets } from '@/assets';
 import { fontFaces, translate, type UiTextKey } from '@/i18n';
 import { FieldInfo } from './FieldInfo';
+import { colors } from './theme/colors';
 
 type PassedOn = Pick<
   PlatformTextInputProps,
-  'onEndEditing' | 'onFocus' | 'onBlur' | 'secureTextEntry' | 'keyboardType' | 'multiline' | 'numberOfLines' | 'maxLength' | 'autoCapitalize' | 'editable' | 'accessibilityLabel' | 'onSubmitEditing' | 'returnKeyType'
+  | 'onEndEditing'
+  | 'onFocus'
+  | 'onBlur'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'maxLength'
+  | 'autoCapitalize'
+  | 'editable'
+  | 'accessibilityLabel'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
 >;
 
 export interface TextInputProps extends PassedOn {

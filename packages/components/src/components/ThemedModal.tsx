@@ -1,9 +1,9 @@
 // The modal layer of every pop-up: a dimmed backdrop over the whole screen, children drawn only
 // while visible, named entrance and exit animations.
-import { palette } from './theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
+import { palette } from './theme/colors';
 
 export type ModalAnimationIn = 'fadeIn' | 'slideInUp';
 export type ModalAnimationOut = 'fadeOut' | 'slideOutDown';
@@ -91,11 +91,21 @@ export function ThemedModal({
     : { opacity: content };
 
   return (
-    <Modal transparent visible animationType="none" aria-label={accessibilityLabel} onRequestClose={() => (onBackdropPress ?? (() => setIsVisible(false)))()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={accessibilityLabel}
+      onRequestClose={() => (onBackdropPress ?? (() => setIsVisible(false)))()}
+    >
       <View style={styles.root} testID={testID}>
         <Animated.View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { opacity: backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) },
+          ]}
         />
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,8 +1,8 @@
 // A card's translated title in orange; upper-cased unless the caller keeps its case.
-import { colors } from './theme/colors';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text, translate, type UiTextKey } from '@/i18n';
+import { colors } from './theme/colors';
 
 export interface TitleTextProps {
   title: UiTextKey;

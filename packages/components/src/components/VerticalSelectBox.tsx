@@ -1,13 +1,23 @@
 // A one-line choice field: each press slides the next item in from below; after the last comes
 // the prompt (item 0) again. Presses during a slide are ignored.
-import { colors, palette } from './theme/colors';
 import React, { useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { fontFaces, Text, translate, type UiTextKey } from '@/i18n';
 import { FieldInfo } from './FieldInfo';
 import { IconButton } from './IconButton';
-import { MIN_TOUCH } from './touchArea';
 import { cutItem, nextItemIndex } from './selectBoxItems';
+import { colors, palette } from './theme/colors';
+import { MIN_TOUCH } from './touchArea';
 
 export interface VerticalSelectBoxProps {
   /** At least two keys; the first is the prompt. */
@@ -61,7 +71,12 @@ export function VerticalSelectBox({
     sliding.current = true;
     setEnabled(false);
     const slide = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: slideDuration, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(value, {
+        toValue,
+        duration: slideDuration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
     const fromA = showing === 'A';
     const motion = fromA ? [slide(offsetA, -height), slide(offsetB, -height)] : [slide(offsetA, 0), slide(offsetB, -2 * height)];
     Animated.parallel(motion).start(() => {
@@ -108,11 +123,16 @@ export function VerticalSelectBox({
         {slot(indexA, offsetA, 'A')}
         {slot(indexB, offsetB, 'B')}
       </TouchableOpacity>
-      {hasError && (
-        <FieldInfo isOpen={infoOpen} setIsOpen={setInfoOpen} heading={errorHeading} content={errorContent} testID={testID} />
-      )}
+      {hasError && <FieldInfo isOpen={infoOpen} setIsOpen={setInfoOpen} heading={errorHeading} content={errorContent} testID={testID} />}
       <View style={[styles.advance, buttonStyle]}>
-        <IconButton name="switch" style={styles.switch} disabled={!enabled} onPress={advance} testID={`${testID}-switch`} accessibilityLabel={accessibilityLabel || translate('change')} />
+        <IconButton
+          name="switch"
+          style={styles.switch}
+          disabled={!enabled}
+          onPress={advance}
+          testID={`${testID}-switch`}
+          accessibilityLabel={accessibilityLabel || translate('change')}
+        />
       </View>
     </View>
   );

@@ -1,10 +1,19 @@
 // A wheel of items (drawn as given): it opens on `selectedIndex`, and the item tapped, or the one
 // left in the middle band after a scroll, becomes the choice. The browser never reports the end of
 // a scroll's momentum, so the wheel also settles a short while after the last scroll event.
-import { colors, palette } from './theme/colors';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { TextWithoutTranslation } from '@/i18n/Text';
+import { colors, palette } from './theme/colors';
 
 // One row per item, the least touch height, so a tapped row is a full touch target.
 export const WHEEL_ITEM_HEIGHT = 44;
@@ -39,9 +48,12 @@ export function WheelPicker({ items, selectedIndex, onChange, height = 200, item
     if (settle.current) clearTimeout(settle.current);
     scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
   };
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const choose = (index: number) => {
     if (index !== selectedIndex) onChange(index);
@@ -85,7 +97,9 @@ export function WheelPicker({ items, selectedIndex, onChange, height = 200, item
               scrollToItem(index, true);
             }}
           >
-            <TextWithoutTranslation style={[styles.text, itemTextStyle, index === selectedIndex && styles.selected]}>{item}</TextWithoutTranslation>
+            <TextWithoutTranslation style={[styles.text, itemTextStyle, index === selectedIndex && styles.selected]}>
+              {item}
+            </TextWithoutTranslation>
           </Pressable>
         ))}
       </ScrollView>

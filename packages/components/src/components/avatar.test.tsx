@@ -1,20 +1,21 @@
 // The speaking avatar: bubble timer, tap bars and hearts, the star bar of period days, and the
 // pure rules of its cycle.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 import LottieView from 'lottie-react-native';
-import { avatarAnimations } from '@/assets/animationFiles';
-import { answerDailyCard, loginSuccessAsGuestAccount, setAvatar, setLocale, type AppAction } from '@/state/actions';
+import React, { useEffect } from 'react';
 import { userFields } from '@vemla/core/testing/sampleUsers';
-import { cycleStartedDaysAgo } from '@/testing/sampleStates';
+import { avatarAnimations } from '@/assets/animationFiles';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
+import { answerDailyCard, loginSuccessAsGuestAccount, setAvatar, setLocale, type AppAction } from '@/state/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { cycleStartedDaysAgo } from '@/testing/sampleStates';
 import { Avatar } from './Avatar';
 import { barStep, heartBar, heartsToAdd, nextSegment, starBar } from './avatar/avatarCycle';
 import { ProgressBar } from './avatar/ProgressBar';
 import { frameAt } from './avatar/WebAvatarPlayer';
 
-const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) =>
+  renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

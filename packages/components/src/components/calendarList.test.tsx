@@ -1,24 +1,37 @@
 // The month list in the zone the run sets: a pressed day is the start of that local day, months
 // and grids come out right across the year's edges, and names follow the stored locale.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { CalendarMarking } from '@vemla/core/prediction';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { CalendarList, titleFontSize } from './CalendarList';
-import { wrappedLineCount } from './textFit';
-import { namesFor } from './calendarLocales';
+import type { CalendarMarking } from '@vemla/core/prediction';
 import { allUiTextTables } from '@/i18n/locales/allTables';
-import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
-import { drawsMonth, restingPage, SETTLE_MS } from './useMonthPager';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setLocale } from '@/state/actions';
 import type { AppAction } from '@/state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { CalendarList, titleFontSize } from './CalendarList';
+import { namesFor } from './calendarLocales';
+import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
+import { wrappedLineCount } from './textFit';
+import { drawsMonth, restingPage, SETTLE_MS } from './useMonthPager';
 
-const MONTH_NAME_KEYS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+const MONTH_NAME_KEYS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
-const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
-
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) =>
+  renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
 
 describe('calendar maths', () => {
   test.each([
@@ -80,11 +93,16 @@ describe('calendar maths', () => {
     ['xx', 'March', 'Mon', 'March 2027', '5 March 2027'],
   ])('names of %s: %s, %s; title %s; a day %s', (locale, march, monday, title, date) => {
     const names = namesFor(locale);
-    expect([names.monthNames[2], names.dayNamesShort[1], names.title(2, 2027), names.date(5, 2, 2027)]).toEqual([march, monday, title, date]);
+    expect([names.monthNames[2], names.dayNamesShort[1], names.title(2, 2027), names.date(5, 2, 2027)]).toEqual([
+      march,
+      monday,
+      title,
+      date,
+    ]);
   });
 
   // The month list says what the rest of the app says: the tables' full month names.
-  test.each(['en', 'id', 'mn', 'ph'] as const)('the %s month names are the text table\'s', (locale) => {
+  test.each(['en', 'id', 'mn', 'ph'] as const)("the %s month names are the text table's", (locale) => {
     expect(namesFor(locale).monthNames).toEqual(MONTH_NAME_KEYS.map((key) => allUiTextTables[locale][key]));
   });
 
@@ -148,7 +166,13 @@ describe('CalendarList', () => {
       ? {
           [today]: {
             customStyles: {
-              container: { borderColor: '#e3629b', borderWidth: 2, backgroundColor: '#e3629b', justifyContent: 'center', alignItems: 'center' },
+              container: {
+                borderColor: '#e3629b',
+                borderWidth: 2,
+                backgroundColor: '#e3629b',
+                justifyContent: 'center',
+                alignItems: 'center',
+              },
               text: { color: 'white', fontWeight: '600' },
             },
             selected: true,
@@ -180,7 +204,10 @@ describe('CalendarList', () => {
     ['ph', '#3ea4dd', '#3ea4dd', '5 Marso 2027, Fertile na araw'],
     ['id', '#e3629b', '#e3629b', '5 Maret 2027, Hari Mens'],
   ] as const)('in %s a day marked %s on %s is read "%s"', (locale, fill, edge, label) => {
-    renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} highlightedDates={{ '2027-03-05': marked(fill, edge) }} />, setLocale(locale));
+    renderWidget(
+      <CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} highlightedDates={{ '2027-03-05': marked(fill, edge) }} />,
+      setLocale(locale),
+    );
     expect(screen.getByTestId('calendar-day-2027-03-05')).toHaveProp('accessibilityLabel', label);
   });
 
@@ -191,7 +218,12 @@ describe('CalendarList', () => {
   ])('today as %s keeps its mark inside a ring, and is read as today', (_case, fill, edge) => {
     const today = todayKey();
     renderWidget(<CalendarList setInputDay={() => undefined} highlightedDates={{ [today]: marked(fill, edge) }} />);
-    const flat = (id: string) => Object.assign({}, ...[screen.getAllByTestId(id)[0].props.style].flat(Infinity)) as { backgroundColor?: string; borderColor?: string; borderWidth?: number };
+    const flat = (id: string) =>
+      Object.assign({}, ...[screen.getAllByTestId(id)[0].props.style].flat(Infinity)) as {
+        backgroundColor?: string;
+        borderColor?: string;
+        borderWidth?: number;
+      };
     expect(flat(`calendar-day-${today}-mark`).backgroundColor).toBe(fill);
     const ring = flat(`calendar-day-${today}-today`);
     expect(ring.borderWidth).toBeGreaterThan(0);
@@ -243,7 +275,11 @@ describe('paging', () => {
   /** The list reporting an offset, as it does many times while it moves. */
   const scrollAt = (x: number) =>
     fireEvent.scroll(screen.getByTestId('calendar'), {
-      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 37 * WIDTH, height: 300 }, layoutMeasurement: { width: WIDTH, height: 300 } },
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 37 * WIDTH, height: 300 },
+        layoutMeasurement: { width: WIDTH, height: 300 },
+      },
     });
   const openList = () => renderWidget(<CalendarList currentMonth="2027-03-10" setInputDay={() => undefined} />);
 

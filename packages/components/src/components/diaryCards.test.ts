@@ -29,6 +29,17 @@ describe('the day cards', () => {
 
   it('speaks the quiz, then each emoji card with its options, and nothing for notes', () => {
     const spoken = diarySpeech(['quiz', 'flow', 'notes'], (key) => key.toUpperCase());
-    expect(spoken).toEqual(['QUIZ', 'DAILY_QUIZ_CONTENT', 'FLOW', 'DAILY_FLOW_CONTENT', 'DAILY_FLOW_HEADING', 'NONE', 'SPOTTING', 'LIGHT', 'MEDIUM', 'HEAVY']);
+    expect(spoken).toEqual([
+      'QUIZ',
+      'DAILY_QUIZ_CONTENT',
+      'FLOW',
+      'DAILY_FLOW_CONTENT',
+      'DAILY_FLOW_HEADING',
+      'NONE',
+      'SPOTTING',
+      'LIGHT',
+      'MEDIUM',
+      'HEAVY',
+    ]);
   });
 });

@@ -8,18 +8,45 @@ export type CardSlot = EmojiCardName | 'quiz' | 'didYouKnow' | 'notes';
 /** Option key to emoji, in grid order; the key is also the caption's UI text key and the stored answer. */
 export const cardOptions: Readonly<Record<EmojiCardName, readonly (readonly [UiTextKey, string])[]>> = {
   mood: [
-    ['happy', '\u{1F60A}'], ['blah', '\u{1F611}'], ['sad', '\u{1F614}'], ['stressed', '\u{1F624}'], ['worried', '\u{1F61F}'],
-    ['fabulous', '\u{1F60E}'], ['lazy', '\u{1F971}'], ['iritable', '\u{1F612}'], ['angry', '\u{1F621}'],
+    ['happy', '\u{1F60A}'],
+    ['blah', '\u{1F611}'],
+    ['sad', '\u{1F614}'],
+    ['stressed', '\u{1F624}'],
+    ['worried', '\u{1F61F}'],
+    ['fabulous', '\u{1F60E}'],
+    ['lazy', '\u{1F971}'],
+    ['iritable', '\u{1F612}'],
+    ['angry', '\u{1F621}'],
   ],
   body: [
-    ['tired', '\u{1F4A4}'], ['cramps', '\u{1F4A5}'], ['bloating', '\u{1F388}'], ['spots', '\u{1F4A2}'], ['headache', '\u26A1'],
-    ['sore_breasts', '\u{1F352}'], ['bloated', '\u{1F4A8}'], ['back_pain', '\u{1F3CB}\u{1F3FD}\u200D\u2640\uFE0F'], ['okay', '\u{1F44C}\u{1F3FD}'],
+    ['tired', '\u{1F4A4}'],
+    ['cramps', '\u{1F4A5}'],
+    ['bloating', '\u{1F388}'],
+    ['spots', '\u{1F4A2}'],
+    ['headache', '\u26A1'],
+    ['sore_breasts', '\u{1F352}'],
+    ['bloated', '\u{1F4A8}'],
+    ['back_pain', '\u{1F3CB}\u{1F3FD}\u200D\u2640\uFE0F'],
+    ['okay', '\u{1F44C}\u{1F3FD}'],
   ],
   activity: [
-    ['exercise', '\u{1F3C3}'], ['healthy food', '\u{1F34F}'], ['good sleep', '\u{1F6CF}\uFE0F'], ['socialising', '\u{1F44B}'],
-    ["couldn't sleep", '\u{1F634}'], ['unhealthy food', '\u{1F370}'], ['music', '\u{1F3A7}'], ['study', '\u{1F4D6}'], ['video', '\u{1F37F}'],
+    ['exercise', '\u{1F3C3}'],
+    ['healthy food', '\u{1F34F}'],
+    ['good sleep', '\u{1F6CF}\uFE0F'],
+    ['socialising', '\u{1F44B}'],
+    ["couldn't sleep", '\u{1F634}'],
+    ['unhealthy food', '\u{1F370}'],
+    ['music', '\u{1F3A7}'],
+    ['study', '\u{1F4D6}'],
+    ['video', '\u{1F37F}'],
   ],
-  flow: [['none', '\u{1F302}'], ['spotting', '\u{1F539}'], ['light', '\u{1F4A7}'], ['medium', '\u{1F4A6}'], ['heavy', '\u2614']],
+  flow: [
+    ['none', '\u{1F302}'],
+    ['spotting', '\u{1F539}'],
+    ['light', '\u{1F4A7}'],
+    ['medium', '\u{1F4A6}'],
+    ['heavy', '\u2614'],
+  ],
 };
 
 export const cardTexts: Readonly<Record<EmojiCardName, { content: UiTextKey; question: UiTextKey }>> = {

@@ -1,7 +1,6 @@
 import { emojis } from './emojis';
 
-const codePoints = (text: string) =>
-  [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase()).join(' ');
+const codePoints = (text: string) => [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase()).join(' ');
 
 // The table as the diary stores it: key order matters to the screens that list it.
 const expected: [string, string][] = [

@@ -2,6 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Alert, Text as PlatformText } from 'react-native';
+import { setLocale } from '@/state/actions';
+import type { AppAction } from '@/state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ConfirmAlert } from './confirmAlert';
 import { ConfirmAlert as ConfirmAlertWeb } from './confirmAlert.web';
 import { cutItem, nextItemIndex } from './selectBoxItems';
@@ -9,13 +12,10 @@ import { SpinLoader } from './SpinLoader';
 import { TextInput } from './TextInput';
 import { ThemedModal } from './ThemedModal';
 import { slideDuration, VerticalSelectBox } from './VerticalSelectBox';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { setLocale } from '@/state/actions';
-import type { AppAction } from '@/state/actions';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
-const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
-
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) =>
+  renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
 
 afterEach(() => {
   jest.useRealTimers();
@@ -52,7 +52,13 @@ describe('ThemedModal', () => {
     const onModalWillShow = jest.fn();
     const onModalHide = jest.fn();
     const view = (isVisible: boolean) => (
-      <ThemedModal isVisible={isVisible} setIsVisible={() => undefined} onModalWillShow={onModalWillShow} onModalHide={onModalHide} testID="pop" />
+      <ThemedModal
+        isVisible={isVisible}
+        setIsVisible={() => undefined}
+        onModalWillShow={onModalWillShow}
+        onModalHide={onModalHide}
+        testID="pop"
+      />
     );
     const { rerender } = render(view(false));
     expect(screen.queryByTestId('pop')).toBeNull();
@@ -102,7 +108,14 @@ describe('TextInput', () => {
 
   test('the info pop-up opens from its button and a backdrop tap closes it', () => {
     renderWidget(
-      <TextInput label="name" testID="field" showInfoButton errorHeading="password" errorContent="Only letters" infoAccessibilityLabel="About the name" />,
+      <TextInput
+        label="name"
+        testID="field"
+        showInfoButton
+        errorHeading="password"
+        errorContent="Only letters"
+        infoAccessibilityLabel="About the name"
+      />,
     );
     expect(screen.queryByText('Only letters')).toBeNull();
     fireEvent.press(screen.getByLabelText('About the name'));

@@ -5,17 +5,17 @@ import React, { createRef } from 'react';
 import { Text as PlatformText } from 'react-native';
 import type { DayPrediction } from '@vemla/core/prediction';
 import * as Prediction from '@/navigation/providers/PredictionProvider';
+import { setLocale } from '@/state/actions';
+import type { AppAction } from '@/state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { cycleStartedDaysAgo } from '@/testing/sampleStates';
 import { CircleProgress } from './CircleProgress';
 import { SwiperContainer, type SwiperHandle } from './SwiperContainer';
 import { pageFromOffset } from './swiperPaging';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { setLocale } from '@/state/actions';
-import { cycleStartedDaysAgo } from '@/testing/sampleStates';
-import type { AppAction } from '@/state/actions';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
-const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
-
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) =>
+  renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,7 +31,13 @@ describe('pager', () => {
   ])('offset %d of pages %d wide, %d pages: page %d', (x, width, count, page) => expect(pageFromOffset(x, width, count)).toBe(page));
 
   const scrollTo = (x: number, width = 390) =>
-    fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 600 }, contentSize: { width: width * 3, height: 600 } } });
+    fireEvent.scroll(screen.getByTestId('pager'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width, height: 600 },
+        contentSize: { width: width * 3, height: 600 },
+      },
+    });
 
   function renderPager(setIndex: jest.Mock, onIndexChange?: jest.Mock, ref?: React.Ref<SwiperHandle>) {
     renderWidget(
@@ -62,7 +68,9 @@ describe('pager', () => {
   test('the momentum end settles a phone swipe that stopped between pages', () => {
     const setIndex = jest.fn();
     renderPager(setIndex);
-    fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 400, y: 0 }, layoutMeasurement: { width: 390, height: 600 } } });
+    fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 400, y: 0 }, layoutMeasurement: { width: 390, height: 600 } },
+    });
     expect(setIndex.mock.calls).toEqual([[1]]);
   });
 
@@ -77,15 +85,26 @@ describe('pager', () => {
 });
 
 describe('CircleProgress', () => {
-  const fills = () => screen.UNSAFE_root.findAll((node) => typeof node.props.fill === 'string' && node.props.fill.startsWith('#') && (node.props.d !== undefined || node.props.r !== undefined));
+  const fills = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.fill === 'string' &&
+        node.props.fill.startsWith('#') &&
+        (node.props.d !== undefined || node.props.r !== undefined),
+    );
 
   test('day 7 of 28: a quarter in the fill colour, the length and "days" in the centre', () => {
     const onPress = jest.fn();
-    renderWidget(<CircleProgress fillColor="#FFC900" emptyFill="#F49200" onPress={onPress} isCalendarTextVisible testID="main-screen-pie" />, cycleStartedDaysAgo(6, 28));
+    renderWidget(
+      <CircleProgress fillColor="#FFC900" emptyFill="#F49200" onPress={onPress} isCalendarTextVisible testID="main-screen-pie" />,
+      cycleStartedDaysAgo(6, 28),
+    );
     expect(screen.getByTestId('main-screen-pie-length')).toHaveTextContent('28');
     expect(screen.getByText('days')).toBeTruthy();
     expect(screen.getByText('calendar')).toBeTruthy();
-    const paths = fills().filter((n) => n.props.d !== undefined).map((n) => [n.props.fill, n.props.d]);
+    const paths = fills()
+      .filter((n) => n.props.d !== undefined)
+      .map((n) => [n.props.fill, n.props.d]);
     expect(paths[0]).toEqual(['#FFC900', 'M 25 25 L 25 0 A 25 25 0 0 1 50 25 Z']);
     fireEvent.press(screen.getByTestId('main-screen-pie'));
     expect(onPress).toHaveBeenCalledTimes(1);

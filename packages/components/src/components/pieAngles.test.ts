@@ -18,7 +18,14 @@ describe('pie angles', () => {
   });
 
   test.each([
-    [7, 21, [{ from: 0, to: 90, part: 0 }, { from: 90, to: 360, part: 1 }]],
+    [
+      7,
+      21,
+      [
+        { from: 0, to: 90, part: 0 },
+        { from: 90, to: 360, part: 1 },
+      ],
+    ],
     [28, 0, [{ from: 0, to: 360, part: 0 }]],
     [0, 100, [{ from: 0, to: 360, part: 1 }]],
     [33, -5, [{ from: 0, to: 360, part: 0 }]],

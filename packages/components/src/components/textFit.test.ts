@@ -1,10 +1,10 @@
-import { countdownLabelBox } from './wheel/CenterCard';
-import { answerLabelBox } from './period/ColourButtons';
-import { dateTextBox } from './period/DateBadge';
 import { allUiTextTables } from '@/i18n/locales/allTables';
 import { localeCodes } from '@/i18n/locales/keyAssignment';
 import { listItemTitleFit } from './ListItem';
+import { answerLabelBox } from './period/ColourButtons';
+import { dateTextBox } from './period/DateBadge';
 import { fittedFontSize, LINE_RATIO, wrappedLineCount } from './textFit';
+import { countdownLabelBox } from './wheel/CenterCard';
 
 describe('wrappedLineCount', () => {
   it.each([

@@ -59,10 +59,7 @@ export function useMonthPager(count: number, initialPage: number, width: number,
   }, []);
   useEffect(() => stopSettling, [stopSettling]);
 
-  const current = useCallback(
-    () => heading.current ?? restingPage(offset.current, width, count) ?? pageRef.current,
-    [count, width],
-  );
+  const current = useCallback(() => heading.current ?? restingPage(offset.current, width, count) ?? pageRef.current, [count, width]);
 
   const goTo = useCallback(
     (index: number) => {

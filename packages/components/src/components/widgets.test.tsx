@@ -2,24 +2,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
+import { assets } from '@/assets';
 import { configureI18n } from '@/i18n';
 import * as NavigationService from '@/navigation/NavigationService';
 import { setTheme } from '@/state/actions';
+import { setLocale } from '@/state/actions';
+import type { AppAction } from '@/state/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { cycleStartedDaysAgo } from '@/testing/sampleStates';
 import { BackgroundTheme, backgroundNotFoundMessage } from './BackgroundTheme';
 import { EmojiSelector } from './EmojiSelector';
 import { Header } from './Header';
 import { IconButton } from './IconButton';
-import { PrimaryButton } from './PrimaryButton';
 import { iconSource } from './iconNames';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { setLocale } from '@/state/actions';
-import { cycleStartedDaysAgo } from '@/testing/sampleStates';
-import type { AppAction } from '@/state/actions';
-import { assets } from '@/assets';
+import { PrimaryButton } from './PrimaryButton';
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
-const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) => renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
-
+const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) =>
+  renderWithProviders(ui, { actions: [setLocale('en'), ...actions] });
 
 beforeEach(() => configureI18n('en'));
 afterEach(() => jest.restoreAllMocks());

@@ -128,12 +128,9 @@ describe('defaultContent', () => {
     for (const [code, unit] of Object.entries(defaultContent)) expect(unit.locale).toBe(code);
   });
 
-  it.each(Object.values(defaultContent).map((unit) => [unit.locale, unit] as const))(
-    'the %s unit is consistent',
-    (_locale, unit) => {
-      expect(contentProblems(unit)).toEqual([]);
-    },
-  );
+  it.each(Object.values(defaultContent).map((unit) => [unit.locale, unit] as const))('the %s unit is consistent', (_locale, unit) => {
+    expect(contentProblems(unit)).toEqual([]);
+  });
 
   // The quiz card and the avatar's bubble pick from these without a fallback.
   it.each(['en', 'id', 'mn'] as const)('the %s unit has a quiz and an avatar message', (locale) => {
@@ -142,8 +139,7 @@ describe('defaultContent', () => {
   });
 
   it.each(['id', 'mn'] as const)('no id of the %s unit occurs in another locale', (locale) => {
-    const ids = (unit: LocaleContent) =>
-      new Set([...unit.categories.allIds, ...unit.subCategories.allIds, ...unit.articles.allIds]);
+    const ids = (unit: LocaleContent) => new Set([...unit.categories.allIds, ...unit.subCategories.allIds, ...unit.articles.allIds]);
     const own = ids(defaultContent[locale]);
     for (const other of Object.values(defaultContent)) {
       if (other.locale === locale) continue;
@@ -155,9 +151,7 @@ describe('defaultContent', () => {
     const { en, ph } = defaultContent;
     const phOrder = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13];
     const enOrder = [1, 2, 8, 7, 3, 4, 6, 11, 12, 10, 5, 13];
-    expect(phOrder.map((place) => ph.categories.allIds[place - 1])).toEqual(
-      enOrder.map((place) => en.categories.allIds[place - 1]),
-    );
+    expect(phOrder.map((place) => ph.categories.allIds[place - 1])).toEqual(enOrder.map((place) => en.categories.allIds[place - 1]));
     const english = new Set(en.subCategories.allIds);
     expect(ph.subCategories.allIds.filter((subId) => english.has(subId))).toHaveLength(29);
   });
@@ -169,8 +163,18 @@ describe.each([
   [
     'mn',
     [
-      ['Сарын тэмдэг ба мөчлөг', 'Сарын тэмдэг', '🔴', ['Сарын тэмдэг', 'Сарын тэмдгийн мөчлөг алдагдах, саатах', 'Цус, сарын тэмдгийн гадагшлалт']],
-      ['Сарын тэмдгийн үеийн эрүүл ахуй', 'арчилгаа', '🚺', ['Ариун цэвэр', 'Ариун цэврийн хэрэглэл', 'Өвдөлт ба сарын тэмдгийн өмнөх синдром']],
+      [
+        'Сарын тэмдэг ба мөчлөг',
+        'Сарын тэмдэг',
+        '🔴',
+        ['Сарын тэмдэг', 'Сарын тэмдгийн мөчлөг алдагдах, саатах', 'Цус, сарын тэмдгийн гадагшлалт'],
+      ],
+      [
+        'Сарын тэмдгийн үеийн эрүүл ахуй',
+        'арчилгаа',
+        '🚺',
+        ['Ариун цэвэр', 'Ариун цэврийн хэрэглэл', 'Өвдөлт ба сарын тэмдгийн өмнөх синдром'],
+      ],
       ['Эрүүл мэнд, хооллолт ба дасгал хөдөлгөөн', 'эрүүл мэнд', '💚', ['Хоол тэжээл', 'Дасгал хөдөлгөөн']],
       ['Бэлгийн бойжилт', 'ургах', '🌷', ['Бэлгийн бойжилт']],
       ['Жирэмслэлтээс сэргийлэх', 'гэр бүл', '👪', ['Бэлгийн харьцаа', 'Үржил, үр тогтолт', 'Жирэмслэлт']],
@@ -222,11 +226,33 @@ describe.each([
 describe.each([
   [
     'mn',
-    ['төрсөн он, сар', 'хүйсийн баримжаа', 'бэрхшээл', 'шашин', 'нэвтэрхий толийн', 'аймаг', 'сайн дурын', 'ажилтан л харах', 'Parlevo', 'зөвхөн чиний утсанд'],
+    [
+      'төрсөн он, сар',
+      'хүйсийн баримжаа',
+      'бэрхшээл',
+      'шашин',
+      'нэвтэрхий толийн',
+      'аймаг',
+      'сайн дурын',
+      'ажилтан л харах',
+      'Parlevo',
+      'зөвхөн чиний утсанд',
+    ],
   ],
   [
     'id',
-    ['bulan dan tahun lahir', 'identitas gender', 'disabilitas', 'agama', 'versi ensiklopedia', 'provinsi', 'tidak wajib', 'hanya bisa dilihat oleh', 'Parlevo', 'hanya disimpan di ponselmu'],
+    [
+      'bulan dan tahun lahir',
+      'identitas gender',
+      'disabilitas',
+      'agama',
+      'versi ensiklopedia',
+      'provinsi',
+      'tidak wajib',
+      'hanya bisa dilihat oleh',
+      'Parlevo',
+      'hanya disimpan di ponselmu',
+    ],
   ],
 ] as const)('the %s help and legal texts', (locale, policyPhrases) => {
   const unit = defaultContent[locale];

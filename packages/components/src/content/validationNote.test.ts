@@ -1,11 +1,14 @@
-import { defaultContent } from './index';
 import { validationNote, validationNoteText } from './validationNote';
+import { defaultContent } from './index';
 
 describe('the validation note', () => {
   it.each([
     [[], 'Ang ilang bahagi ng impormasyong ito ay sumusunod sa mga aral ng Islam.'],
     [['A'], 'Ang impormasyong ito ay sinuri at pinagtibay ng A. Ang ilang bahagi ng impormasyong ito ay sumusunod sa mga aral ng Islam.'],
-    [['A', 'B', 'C'], 'Ang impormasyong ito ay sinuri at pinagtibay ng A, B at C. Ang ilang bahagi ng impormasyong ito ay sumusunod sa mga aral ng Islam.'],
+    [
+      ['A', 'B', 'C'],
+      'Ang impormasyong ito ay sinuri at pinagtibay ng A, B at C. Ang ilang bahagi ng impormasyong ito ay sumusunod sa mga aral ng Islam.',
+    ],
   ])('with reviewers %j reads as the edition says', (bodies, text) => {
     expect(validationNoteText(bodies)).toBe(text);
   });

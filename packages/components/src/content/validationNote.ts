@@ -7,7 +7,10 @@
 function listSetting(value: unknown): string[] {
   if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string' && v.trim() !== '').map((v) => v.trim());
   if (typeof value !== 'string') return [];
-  return value.split(';').map((v) => v.trim()).filter((v) => v !== '');
+  return value
+    .split(';')
+    .map((v) => v.trim())
+    .filter((v) => v !== '');
 }
 
 function configuredBodies(): string[] {

@@ -71,7 +71,11 @@ describe('Mongolian texts', () => {
   const keptNames = /\b(Korvell|Parlevo)\b/g;
   const listNumber = /(^|\n)(i|ii|iii|iv|v|vi|vii|viii|ix|x)\. /g;
   const latinLeft = (text: string) =>
-    text.replace(address, '').replace(keptNames, '').replace(listNumber, '$1').match(/\p{Script=Latin}+/gu) ?? [];
+    text
+      .replace(address, '')
+      .replace(keptNames, '')
+      .replace(listNumber, '$1')
+      .match(/\p{Script=Latin}+/gu) ?? [];
 
   it.each([
     ['UI table', tableTexts('mn')],
@@ -128,22 +132,41 @@ describe.each([
   ['mn', 'Эдгээр нь эмчийн зөвлөгөө биш', /мэргэжилтнүүдтэй хамтран|нягталсан|шинжээч/i],
   ['ph', 'Hindi ito payo ng doktor', /eksperto|sinuri/i],
 ] as const)('the %s about and legal texts', (locale, notAdvice, reviewClaim) => {
-  it('say that the articles are not a doctor\'s advice', () => {
+  it("say that the articles are not a doctor's advice", () => {
     expect(uiTextTables[locale].about_content_4).toContain(notAdvice);
   });
 
   it('claim no review by health experts', () => {
-    expect(legalTexts(locale).filter(([, text]) => reviewClaim.test(text)).map(([where]) => where)).toEqual([]);
+    expect(
+      legalTexts(locale)
+        .filter(([, text]) => reviewClaim.test(text))
+        .map(([where]) => where),
+    ).toEqual([]);
   });
 });
 
 // Sign-up asks for the birth month and year, the country and the province; every other answer
 // may be left out. Both privacy texts of a locale say so, and none asks for a full birth date.
 describe.each([
-  ['en', 'your month and year of birth, your country and your province: these are required', 'you must give your birth month and year, your country and your province', /date of birth/i],
-  ['id', 'bulan dan tahun lahir, negara, dan provinsi: semua ini wajib diisi', 'Bulan dan tahun lahir, negara dan provinsi wajib diisi', /tanggal lahir/i],
+  [
+    'en',
+    'your month and year of birth, your country and your province: these are required',
+    'you must give your birth month and year, your country and your province',
+    /date of birth/i,
+  ],
+  [
+    'id',
+    'bulan dan tahun lahir, negara, dan provinsi: semua ini wajib diisi',
+    'Bulan dan tahun lahir, negara dan provinsi wajib diisi',
+    /tanggal lahir/i,
+  ],
   ['mn', 'төрсөн сар, жил, улс, аймаг эсвэл хотоо заавал өгнө', 'Төрсөн он, сар, улс, аймаг эсвэл хотоо заавал бөглөнө', /төрсөн огноо/i],
-  ['ph', 'ang bansa at lalawigan mo: kailangan ang lahat ng ito', 'kailangan mong ibigay ang username, passcode, secret question at ang sagot dito, ang buwan at taon ng kapanganakan mo, at ang bansa at lalawigan mo', /petsa ng kapanganakan/i],
+  [
+    'ph',
+    'ang bansa at lalawigan mo: kailangan ang lahat ng ito',
+    'kailangan mong ibigay ang username, passcode, secret question at ang sagot dito, ang buwan at taon ng kapanganakan mo, at ang bansa at lalawigan mo',
+    /petsa ng kapanganakan/i,
+  ],
 ] as const)('the %s privacy texts', (locale, inTable, inPolicy, fullDate) => {
   it('name the required answers in the table and in the policy', () => {
     expect(uiTextTables[locale].privacy_content_3).toContain(inTable);
@@ -151,6 +174,10 @@ describe.each([
   });
 
   it('never ask for a full date of birth', () => {
-    expect(legalTexts(locale).filter(([, text]) => fullDate.test(text)).map(([where]) => where)).toEqual([]);
+    expect(
+      legalTexts(locale)
+        .filter(([, text]) => fullDate.test(text))
+        .map(([where]) => where),
+    ).toEqual([]);
   });
 });

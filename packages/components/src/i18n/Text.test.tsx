@@ -1,11 +1,11 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { Text, TextWithoutTranslation } from './Text';
-import { configureI18n } from './lookup';
 import { allUiTextTables as uiTextTables } from './locales/allTables';
+import { configureI18n } from './lookup';
+import { Text, TextWithoutTranslation } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -1,10 +1,10 @@
 // The app's text widgets: one that translates its text key, one that draws its text as given.
-import { palette } from '@/components/theme/colors';
 import React, { useContext } from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import { palette } from '@/components/theme/colors';
+import { currentLocaleSelector } from '@/state/selectors/appSelectors';
 import { AppliedLocaleContext } from './appliedLocale';
 import { isLocaleCode, translateIn, currentLocale, type LocaleCode } from './lookup';
-import { currentLocaleSelector } from '@/state/selectors/appSelectors';
 import { useOptionalStoreValue } from './useOptionalStoreValue';
 
 export const fontFaces = {

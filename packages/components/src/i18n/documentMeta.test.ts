@@ -1,6 +1,6 @@
+import { focusedRouteName, pageTitle } from './documentMeta';
 import { allUiTextTables as uiTextTables } from './locales/allTables';
 import { loadUiTextTable } from './locales/loadUiTextTable';
-import { focusedRouteName, pageTitle } from './documentMeta';
 
 // id and mn are loaded on demand in the app.
 beforeAll(() => {
@@ -23,9 +23,17 @@ describe('pageTitle', () => {
   });
 });
 
-
 it('finds the shown route at the bottom of nested states, the last one where no index is given', () => {
-  const state = { index: 1, routes: [{ name: 'LoginStack' }, { name: 'MainStack', state: { index: 0, routes: [{ name: 'HomeStack', state: { routes: [{ name: 'MainScreen' }, { name: 'Calendar' }] } }] } }] };
+  const state = {
+    index: 1,
+    routes: [
+      { name: 'LoginStack' },
+      {
+        name: 'MainStack',
+        state: { index: 0, routes: [{ name: 'HomeStack', state: { routes: [{ name: 'MainScreen' }, { name: 'Calendar' }] } }] },
+      },
+    ],
+  };
   expect(focusedRouteName(state)).toBe('Calendar');
   expect(focusedRouteName(undefined)).toBeUndefined();
 });

@@ -1,9 +1,9 @@
 // What the browser tells a screen reader about the page: its language (from the app's locale)
 // and its title (the shown screen's translated title). Phones have no document; both are no-ops.
 import { Platform } from 'react-native';
+import type { ScreenRouteName } from '@/navigation/routeTable';
 import type { UiTextKey } from './locales';
 import { capitalizeFLetter, translateIn, type LocaleCode } from './lookup';
-import type { ScreenRouteName } from '@/navigation/routeTable';
 
 /** The BCP 47 tag of each locale: the app's "ph" is Filipino, "fil". */
 export const languageTags: Readonly<Record<LocaleCode, string>> = { en: 'en', id: 'id', mn: 'mn', ph: 'fil' };
@@ -56,7 +56,7 @@ interface NestedState {
 /** The name of the route shown at the bottom of nested navigation states. */
 export function focusedRouteName(state: NestedState | undefined): string | undefined {
   let name: string | undefined;
-  for (let at = state; at && at.routes.length > 0; ) {
+  for (let at = state; at && at.routes.length > 0;) {
     const route = at.routes[at.index ?? at.routes.length - 1];
     name = route.name;
     at = route.state as NestedState | undefined;

@@ -1,5 +1,15 @@
 // Translation, text widgets and speech: what screens import to show and speak texts.
-export { configureI18n, currentLocale, translate, translateIn, hasTranslation, hasUiTextTable, capitalizeFLetter, isLocaleCode, defaultLocale } from './lookup';
+export {
+  configureI18n,
+  currentLocale,
+  translate,
+  translateIn,
+  hasTranslation,
+  hasUiTextTable,
+  capitalizeFLetter,
+  isLocaleCode,
+  defaultLocale,
+} from './lookup';
 export { loadUiTextTable } from './locales/loadUiTextTable';
 export { AppliedLocaleContext, useAppliedLocale } from './appliedLocale';
 export type { LocaleCode } from './lookup';

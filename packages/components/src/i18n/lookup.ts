@@ -1,7 +1,7 @@
 // Translation lookup: the current locale, and a key's text in it with the fallbacks.
 import { onUiTextTableRegistered, uiTextTables } from './locales';
-import { loadUiTextTable } from './locales/loadUiTextTable';
 import { localeCodes, type LocaleCode } from './locales/keyAssignment';
+import { loadUiTextTable } from './locales/loadUiTextTable';
 
 export type { LocaleCode } from './locales/keyAssignment';
 

@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
-import { closeOutTTs, speakArray } from './speech';
 import { configureI18n } from './lookup';
+import { closeOutTTs, speakArray } from './speech';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn() }));
 

@@ -1,9 +1,9 @@
 // The lists each screen reads aloud: labels of its controls (accessibility labels
 // included), then the values it shows. Every call returns a new list.
 import dayjs from 'dayjs';
-import type { DayPrediction } from '@vemla/core/prediction/types';
 import type { CategoryRecord } from '@vemla/core/api/records';
 import type { UserRecord } from '@vemla/core/api/user';
+import type { DayPrediction } from '@vemla/core/prediction/types';
 import { hasTranslation, translate } from './lookup';
 
 type DateInput = Date | string | number | dayjs.Dayjs;
@@ -29,11 +29,7 @@ export function mainScreenSpeech({ data, wheelDaysInfo, todayInfo }: MainScreenS
   ];
   const first = data[0];
   if (first) {
-    spoken.push(
-      `${translate('day')}${first.cycleDay}`,
-      dayjs(first.date).format('DD MMMM'),
-      ...all(['mood', 'body', 'activity', 'flow']),
-    );
+    spoken.push(`${translate('day')}${first.cycleDay}`, dayjs(first.date).format('DD MMMM'), ...all(['mood', 'body', 'activity', 'flow']));
   }
   return spoken;
 }
@@ -66,9 +62,7 @@ export function daysOfMonth(day: DateInput): string[] {
 
 export function calendarScreenSpeech({ opacity, isVisible, weekDays, currentDay }: CalendarScreenSpeechArgs): string[] {
   if (isVisible) {
-    return opacity === 0
-      ? predictionChangeScreenSpeech()
-      : all(['daily_card_and_period_info', 'to_daily_card', 'change_period']);
+    return opacity === 0 ? predictionChangeScreenSpeech() : all(['daily_card_and_period_info', 'to_daily_card', 'change_period']);
   }
   const shown = dayjs(currentDay);
   return [
@@ -88,13 +82,7 @@ export interface ProfileScreenSpeechArgs {
   theme: string;
 }
 
-export function profileScreenSpeech({
-  currentUser,
-  todayInfo,
-  dateOfBirth,
-  selectedAvatar,
-  theme,
-}: ProfileScreenSpeechArgs): string[] {
+export function profileScreenSpeech({ currentUser, todayInfo, dateOfBirth, selectedAvatar, theme }: ProfileScreenSpeechArgs): string[] {
   const birth = dayjs(dateOfBirth);
   return [
     translate('arrow_button'),
@@ -194,17 +182,70 @@ const range = (kind: 'h' | 'c', from: number, to: number): LegalPart[] =>
   Array.from({ length: to - from + 1 }, (_, i) => [kind, from + i] as const);
 
 const privacyOrder: readonly LegalPart[] = [
-  ['h', 1], ['c', 1], ['h', 2], ['c', 2], ['h', 3], ['h', 4], ['c', 3], ['h', 5], ...range('c', 4, 10),
-  ['h', 6], ...range('c', 11, 13), ['h', 7], ['c', 14], ['c', 15], ['h', 8], ...range('c', 16, 18),
-  ['h', 9], ...range('c', 19, 21), ['h', 10], ['c', 22], ['h', 11], ...range('c', 23, 26), ['h', 12],
-  ['c', 27], ['h', 13], ['c', 28], ['c', 29],
+  ['h', 1],
+  ['c', 1],
+  ['h', 2],
+  ['c', 2],
+  ['h', 3],
+  ['h', 4],
+  ['c', 3],
+  ['h', 5],
+  ...range('c', 4, 10),
+  ['h', 6],
+  ...range('c', 11, 13),
+  ['h', 7],
+  ['c', 14],
+  ['c', 15],
+  ['h', 8],
+  ...range('c', 16, 18),
+  ['h', 9],
+  ...range('c', 19, 21),
+  ['h', 10],
+  ['c', 22],
+  ['h', 11],
+  ...range('c', 23, 26),
+  ['h', 12],
+  ['c', 27],
+  ['h', 13],
+  ['c', 28],
+  ['c', 29],
 ];
 
 const termsOrder: readonly LegalPart[] = [
-  ['h', 1], ['h', 2], ['h', 3], ['c', 1], ['c', 2], ['h', 4], ['c', 3], ['c', 4], ['h', 5], ['c', 5],
-  ['h', 6], ['c', 6], ['h', 7], ['c', 7], ['h', 8], ['c', 8], ['h', 9], ['c', 9], ['h', 10], ['c', 10],
-  ['c', 11], ['h', 11], ['c', 12], ['h', 12], ...range('c', 13, 16), ['h', 13], ['c', 17], ['c', 18],
-  ['h', 14], ['c', 19], ['h', 15], ['c', 20], ['h', 16], ['c', 21],
+  ['h', 1],
+  ['h', 2],
+  ['h', 3],
+  ['c', 1],
+  ['c', 2],
+  ['h', 4],
+  ['c', 3],
+  ['c', 4],
+  ['h', 5],
+  ['c', 5],
+  ['h', 6],
+  ['c', 6],
+  ['h', 7],
+  ['c', 7],
+  ['h', 8],
+  ['c', 8],
+  ['h', 9],
+  ['c', 9],
+  ['h', 10],
+  ['c', 10],
+  ['c', 11],
+  ['h', 11],
+  ['c', 12],
+  ['h', 12],
+  ...range('c', 13, 16),
+  ['h', 13],
+  ['c', 17],
+  ['c', 18],
+  ['h', 14],
+  ['c', 19],
+  ['h', 15],
+  ['c', 20],
+  ['h', 16],
+  ['c', 21],
 ];
 
 const legalKeys = (order: readonly LegalPart[], heading: string, content: string): string[] =>

@@ -1,12 +1,12 @@
-import React, { useMemo } from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as Speech from 'expo-speech';
+import React, { useMemo } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import * as Speech from 'expo-speech';
-import { useTextToSpeechHook } from './useTextToSpeechHook';
 import { configureI18n } from './lookup';
+import { useTextToSpeechHook } from './useTextToSpeechHook';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn() }));
 

@@ -1,9 +1,9 @@
 // Reads a screen's texts aloud when it gains the focus with speech on, and again when they change.
 import { useEffect } from 'react';
-import { clearTTSQueue, speakArray } from './speech';
-import { isTtsActiveSelector } from '@/state/selectors/appSelectors';
-import { useOptionalStoreValue } from './useOptionalStoreValue';
 import { useScreenFocused, type FocusEvents } from '@/navigation/screenEvents';
+import { isTtsActiveSelector } from '@/state/selectors/appSelectors';
+import { clearTTSQueue, speakArray } from './speech';
+import { useOptionalStoreValue } from './useOptionalStoreValue';
 
 export type { FocusEvents };
 

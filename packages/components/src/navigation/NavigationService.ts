@@ -1,11 +1,6 @@
 // The one handle of the mounted navigation tree, through which every screen and background
 // flow moves. Callers name routes by their text; none of them holds a navigator of its own.
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { AppRouteName, RootRouteName, RootStackParamList, RouteParamsArgs } from './routes';
 
 export type RouteParams = object | null | undefined;
@@ -70,10 +65,7 @@ function navigateAction(root: NavigatorState | undefined, routeName: string, par
       const path = pathBelow(state, routeName);
       if (!path) continue;
       const [first, ...rest] = path;
-      const nested = [...rest, routeName].reduceRight<object | undefined>(
-        (inner, screen) => ({ screen, params: inner }),
-        params,
-      );
+      const nested = [...rest, routeName].reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
       return CommonActions.navigate(first, nested, BACK_TO_EXISTING);
     }
   }
@@ -92,10 +84,7 @@ export function navigate<R extends AppRouteName>(routeName: R, ...[params]: Rout
 }
 
 /** Resets the root stack to this one route: nothing is left to go back to. */
-export function navigateAndReset<R extends RootRouteName>(
-  routeName: R,
-  params: RootStackParamList[R] | null = null,
-): void {
+export function navigateAndReset<R extends RootRouteName>(routeName: R, params: RootStackParamList[R] | null = null): void {
   readyNavigator()?.resetRoot({ index: 0, routes: [{ name: routeName, params: paramsOf(params) }] });
 }
 

@@ -11,8 +11,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { navigateAndReset } from './NavigationService';
-import { routeTable } from './routeTable';
 import type { RootRouteName, RootStackParamList } from './routes';
+import { routeTable } from './routeTable';
 
 // Every screen's path comes from the route table.
 export const pathConfig: PathConfigMap<RootStackParamList> = routeTable;

@@ -100,19 +100,13 @@ export type RouteParamsArgs<R extends AppRouteName> = undefined extends AppParam
 
 export type RootStackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 export type LoginStackScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<LoginStackParamList, R>;
-export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<
-  ProfileStackParamList,
-  R
->;
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<ProfileStackParamList, R>;
 export type HomeStackScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
 export type EncyclopediaStackScreenProps<R extends keyof EncyclopediaStackParamList> = NativeStackScreenProps<
   EncyclopediaStackParamList,
   R
 >;
-export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = NativeStackScreenProps<
-  SettingsStackParamList,
-  R
->;
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = NativeStackScreenProps<SettingsStackParamList, R>;
 export type TutorialFirstStackScreenProps = NativeStackScreenProps<TutorialFirstStackParamList, 'TutorialFirstScreen'>;
 export type TutorialSecondStackScreenProps = NativeStackScreenProps<TutorialSecondStackParamList, 'TutorialSecondScreen'>;
 /** Props of a screen registered in two stacks: only what both copies share. */

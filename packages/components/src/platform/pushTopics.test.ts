@@ -1,5 +1,5 @@
-import { moveToLocaleTopic, type TopicCalls } from './pushTopics';
 import { resetPushMessaging, subscribedTopics, subscribeToTopic } from './pushMessaging';
+import { moveToLocaleTopic, type TopicCalls } from './pushTopics';
 
 afterEach(resetPushMessaging);
 

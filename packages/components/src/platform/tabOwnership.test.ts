@@ -9,7 +9,10 @@ function browserProfile() {
   const tabs: ((message: unknown) => void)[] = [];
   const locks: TabEnvironment['locks'] = {
     request: (async (_name: string, ...args: unknown[]) => {
-      const [options, callback] = (args.length === 1 ? [{}, args[0]] : args) as [{ ifAvailable?: boolean }, (lock: object | null) => unknown];
+      const [options, callback] = (args.length === 1 ? [{}, args[0]] : args) as [
+        { ifAvailable?: boolean },
+        (lock: object | null) => unknown,
+      ];
       if (held && options.ifAvailable) return callback(null);
       if (held) await new Promise<void>((resolve) => queue.push(resolve));
       held = true;
@@ -51,7 +54,7 @@ async function settle() {
   while (messagesInFlight > 0) await pause(1);
 }
 
-test('the first tab owns the saved state; the second waits, in the owner\'s language, and takes over after the owner\'s last save', async () => {
+test("the first tab owns the saved state; the second waits, in the owner's language, and takes over after the owner's last save", async () => {
   const profile = browserProfile();
   const first = profile.tab();
   first.ownership.localeSource(() => 'mn');

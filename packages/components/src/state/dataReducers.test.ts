@@ -1,10 +1,10 @@
-import { PredictionState } from '@vemla/core/prediction';
 import dayjs from 'dayjs';
-import * as actions from './actions';
-import { analyticsReducer, answerReducer, contentReducer, defaultContentState, predictionReducer } from './reducers';
-import type { Action } from './createAction';
-import type { AnalyticsEvent, AnswerState, ContentState } from './types';
+import { PredictionState } from '@vemla/core/prediction';
 import { deepFreeze } from '@/testing/sampleStates';
+import * as actions from './actions';
+import type { Action } from './createAction';
+import { analyticsReducer, answerReducer, contentReducer, defaultContentState, predictionReducer } from './reducers';
+import type { AnalyticsEvent, AnswerState, ContentState } from './types';
 
 const day1 = new Date(2025, 2, 10, 9, 0);
 const day2 = new Date(2025, 2, 11, 22, 30);
@@ -52,7 +52,13 @@ describe('answerReducer: entries', () => {
     ]);
     expect(state).toStrictEqual({
       u: { surveys: {}, quizzes: {}, cards: {}, notes: {}, verifiedDates: { '20250310': { periodDay: true } } },
-      other: { surveys: {}, quizzes: {}, cards: {}, notes: { '20250311': { title: 'T', notes: 'N', utcDateTime: day2 } }, verifiedDates: {} },
+      other: {
+        surveys: {},
+        quizzes: {},
+        cards: {},
+        notes: { '20250311': { title: 'T', notes: 'N', utcDateTime: day2 } },
+        verifiedDates: {},
+      },
     });
   });
 
@@ -67,17 +73,38 @@ describe('answerReducer: entries', () => {
 
   test('ANSWER_QUIZ stores the answer with UTC text and replaces an earlier one', () => {
     const answer = (answerID: number) =>
-      actions.answerQuiz({ id: 'q1', question: 'Q', answerID, emoji: '😀', answer: `A${answerID}`, isCorrect: answerID === 2,
-        response: 'R', userID: 'u', utcDateTime: dayjs('2025-03-10T01:02:03.004Z') });
+      actions.answerQuiz({
+        id: 'q1',
+        question: 'Q',
+        answerID,
+        emoji: '😀',
+        answer: `A${answerID}`,
+        isCorrect: answerID === 2,
+        response: 'R',
+        userID: 'u',
+        utcDateTime: dayjs('2025-03-10T01:02:03.004Z'),
+      });
     const state = run([answer(1), answer(2)]);
     expect(state.u.quizzes).toStrictEqual({
-      q1: { id: 'q1', question: 'Q', answerID: 2, emoji: '😀', answer: 'A2', isCorrect: true, response: 'R', utcDateTime: '2025-03-10T01:02:03.004Z' },
+      q1: {
+        id: 'q1',
+        question: 'Q',
+        answerID: 2,
+        emoji: '😀',
+        answer: 'A2',
+        isCorrect: true,
+        response: 'R',
+        utcDateTime: '2025-03-10T01:02:03.004Z',
+      },
     });
   });
 
   test('survey answers leave every entry as it was, in a new map', () => {
     const before = run([card('mood', 'happy')]);
-    const after = answerReducer(before, actions.answerSurvey({ id: 's', user_id: 'u', isCompleted: true, isSurveyAnswered: true, questions: [], utcDateTime: day1 }));
+    const after = answerReducer(
+      before,
+      actions.answerSurvey({ id: 's', user_id: 'u', isCompleted: true, isSurveyAnswered: true, questions: [], utcDateTime: day1 }),
+    );
     expect(after).not.toBe(before);
     expect(after.u).toBe(before.u);
   });
@@ -92,7 +119,10 @@ describe('answerReducer: entries', () => {
 
 describe('analyticsReducer', () => {
   const event = (id: string): AnalyticsEvent => ({
-    id, type: 'SHARE_APP', payload: {}, metadata: { date: '2025-03-10T00:00:00.000Z', user: null },
+    id,
+    type: 'SHARE_APP',
+    payload: {},
+    metadata: { date: '2025-03-10T00:00:00.000Z', user: null },
   });
 
   test.each<[string, AnalyticsEvent[], Action, AnalyticsEvent[]]>([
@@ -109,16 +139,43 @@ describe('contentReducer', () => {
   const survey = { id: 's1', questions: [] };
   const stale = {
     locale: 'ph' as const,
-    articles: collection, avatarMessages: [], categories: collection, subCategories: collection,
-    surveys: { byId: {}, allIds: [] }, quizzes: collection, didYouKnows: collection, helpCenters: [],
-    privacyPolicy: [], termsAndConditions: [], about: [{ type: 'CONTENT' as const, content: 'x' }], aboutBanner: 'b',
+    articles: collection,
+    avatarMessages: [],
+    categories: collection,
+    subCategories: collection,
+    surveys: { byId: {}, allIds: [] },
+    quizzes: collection,
+    didYouKnows: collection,
+    helpCenters: [],
+    privacyPolicy: [],
+    termsAndConditions: [],
+    about: [{ type: 'CONTENT' as const, content: 'x' }],
+    aboutBanner: 'b',
   } as unknown as Parameters<typeof actions.initStaleContent>[0];
 
   test('INIT_STALE_CONTENT replaces the slice; the survey lists it lacks stay unset', () => {
-    const fetched = { ...defaultContentState(), helpCenterAttributes: [{ id: 1, attributeName: 'x' }], provinces: [{ name: 'N', code: 'C' }] };
+    const fetched = {
+      ...defaultContentState(),
+      helpCenterAttributes: [{ id: 1, attributeName: 'x' }],
+      provinces: [{ name: 'N', code: 'C' }],
+    };
     const next = contentReducer(deepFreeze(fetched), actions.initStaleContent(stale));
-    expect(Object.keys(next)).toEqual(['articles', 'avatarMessages', 'categories', 'subCategories', 'surveys', 'quizzes',
-      'didYouKnows', 'helpCenters', 'privacyPolicy', 'termsAndConditions', 'about', 'aboutBanner', 'helpCenterAttributes', 'provinces']);
+    expect(Object.keys(next)).toEqual([
+      'articles',
+      'avatarMessages',
+      'categories',
+      'subCategories',
+      'surveys',
+      'quizzes',
+      'didYouKnows',
+      'helpCenters',
+      'privacyPolicy',
+      'termsAndConditions',
+      'about',
+      'aboutBanner',
+      'helpCenterAttributes',
+      'provinces',
+    ]);
     expect(next).not.toHaveProperty('allSurveys');
     expect(next).not.toHaveProperty('locale');
     expect(next.helpCenterAttributes).toEqual([]);

@@ -1,17 +1,22 @@
 import { PredictionState } from '@vemla/core/prediction';
-import * as actions from './actions';
-import { defaultAuthState, defaultChatState, exportReducerNames, extractReducerState, rootReducer, syncReducers } from './reducers';
-import type { Action } from './createAction';
-import type { RootState } from './types';
 import { userFields } from '@vemla/core/testing/sampleUsers';
 import { deepFreeze, initialState } from '@/testing/sampleStates';
+import * as actions from './actions';
+import type { Action } from './createAction';
+import { defaultAuthState, defaultChatState, exportReducerNames, extractReducerState, rootReducer, syncReducers } from './reducers';
+import type { RootState } from './types';
 
 function busyState(): RootState {
   const steps: Action[] = [
     actions.loginSuccess({ appToken: 'tok', user: userFields }),
     actions.setTheme('hills'),
     actions.answerVerifyDates({ userID: userFields.id, utcDateTime: new Date(2025, 0, 2), periodDay: true }),
-    actions.queueEvent({ id: 'e', type: 'SET_THEME', payload: { theme: 'hills' }, metadata: { date: '2025-01-02T00:00:00.000Z', user: 'user-1' } }),
+    actions.queueEvent({
+      id: 'e',
+      type: 'SET_THEME',
+      payload: { theme: 'hills' },
+      metadata: { date: '2025-01-02T00:00:00.000Z', user: 'user-1' },
+    }),
     actions.setChatContact('c-1'),
     actions.updateCompletedSurveys([{ id: 's', questions: [] }]),
     actions.setPredictionEngineState(PredictionState.fromData({ startDate: new Date(2025, 0, 1) })),
@@ -40,15 +45,22 @@ describe('REFRESH_STORE', () => {
   const stored = deepFreeze(busyState());
 
   test.each<[string, object, (before: RootState, after: RootState) => void]>([
-    ['an app part with only a locale', { app: { locale: 'en' } }, (before, after) => {
-      expect(after.app).toStrictEqual({ ...before.app, locale: 'en' });
-      expect(after.prediction).toBe(before.prediction);
-    }],
+    [
+      'an app part with only a locale',
+      { app: { locale: 'en' } },
+      (before, after) => {
+        expect(after.app).toStrictEqual({ ...before.app, locale: 'en' });
+        expect(after.prediction).toBe(before.prediction);
+      },
+    ],
     ['a null prediction part', { prediction: null }, (before, after) => expect(after.prediction).toBe(before.prediction)],
     ['an auth part', { auth: { appToken: 'other' } }, (before, after) => expect(after.auth).toBe(before.auth)],
     ['a malformed app part', { app: 'en' }, (before, after) => expect(after.app).toBe(before.app)],
-    ['a prediction part replaces fields one level deep', { prediction: { isActive: false, history: [] } }, (before, after) =>
-      expect(after.prediction).toStrictEqual({ ...before.prediction, isActive: false, history: [] })],
+    [
+      'a prediction part replaces fields one level deep',
+      { prediction: { isActive: false, history: [] } },
+      (before, after) => expect(after.prediction).toStrictEqual({ ...before.prediction, isActive: false, history: [] }),
+    ],
   ])('%s', (_name, payload, check) => {
     check(stored, rootReducer(stored, actions.refreshStore(payload)));
   });

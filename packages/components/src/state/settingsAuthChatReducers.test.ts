@@ -1,11 +1,11 @@
 import { REHYDRATE } from 'redux-persist';
-import { setDeviceFacts } from '@/platform/deviceInfo';
-import * as actions from './actions';
-import { appReducer, authReducer, chatReducer, defaultAppSettings, defaultAuthState, defaultChatState } from './reducers';
-import type { Action } from './createAction';
-import type { AppSettings, AuthState } from './types';
 import { userFields, userRecord } from '@vemla/core/testing/sampleUsers';
+import { setDeviceFacts } from '@/platform/deviceInfo';
 import { deepFreeze } from '@/testing/sampleStates';
+import * as actions from './actions';
+import type { Action } from './createAction';
+import { appReducer, authReducer, chatReducer, defaultAppSettings, defaultAuthState, defaultChatState } from './reducers';
+import type { AppSettings, AuthState } from './types';
 
 afterEach(() => setDeviceFacts(null));
 
@@ -63,20 +63,42 @@ describe('authReducer', () => {
   const loggedIn: AuthState = deepFreeze({ ...defaultAuthState, appToken: 'tok', user: userRecord });
 
   test.each<[string, AuthState, Action[], Partial<AuthState>]>([
-    ['LOGIN_REQUEST clears the error', { ...defaultAuthState, error: 'login_failed' }, [actions.loginRequest({ name: 'a', password: 'b' })],
-      { error: null, isLoggingIn: true }],
-    ['LOGIN_FAILURE with a stored user drops it and counts', loggedIn, [actions.loginFailure({ error: 'login_failed' })],
-      { appToken: null, user: null, loginFailedCount: 1, error: 'login_failed', isLoggingIn: false }],
-    ['two sign-up failures', defaultAuthState, [actions.createAccountRequest(userFields), actions.createAccountFailure(), actions.createAccountFailure()],
-      { connectAccountAttempts: 2, isCreatingAccount: false }],
-    ['LOGIN_SUCCESS resets the counters', { ...defaultAuthState, connectAccountAttempts: 2, loginFailedCount: 3, isCreatingAccount: true },
+    [
+      'LOGIN_REQUEST clears the error',
+      { ...defaultAuthState, error: 'login_failed' },
+      [actions.loginRequest({ name: 'a', password: 'b' })],
+      { error: null, isLoggingIn: true },
+    ],
+    [
+      'LOGIN_FAILURE with a stored user drops it and counts',
+      loggedIn,
+      [actions.loginFailure({ error: 'login_failed' })],
+      { appToken: null, user: null, loginFailedCount: 1, error: 'login_failed', isLoggingIn: false },
+    ],
+    [
+      'two sign-up failures',
+      defaultAuthState,
+      [actions.createAccountRequest(userFields), actions.createAccountFailure(), actions.createAccountFailure()],
+      { connectAccountAttempts: 2, isCreatingAccount: false },
+    ],
+    [
+      'LOGIN_SUCCESS resets the counters',
+      { ...defaultAuthState, connectAccountAttempts: 2, loginFailedCount: 3, isCreatingAccount: true },
       [actions.loginSuccess({ appToken: 'tok', user: userFields })],
-      { appToken: 'tok', connectAccountAttempts: 0, loginFailedCount: 0, isCreatingAccount: true, user: userRecord }],
-    ['a guest keeps the error and the attempts', defaultAuthState,
+      { appToken: 'tok', connectAccountAttempts: 0, loginFailedCount: 0, isCreatingAccount: true, user: userRecord },
+    ],
+    [
+      'a guest keeps the error and the attempts',
+      defaultAuthState,
       [actions.createAccountFailure(), actions.setAuthError({ error: 502 }), actions.loginSuccessAsGuestAccount(userFields)],
-      { appToken: null, error: 502, connectAccountAttempts: 1, user: { ...userFields, isGuest: true } }],
-    ['CREATE_ACCOUNT_SUCCESS lowers the flag', { ...defaultAuthState, isCreatingAccount: true },
-      [actions.createAccountSuccess({ appToken: 't', user: userFields })], { isCreatingAccount: false }],
+      { appToken: null, error: 502, connectAccountAttempts: 1, user: { ...userFields, isGuest: true } },
+    ],
+    [
+      'CREATE_ACCOUNT_SUCCESS lowers the flag',
+      { ...defaultAuthState, isCreatingAccount: true },
+      [actions.createAccountSuccess({ appToken: 't', user: userFields })],
+      { isCreatingAccount: false },
+    ],
     ['LOGOUT', loggedIn, [actions.logout()], { appToken: null, user: null }],
   ])('%s', (_name, start, sequence, expected) => {
     const end = sequence.reduce((state, action) => authReducer(deepFreeze(state), action), start);
@@ -100,12 +122,18 @@ describe('authReducer', () => {
   });
 
   test.each([
-    ['a request in flight', { ...loggedIn, isLoggingIn: true, isCreatingAccount: true, error: 'x', loginFailedCount: 2, connectAccountAttempts: 3 },
-      { ...loggedIn, connectAccountAttempts: 3 }],
+    [
+      'a request in flight',
+      { ...loggedIn, isLoggingIn: true, isCreatingAccount: true, error: 'x', loginFailedCount: 2, connectAccountAttempts: 3 },
+      { ...loggedIn, connectAccountAttempts: 3 },
+    ],
     ['nothing stored', undefined, defaultAuthState],
     ['an unreadable slice', 'garbage', defaultAuthState],
   ])('the restore event with %s', (_name, storedAuth, expected) => {
-    const restored = authReducer(defaultAuthState, { type: REHYDRATE, payload: storedAuth === undefined ? undefined : { auth: storedAuth } });
+    const restored = authReducer(defaultAuthState, {
+      type: REHYDRATE,
+      payload: storedAuth === undefined ? undefined : { auth: storedAuth },
+    });
     expect(restored).toStrictEqual(expected);
   });
 });
@@ -117,8 +145,12 @@ describe('chatReducer', () => {
   test.each([
     ['SETUP_CHAT resets a conversation', talking, actions.setupChat(), defaultChatState()],
     ['SET_CHAT_CONTACT', defaultChatState(), actions.setChatContact('c-2'), { ...defaultChatState(), contact: 'c-2' }],
-    ['SET_CHAT_MESSAGES', defaultChatState(), actions.setChatMessages({ messages: [message], rules: ['No'], isFlowRunning: true }),
-      { isReady: true, isFlowRunning: true, contact: null, messages: [message], ruleSet: ['No'] }],
+    [
+      'SET_CHAT_MESSAGES',
+      defaultChatState(),
+      actions.setChatMessages({ messages: [message], rules: ['No'], isFlowRunning: true }),
+      { isReady: true, isFlowRunning: true, contact: null, messages: [message], ruleSet: ['No'] },
+    ],
   ])('%s', (_name, start, action, expected) => {
     expect(chatReducer(start, action)).toStrictEqual(expected);
   });
@@ -130,7 +162,15 @@ test.each([
   ['chat', chatReducer, defaultChatState()],
 ] as const)('the %s reducer returns the same slice for an action of another slice', (_name, reducer, slice) => {
   const quiz = actions.answerQuiz({
-    id: 'q', question: 'Q', answerID: 1, emoji: '', answer: 'A', isCorrect: true, response: '', userID: 'u', utcDateTime: new Date(),
+    id: 'q',
+    question: 'Q',
+    answerID: 1,
+    emoji: '',
+    answer: 'A',
+    isCorrect: true,
+    response: '',
+    userID: 'u',
+    utcDateTime: new Date(),
   });
   expect((reducer as (s: typeof slice, a: Action) => unknown)(slice, quiz)).toBe(slice);
 });

@@ -3,25 +3,25 @@
 // are written at once when the app leaves the screen, since the system may then end it unwarned.
 // A save that fails stays pending and is tried again until it succeeds (the user is told once);
 // the content is kept in an entry of its own, so its size never stops the diary being saved.
-import { isRecord } from '@vemla/core/isRecord';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
-import type { Action } from './createAction';
+import { isRecord } from '@vemla/core/isRecord';
 import { onAppHidden } from '@/platform/appHidden';
 import { tabOwnership } from '@/platform/tabOwnership';
 import type { TabOwnership } from '@/platform/tabRole';
+import type { Action } from './createAction';
 import { createEncryptTransform } from './encryption/encryptTransform';
 import { loadInstallStoreKey } from './encryption/installKey';
+import { createStoredStateReader, type SliceCheck, type StorageLike } from './encryption/storedStateReader';
 import { configuredStoreKey } from './encryption/storeKey';
 import { createStoreKeys } from './encryption/storeKeys';
-import { createStoredStateReader, type SliceCheck, type StorageLike } from './encryption/storedStateReader';
 import { rootReducer, version } from './reducers';
-import { createRetryingStorage } from './storage/retryingStorage';
-import { createSeparateEntryStorage } from './storage/separateEntry';
 import { rootSaga } from './sagas/rootSaga';
 import { defaultFlowServices, showFlowAlert, type FlowServiceOverrides, type FlowServices } from './sagas/services';
+import { createRetryingStorage } from './storage/retryingStorage';
+import { createSeparateEntryStorage } from './storage/separateEntry';
 import type { RootState } from './types';
 
 export const DEFAULT_STORE_KEY = 'primary';

@@ -5,11 +5,11 @@ import { createHttpClient, type HttpClient } from '@vemla/core/api';
 import { useNodeFetch, type Harness } from '@vemla/core/testing/apiHarness';
 import { flowAlertText } from '@/i18n/flowAlertText';
 import { resetPushMessaging } from '@/platform/pushMessaging';
-import { createEncryptTransform } from '@/state/encryption/encryptTransform';
-import { createAppStore, WRITE_THROTTLE_MS, type AppStore, type PersistedRootState } from '@/state/store';
-import type { StorageLike } from '@/state/encryption/storedStateReader';
 import type { Action } from '@/state/createAction';
+import { createEncryptTransform } from '@/state/encryption/encryptTransform';
+import type { StorageLike } from '@/state/encryption/storedStateReader';
 import type { FlowServices } from '@/state/sagas/services';
+import { createAppStore, WRITE_THROTTLE_MS, type AppStore, type PersistedRootState } from '@/state/store';
 
 // Captured before any test fakes the timers: waiting for real HTTP needs real time.
 const realSetTimeout = globalThis.setTimeout;

@@ -22,13 +22,13 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
-import { AppProviders } from '@/navigation/shell/AppProvider';
-import { shellServices } from '@/navigation/shell/shellServices';
 import type { AppParamList, AppRouteName } from '@/navigation/routes';
 import { tableRoutes } from '@/navigation/routeTable';
+import { AppProviders } from '@/navigation/shell/AppProvider';
+import { shellServices } from '@/navigation/shell/shellServices';
 import type { AppAction } from '@/state/actions';
 import { rootReducer } from '@/state/reducers';
 import { defaultFlowServices, type FlowServices } from '@/state/sagas/services';

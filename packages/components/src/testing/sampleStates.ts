@@ -1,9 +1,9 @@
 // The states the tests start from: the reducers' initial state, one with a user logged in,
 // a guest's auth slice and a stored cycle, and a deep freeze that catches reducers changing
 // what they are given.
+import type { UserRecord } from '@vemla/core/api/user';
 import { PredictionState } from '@vemla/core/prediction';
 import { guestUser, userRecord } from '@vemla/core/testing/sampleUsers';
-import type { UserRecord } from '@vemla/core/api/user';
 import { setPredictionEngineState } from '@/state/actions';
 import { defaultAuthState, rootReducer } from '@/state/reducers';
 import type { RootState } from '@/state/types';

@@ -3,7 +3,10 @@ import type { NewUserFields } from '@/state/actions/auth';
 import type { SignUpRecord } from './signUpRecord';
 
 /** Passcodes and secret answers are compared lower-cased and without surrounding blanks. */
-export const normaliseSecret = (value: unknown) => String(value ?? '').toLowerCase().trim();
+export const normaliseSecret = (value: unknown) =>
+  String(value ?? '')
+    .toLowerCase()
+    .trim();
 
 export function accountRequestFrom(record: SignUpRecord, id: string): NewUserFields & { id: string } {
   return {

@@ -38,13 +38,7 @@ export const initialSignUpRecord: Readonly<SignUpRecord> = Object.freeze({
   province: null,
 });
 
-export const signUpSteps = [
-  'ask-user-confirmation',
-  'ask-user-information',
-  'ask-password',
-  'ask-age',
-  'ask-location',
-] as const;
+export const signUpSteps = ['ask-user-confirmation', 'ask-user-information', 'ask-password', 'ask-age', 'ask-location'] as const;
 
 export type SignUpStep = (typeof signUpSteps)[number];
 

@@ -38,7 +38,10 @@ export function AvatarAnimation({ animation, progress, style, testID = 'avatar-a
     whenIdle()
       .then(() => (live ? loadPlayer() : null))
       // Without the player the still stays: the same picture, only without movement.
-      .then((view) => live && view && setPlayerView(() => view), () => undefined);
+      .then(
+        (view) => live && view && setPlayerView(() => view),
+        () => undefined,
+      );
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 // The avatar's speech bubble: a white rounded box with a tail pointing down.
-import { colors, palette } from '../theme/colors';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, palette } from '../theme/colors';
 
 export interface FloatingQuestionProps {
   children?: React.ReactNode;

@@ -61,9 +61,12 @@ function RisingHeart({ offset, onDone }: { offset: number; onDone: () => void })
   }, [risen]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const onLayout = () => {
     if (timer.current === null) timer.current = setTimeout(() => setVisible(true), showAfter);
   };

@@ -1,7 +1,7 @@
 // A small horizontal bar under the avatar; a full bar is drawn in its colour with no strip.
-import { palette } from '../theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../theme/colors';
 import { barStep } from './avatarCycle';
 
 export interface ProgressBarProps {
@@ -14,7 +14,15 @@ export interface ProgressBarProps {
   testID?: string;
 }
 
-export function ProgressBar({ value = 50, borderRadius = 20, height = 8, width = 55, color = palette.orange, emptyFill = palette.white, testID }: ProgressBarProps) {
+export function ProgressBar({
+  value = 50,
+  borderRadius = 20,
+  height = 8,
+  width = 55,
+  color = palette.orange,
+  emptyFill = palette.white,
+  testID,
+}: ProgressBarProps) {
   const step = barStep(value);
   const full = value === 100;
   return (

@@ -1,12 +1,12 @@
 // One avatar to choose: its picture, its name and a tick when chosen.
-import { colors } from '../theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
-import { TextWithoutTranslation } from '@/i18n/Text';
 import { translate } from '@/i18n/lookup';
-import { capitalizeWords } from './choices';
+import { TextWithoutTranslation } from '@/i18n/Text';
+import { colors } from '../theme/colors';
 import { AvatarSelectItem } from './AvatarSelectItem';
+import { capitalizeWords } from './choices';
 
 export interface AvatarOptionProps {
   avatar: string;
@@ -18,11 +18,25 @@ export interface AvatarOptionProps {
   testID?: string;
 }
 
-export function AvatarOption({ avatar, isSelected, onSelect = null, style = null, nameStyle = null, isDisabled = false, testID }: AvatarOptionProps) {
+export function AvatarOption({
+  avatar,
+  isSelected,
+  onSelect = null,
+  style = null,
+  nameStyle = null,
+  isDisabled = false,
+  testID,
+}: AvatarOptionProps) {
   // Without a choice to make (the profile's preview inside its own button) it is a picture, not a control.
   const Frame = onSelect ? Pressable : View;
   const control = onSelect
-    ? { accessibilityRole: 'radio' as const, 'aria-checked': isSelected, 'aria-disabled': isDisabled, disabled: isDisabled, onPress: onSelect }
+    ? {
+        accessibilityRole: 'radio' as const,
+        'aria-checked': isSelected,
+        'aria-disabled': isDisabled,
+        disabled: isDisabled,
+        onPress: onSelect,
+      }
     : {};
   return (
     <Frame testID={testID} style={style} {...control}>
@@ -31,7 +45,9 @@ export function AvatarOption({ avatar, isSelected, onSelect = null, style = null
         <TextWithoutTranslation style={[styles.name, nameStyle]} numberOfLines={1}>
           {capitalizeWords(translate(avatar))}
         </TextWithoutTranslation>
-        {isSelected && <Image testID={testID && `${testID}-tick`} source={assets.static.icons.tick} style={styles.tick} resizeMode="contain" />}
+        {isSelected && (
+          <Image testID={testID && `${testID}-tick`} source={assets.static.icons.tick} style={styles.tick} resizeMode="contain" />
+        )}
       </View>
     </Frame>
   );

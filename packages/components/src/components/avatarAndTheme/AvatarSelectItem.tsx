@@ -1,16 +1,12 @@
 // An avatar's picture on a white rounded square.
-import { colors } from '../theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets, isAvatarId, type AvatarPictures } from '@/assets';
+import { colors } from '../theme/colors';
 
 export function AvatarSelectItem({ avatarName, type = 'theme' }: { avatarName: string; type?: keyof AvatarPictures }) {
   const pictures = isAvatarId(avatarName) ? assets.avatars[avatarName] : null;
-  return (
-    <View style={styles.square}>
-      {pictures && <Image source={pictures[type]} style={styles.picture} resizeMode="contain" />}
-    </View>
-  );
+  return <View style={styles.square}>{pictures && <Image source={pictures[type]} style={styles.picture} resizeMode="contain" />}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 import { assets } from '@/assets';
-import { useTheme } from '../theme';
 import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
+import { useTheme } from '../theme';
 
 export interface ThemeSelectItemProps extends Omit<ImageProps, 'source'> {
   theme?: string | null;

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { TextWithoutTranslation as Text } from '@/i18n/Text';
-import { MultiStepForm, useMultiStepForm } from './MultiStepForm';
 import { combineFormReducer, formActions, initialFormState, type AppReducer } from './formState';
+import { MultiStepForm, useMultiStepForm } from './MultiStepForm';
 
 type Note = { text: string };
 type NoteAction = { type: 'set-text'; text: string };
@@ -24,7 +24,12 @@ describe('form reducer', () => {
   it.each([
     ['a pure step change keeps the record identical', { formAction: formActions.goToStep<NoteStep>('three') }, { text: '' }, 'three'],
     ['a body action keeps the step', { type: 'set-text', text: 'hi' } as const, { text: 'hi' }, 'one'],
-    ['a body action rides a step change', { type: 'set-text', text: 'hi', formAction: formActions.goToStep<NoteStep>('two') } as const, { text: 'hi' }, 'two'],
+    [
+      'a body action rides a step change',
+      { type: 'set-text', text: 'hi', formAction: formActions.goToStep<NoteStep>('two') } as const,
+      { text: 'hi' },
+      'two',
+    ],
   ])('%s', (_, action, app, step) => {
     const next = reducer(start, action);
     expect(next.app).toEqual(app);
@@ -40,7 +45,10 @@ describe('form reducer', () => {
 function Step({ label, next }: { step: NoteStep; label: string; next?: NoteStep }) {
   const [state, dispatch] = useMultiStepForm<Note, NoteAction, NoteStep>();
   return (
-    <Pressable testID={`go-${label}`} onPress={() => next && dispatch({ type: 'set-text', text: label, formAction: formActions.goToStep(next) })}>
+    <Pressable
+      testID={`go-${label}`}
+      onPress={() => next && dispatch({ type: 'set-text', text: label, formAction: formActions.goToStep(next) })}
+    >
       <Text>{`${label}:${state.app.text}`}</Text>
     </Pressable>
   );

@@ -1,11 +1,11 @@
-import { PredictionState, addDays, startOfToday, toLocalDayKey, type DayPrediction } from '@vemla/core/prediction';
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
+import { PredictionState, addDays, startOfToday, toLocalDayKey, type DayPrediction } from '@vemla/core/prediction';
+import { userFields } from '@vemla/core/testing/sampleUsers';
 import { TextWithoutTranslation } from '@/i18n';
 import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 import { usePredictDay } from '@/navigation/providers/PredictionProvider';
 import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState } from '@/state/actions';
-import { userFields } from '@vemla/core/testing/sampleUsers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ColourButtons, TUTORIAL_DELAY_MS } from './ColourButtons';
 
@@ -45,7 +45,11 @@ describe('period dialog', () => {
     fireEvent.press(view.getByTestId('period-dialog-yes'));
     expect(view.getByTestId('bubble')).toHaveTextContent("You can't change this as it seems too long for a period, sorry!");
     expect(view.store.getState().prediction?.currentCycle).toEqual(before?.currentCycle);
-    expect(view.dispatched().map((action) => action.type)).toEqual(['SET_PREDICTION_ENGINE_STATE', 'ADJUST_PREDICTION', 'ANSWER_VERIFY_DATES']);
+    expect(view.dispatched().map((action) => action.type)).toEqual([
+      'SET_PREDICTION_ENGINE_STATE',
+      'ADJUST_PREDICTION',
+      'ANSWER_VERIFY_DATES',
+    ]);
     expect(view.store.getState().answer[userFields.id]?.verifiedDates[toLocalDayKey(yesterday)]).toEqual({ periodDay: true });
     expect(view.hide).toHaveBeenCalledTimes(1);
   });

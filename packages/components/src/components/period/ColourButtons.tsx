@@ -1,12 +1,9 @@
 // The period dialog: asks whether a day was a period day and turns the answer into an engine
 // input and the day's verified answer. The one door through which period answers reach the engine.
-import { colors, palette } from '../theme/colors';
-import { now, startOfToday, type DayPrediction, type PredictionErrorKey } from '@vemla/core/prediction';
 import React, { useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { now, startOfToday, type DayPrediction, type PredictionErrorKey } from '@vemla/core/prediction';
 import { assets } from '@/assets';
-import { useTheme } from '../theme';
-import { fittedTextStyle } from '../textFit';
 import { Text, TextWithoutTranslation, translate } from '@/i18n';
 import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 import {
@@ -19,10 +16,13 @@ import {
 import { answerVerifyDates } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { currentUserSelector } from '@/state/selectors';
+import { InformationButton } from '../InformationButton';
+import { fittedTextStyle } from '../textFit';
+import { useTheme } from '../theme';
+import { colors, palette } from '../theme/colors';
 import { badgeIconSet, dayOfMonth, monthKey, type IconSetName } from './dayStatus';
 import { labelBoxOn } from './labelArea';
 import { answerEffect, offersNewPeriod, type DialogAnswer } from './periodAnswers';
-import { InformationButton } from '../InformationButton';
 
 export interface ColourButtonsProps {
   inputDay: Date | null;
@@ -98,12 +98,7 @@ export function ColourButtons({
 
   return (
     <Pressable style={styles.root} onPress={onPress} android_disableSound testID={testID} accessible={false}>
-      <InformationButton
-        label="tutorial_launch_label"
-        onPress={launchTutorial}
-        style={styles.tutorial}
-        testID={`${testID}-tutorial`}
-      />
+      <InformationButton label="tutorial_launch_label" onPress={launchTutorial} style={styles.tutorial} testID={`${testID}-tutorial`} />
       <Text style={styles.heading}>share_period_details_heading</Text>
       <Text style={styles.instruction}>{isDayCard ? 'are_you_on_period' : 'user_input_instructions'}</Text>
       <ImageBackground
@@ -112,17 +107,41 @@ export function ColourButtons({
         style={[styles.day, !isCalendar && { justifyContent: 'flex-start', paddingTop: dayBox.paddingTop }]}
       >
         <View style={!isCalendar && [styles.answerLabelArea, { width: dayBox.width, height: dayBox.height }]}>
-          <TextWithoutTranslation style={[styles.dayLabel, !isCalendar && fittedTextStyle(dayLabel, dayBox, DAY_LABEL_SIZE, MIN_ANSWER_LABEL_SIZE)]} testID={`${testID}-day`}>
+          <TextWithoutTranslation
+            style={[styles.dayLabel, !isCalendar && fittedTextStyle(dayLabel, dayBox, DAY_LABEL_SIZE, MIN_ANSWER_LABEL_SIZE)]}
+            testID={`${testID}-day`}
+          >
             {dayLabel}
           </TextWithoutTranslation>
         </View>
       </ImageBackground>
       <View style={[styles.answers, { width: newPeriodOffered ? '80%' : '60%' }]}>
         {newPeriodOffered ? (
-          <AnswerButton picture={set.period} label="new_cycle" size={answerSize} set={setName} onPress={() => answer('new_cycle')} testID={`${testID}-new-cycle`} />
+          <AnswerButton
+            picture={set.period}
+            label="new_cycle"
+            size={answerSize}
+            set={setName}
+            onPress={() => answer('new_cycle')}
+            testID={`${testID}-new-cycle`}
+          />
         ) : null}
-        <AnswerButton picture={set.period} label="Yes" size={answerSize} set={setName} onPress={() => answer('yes')} testID={`${testID}-yes`} />
-        <AnswerButton picture={set.nonPeriod} label="no_day" size={answerSize} set={setName} onPress={() => answer('no_day')} testID={`${testID}-no`} />
+        <AnswerButton
+          picture={set.period}
+          label="Yes"
+          size={answerSize}
+          set={setName}
+          onPress={() => answer('yes')}
+          testID={`${testID}-yes`}
+        />
+        <AnswerButton
+          picture={set.nonPeriod}
+          label="no_day"
+          size={answerSize}
+          set={setName}
+          onPress={() => answer('no_day')}
+          testID={`${testID}-no`}
+        />
       </View>
     </Pressable>
   );
@@ -154,7 +173,9 @@ function AnswerButton({ picture, label, size, set, onPress, testID }: AnswerButt
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate(label)} testID={testID}>
       <ImageBackground source={picture} resizeMode="contain" style={[styles.answer, size, { paddingTop: box.paddingTop }]}>
         <View style={[styles.answerLabelArea, { width: box.width, height: box.height }]}>
-          <Text style={[styles.answerLabel, fittedTextStyle(translate(label), box, ANSWER_LABEL_SIZE, MIN_ANSWER_LABEL_SIZE)]}>{label}</Text>
+          <Text style={[styles.answerLabel, fittedTextStyle(translate(label), box, ANSWER_LABEL_SIZE, MIN_ANSWER_LABEL_SIZE)]}>
+            {label}
+          </Text>
         </View>
       </ImageBackground>
     </Pressable>

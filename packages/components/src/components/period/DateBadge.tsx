@@ -1,13 +1,13 @@
 // The day's date on the theme's day picture; a press may open the period dialog.
-import { palette } from '../theme/colors';
-import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { DayPrediction } from '@vemla/core/prediction';
 import { assets } from '@/assets';
-import { fittedTextStyle } from '../textFit';
-import { useTheme } from '../theme';
 import { TextWithoutTranslation, translate } from '@/i18n';
 import type { VerifiedDate } from '@/state/types';
+import { fittedTextStyle } from '../textFit';
+import { useTheme } from '../theme';
+import { palette } from '../theme/colors';
 import { badgeIconSet, dayOfMonth, dayShapeName, labelColor, monthKey, type IconSetName } from './dayStatus';
 import { labelBoxOn } from './labelArea';
 
@@ -43,7 +43,9 @@ export function DateBadge({ dataEntry, cardValues, style, textStyle, showModal, 
         style={[styles.picture, { paddingTop: box.paddingTop }]}
       >
         <View style={[styles.labelArea, { width: box.width, height: box.height }]}>
-          <TextWithoutTranslation style={[styles.text, textStyle, small && styles.smallText, fit, { color: labelColor(dataEntry, cardValues) }]}>
+          <TextWithoutTranslation
+            style={[styles.text, textStyle, small && styles.smallText, fit, { color: labelColor(dataEntry, cardValues) }]}
+          >
             {label}
           </TextWithoutTranslation>
         </View>

@@ -1,11 +1,11 @@
 // The oval badge with the day's cycle day, pictured by the day's status.
-import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { DayPrediction } from '@vemla/core/prediction';
 import { assets } from '@/assets';
-import { GLYPH_EM } from '../textFit';
 import { TextWithoutTranslation, translate } from '@/i18n';
 import type { VerifiedDate } from '@/state/types';
+import { GLYPH_EM } from '../textFit';
 import { cycleDayText, dayBadgeName, labelColor } from './dayStatus';
 
 export interface DayBadgeProps {

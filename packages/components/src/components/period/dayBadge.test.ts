@@ -2,7 +2,8 @@
 import { GLYPH_EM } from '../textFit';
 import { fittedBadgeSizes } from './DayBadge';
 
-const drawnWidth = (word: string, day: string, sizes: { small: number; big: number }) => GLYPH_EM * (word.length * sizes.small + day.length * sizes.big * 1.08) + 4;
+const drawnWidth = (word: string, day: string, sizes: { small: number; big: number }) =>
+  GLYPH_EM * (word.length * sizes.small + day.length * sizes.big * 1.08) + 4;
 
 describe('the day badge sizes', () => {
   it.each([

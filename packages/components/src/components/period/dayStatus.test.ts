@@ -1,3 +1,4 @@
+import { emojis } from '../emojis';
 import { countdown } from '../wheel/countdown';
 import {
   NO_ANSWER_EMOJI,
@@ -12,7 +13,6 @@ import {
   starLevel,
   wheelIconSet,
 } from './dayStatus';
-import { emojis } from '../emojis';
 
 describe('day pictures', () => {
   it.each([
@@ -63,9 +63,7 @@ describe('diary on a card', () => {
   });
 
   it('shows four inactive cards with the fallback emoji when nothing was answered', () => {
-    expect(cardEmojis({})).toEqual(
-      ['mood', 'body', 'activity', 'flow'].map((name) => ({ name, emoji: NO_ANSWER_EMOJI, isActive: false })),
-    );
+    expect(cardEmojis({})).toEqual(['mood', 'body', 'activity', 'flow'].map((name) => ({ name, emoji: NO_ANSWER_EMOJI, isActive: false })));
   });
 
   it('shows the first answer of a list and an older single value the table knows', () => {

@@ -1,9 +1,9 @@
 // How one day looks on the wheel, the strip and the dialog: which picture of which set, the
 // label, the star rating of a period day's diary and the emojis of its four cards.
-import { colors, palette } from '../theme/colors';
 import type { DayPrediction } from '@vemla/core/prediction';
-import { emojis } from '../emojis';
 import type { DayCardAnswers, VerifiedDate } from '@/state/types';
+import { emojis } from '../emojis';
+import { colors, palette } from '../theme/colors';
 
 export type DayShapeName = 'period' | 'notVerifiedDay' | 'fertile' | 'nonPeriod';
 export type DayBadgeName = 'onPeriod' | 'notVerifiedDay' | 'onFertile' | 'default';

@@ -35,7 +35,9 @@ function clearPixelsUnder(file: string, set: IconSetName, size: number): number 
 }
 
 describe('the label box of a day picture', () => {
-  const cases = Object.entries(shapes).flatMap(([set, files]) => files.flatMap((file) => [60, 90].map((size) => [set as IconSetName, file, size] as const)));
+  const cases = Object.entries(shapes).flatMap(([set, files]) =>
+    files.flatMap((file) => [60, 90].map((size) => [set as IconSetName, file, size] as const)),
+  );
 
   it.each(cases)('%s: %s at %i lies on its painted body', (set, file, size) => {
     // A pixel or two at the box's corners may fall on the anti-aliased outline.

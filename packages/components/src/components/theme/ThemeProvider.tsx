@@ -1,8 +1,8 @@
 // Hands the chosen theme, with its font size scaled for the locale, to every widget below it.
 import React, { createContext, useContext, useMemo } from 'react';
 import { useSelector } from '@/state/hooks';
-import { moderateScale } from './fontSizes';
 import { currentLocaleSelector, currentThemeSelector } from '@/state/selectors';
+import { moderateScale } from './fontSizes';
 import { defaultTheme, isThemeId, ThemeRecord, themes } from './themes';
 
 const ThemeContext = createContext<ThemeRecord | null>(null);

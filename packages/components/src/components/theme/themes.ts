@@ -1,6 +1,6 @@
 // The themes the user can choose: their colours, background and font size, by theme id.
-import { colors, palette } from './colors';
 import { isThemeId, themeIds, type ThemeId } from '@/assets/themeIds';
+import { colors, palette } from './colors';
 
 export interface ThemeRecord {
   periodColor: string;

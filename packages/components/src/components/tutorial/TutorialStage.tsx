@@ -1,15 +1,15 @@
 // The still home screen both tours draw under their veil: the cycle pie and avatar, the day
 // wheel with the countdown card, the card strip; the step decides what stands above the veil.
-import { colors, palette } from '../theme/colors';
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '@/assets';
+import { Text } from '@/i18n';
+import { verifyPeriodDaySelectorWithDate } from '@/state/selectors';
 import { Avatar } from '../Avatar';
 import { BackgroundTheme } from '../BackgroundTheme';
 import { CircleProgress } from '../CircleProgress';
 import { SpinLoader } from '../SpinLoader';
-import { Text } from '@/i18n';
-import { verifyPeriodDaySelectorWithDate } from '@/state/selectors';
+import { colors, palette } from '../theme/colors';
 import { Carousel } from '../wheel/Carousel';
 import { CenterCard } from '../wheel/CenterCard';
 import { CircularSelection } from '../wheel/CircularSelection';
@@ -106,7 +106,16 @@ export function TutorialStage(props: TutorialStageProps) {
 
       <Animated.View
         pointerEvents="none"
-        style={[styles.arrow, { transform: [{ translateX: arrow.x }, { translateY: arrow.y }, { rotate: arrow.z.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '-360deg'] }) }] }]}
+        style={[
+          styles.arrow,
+          {
+            transform: [
+              { translateX: arrow.x },
+              { translateY: arrow.y },
+              { rotate: arrow.z.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '-360deg'] }) },
+            ],
+          },
+        ]}
       >
         <Image source={assets.static.icons.arrow} style={styles.arrowPicture} resizeMode="contain" />
       </Animated.View>

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
+import { TutorialFirstScreen } from '@/screens/tutorialFirstScreen/TutorialFirstScreen';
+import { TutorialSecondScreen } from '@/screens/tutorialSecondScreen/TutorialSecondScreen';
 import { setLocale, setTtsActive } from '@/state/actions';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { TutorialSecondScreen } from '@/screens/tutorialSecondScreen/TutorialSecondScreen';
-import { TutorialFirstScreen } from '@/screens/tutorialFirstScreen/TutorialFirstScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -27,7 +27,16 @@ export interface TourOptions {
   speechAfter?: (step: number) => string[];
 }
 
-export function useTutorialTour({ steps, width, height, finishAction, closeDelayMs, moveDemonstration, speechBefore, speechAfter }: TourOptions) {
+export function useTutorialTour({
+  steps,
+  width,
+  height,
+  finishAction,
+  closeDelayMs,
+  moveDemonstration,
+  speechBefore,
+  speechAfter,
+}: TourOptions) {
   const dispatch = useDispatch();
   const speech = useSelector(isTtsActiveSelector);
   const lastStep = steps.length - 1;

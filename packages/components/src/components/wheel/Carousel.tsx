@@ -1,24 +1,24 @@
 // The strip of day cards under the wheel: the same twelve days, the selected card at the left.
 // A horizontal drag slides it, and the wheel with it; a tap on the selected card opens its diary.
-import { now, toLocalDateKey, type DayPrediction } from '@vemla/core/prediction';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
-import { SpinLoader } from '../SpinLoader';
+import { now, toLocalDateKey, type DayPrediction } from '@vemla/core/prediction';
 import { translate } from '@/i18n';
-import { useAfterFirstPaint } from '@/platform/firstPaint';
-import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 import { dayParam } from '@/navigation/dayParam';
 import { navigate, navigateAndReset } from '@/navigation/NavigationService';
+import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
+import { useAfterFirstPaint } from '@/platform/firstPaint';
 import { useSelector } from '@/state/hooks';
 import { isTutorialTwoActiveSelector } from '@/state/selectors';
-import { cardGeometry, cardOffset, isCardInView } from './cardPlacement';
-import { selectedDay } from './dayWindow';
 import { cardTap } from '../period/periodAnswers';
+import { SpinLoader } from '../SpinLoader';
+import { cardGeometry, cardOffset, isCardInView } from './cardPlacement';
+import { CarouselElement } from './CarouselElement';
+import { selectedDay } from './dayWindow';
+import { PanGesture } from './PanGesture';
 import type { DayWindow } from './useInfiniteScroll';
 import { isSlotAtRest } from './wheelGeometry';
-import { CarouselElement } from './CarouselElement';
-import { PanGesture } from './PanGesture';
 
 export interface CarouselProps extends DayWindow {
   disableInteraction?: boolean;
@@ -102,7 +102,18 @@ export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, m
     <View style={styles.strip} testID="main-screen-strip" pointerEvents={disableInteraction ? 'none' : 'box-none'}>
       {data.map((day, k) =>
         allDrawn || isCardInView(k, currentIndex, geometry, left, screenWidth, GROW) ? (
-          <PlacedCard key={k} k={k} day={day} width={width} height={height} index={index} isActive={isActive} pitch={pitch} left={left} top={top} />
+          <PlacedCard
+            key={k}
+            k={k}
+            day={day}
+            width={width}
+            height={height}
+            index={index}
+            isActive={isActive}
+            pitch={pitch}
+            left={left}
+            top={top}
+          />
         ) : null,
       )}
     </View>
@@ -111,7 +122,15 @@ export function Carousel({ data, index, isActive, currentIndex, absoluteIndex, m
 
   return (
     <>
-      <PanGesture absoluteIndex={absoluteIndex} ratio={pitch} isActive={isActive} isX motion={motion} onDragStart={onDragStart} style={styles.strip}>
+      <PanGesture
+        absoluteIndex={absoluteIndex}
+        ratio={pitch}
+        isActive={isActive}
+        isX
+        motion={motion}
+        onDragStart={onDragStart}
+        style={styles.strip}
+      >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {cards}
         </View>

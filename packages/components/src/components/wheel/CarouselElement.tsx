@@ -1,18 +1,18 @@
 // One day card of the strip: the day's badges, the star rating of a period day's diary and the
 // four diary answers as emojis. For display only; taps reach the strip's touch target.
-import { colors, palette } from '../theme/colors';
-import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import type { DayPrediction } from '@vemla/core/prediction';
 import { assets } from '@/assets';
-import { fittedTextStyle } from '../textFit';
-import { EmojiSelector } from '../EmojiSelector';
 import { translate } from '@/i18n';
 import { useSelector } from '@/state/hooks';
 import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '@/state/selectors';
-import { answeredCount, cardEmojis, starLevel } from '../period/dayStatus';
+import { EmojiSelector } from '../EmojiSelector';
 import { DateBadge } from '../period/DateBadge';
 import { DayBadge } from '../period/DayBadge';
+import { answeredCount, cardEmojis, starLevel } from '../period/dayStatus';
+import { fittedTextStyle } from '../textFit';
+import { colors, palette } from '../theme/colors';
 import { useColor } from '../useColor';
 
 export interface CarouselElementProps {

@@ -1,13 +1,13 @@
 // The countdown card beside the wheel: period days left, or days to the next period.
-import { colors } from '../theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TextWithoutTranslation, translate } from '@/i18n';
 import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 import { fittedTextStyle } from '../textFit';
 import { useTheme } from '../theme';
-import { Text, TextWithoutTranslation, translate } from '@/i18n';
-import { countdown } from './countdown';
+import { colors } from '../theme/colors';
 import { useColor } from '../useColor';
+import { countdown } from './countdown';
 
 export function CenterCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const { width, height } = useWindowDimensions();

@@ -1,18 +1,18 @@
 // One day on the wheel: its picture by status with the date on it, kept upright as the ring turns
 // and grown while it rests as the selected day.
-import { palette } from '../theme/colors';
-import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import type { DayPrediction } from '@vemla/core/prediction';
+import { toLocalDateKey } from '@vemla/core/prediction';
 import { assets } from '@/assets';
 import { TextWithoutTranslation } from '@/i18n';
-import { fittedTextStyle } from '../textFit';
 import type { VerifiedDate } from '@/state/types';
-import { toLocalDateKey } from '@vemla/core/prediction';
-import { dayShapeName, labelColor, wheelIconSet } from '../period/dayStatus';
-import { isSlotAtRest, segmentBarShift, segmentTurn, uprightTurn } from './wheelGeometry';
 import { dateLabel } from '../period/DateBadge';
+import { dayShapeName, labelColor, wheelIconSet } from '../period/dayStatus';
+import { fittedTextStyle } from '../textFit';
+import { palette } from '../theme/colors';
+import { isSlotAtRest, segmentBarShift, segmentTurn, uprightTurn } from './wheelGeometry';
 
 export interface CircularElementProps {
   dataEntry: DayPrediction;
@@ -34,7 +34,18 @@ export interface CircularElementProps {
 const GROW = 1.3;
 const SOFT_SPRING = { damping: 12, stiffness: 120, mass: 1 };
 
-function CircularElementView({ dataEntry, cardValues, radius, currentIndex: k, index, isActive, themeId, segmentSize, left, top }: CircularElementProps) {
+function CircularElementView({
+  dataEntry,
+  cardValues,
+  radius,
+  currentIndex: k,
+  index,
+  isActive,
+  themeId,
+  segmentSize,
+  left,
+  top,
+}: CircularElementProps) {
   const isDesert = themeId === 'desert';
   const scale = useSharedValue(1);
 

@@ -1,25 +1,25 @@
 // The day wheel: the window's twelve days on a ring that turns with the window, the selected day
 // at 9 o'clock. A vertical drag turns it; a tap on the selected day opens the period dialog.
-import type { DayPrediction } from '@vemla/core/prediction';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { SpinLoader } from '../SpinLoader';
-import { ThemedModal } from '../ThemedModal';
-import { useTheme } from '../theme';
+import type { DayPrediction } from '@vemla/core/prediction';
 import { translate } from '@/i18n';
 import { navigateAndReset } from '@/navigation/NavigationService';
 import { useSelector } from '@/state/hooks';
 import { isTutorialOneActiveSelector } from '@/state/selectors';
 import type { RootState, VerifiedDate } from '@/state/types';
+import { ColourButtons } from '../period/ColourButtons';
+import { dateLabel } from '../period/DateBadge';
+import { SpinLoader } from '../SpinLoader';
+import { useTheme } from '../theme';
+import { ThemedModal } from '../ThemedModal';
+import { CircularElement } from './CircularElement';
 import { selectedDay } from './dayWindow';
+import { PanGesture } from './PanGesture';
 import { useCheckDayWarning } from './useCheckDayWarning';
 import type { DayWindow } from './useInfiniteScroll';
 import { ringTurn, slotCentre, wheelGeometry } from './wheelGeometry';
-import { CircularElement } from './CircularElement';
-import { dateLabel } from '../period/DateBadge';
-import { ColourButtons } from '../period/ColourButtons';
-import { PanGesture } from './PanGesture';
 
 export type VerifiedEntryReader = (state: RootState, day: Date) => VerifiedDate | Record<string, never> | null | undefined;
 
@@ -146,7 +146,12 @@ export function CircularSelection({
       <PanGesture absoluteIndex={absoluteIndex} ratio={ratio} isActive={isActive} isX={false} motion={motion} onDragStart={onDragStart}>
         {wheel}
       </PanGesture>
-      <ThemedModal isVisible={dialogVisible} setIsVisible={setDialogVisible} testID="main-screen-dialog" accessibilityLabel={translate('share_period_details_heading')}>
+      <ThemedModal
+        isVisible={dialogVisible}
+        setIsVisible={setDialogVisible}
+        testID="main-screen-dialog"
+        accessibilityLabel={translate('share_period_details_heading')}
+      >
         {selected ? (
           <ColourButtons
             inputDay={selected.date}

@@ -23,7 +23,17 @@ export interface PanGestureProps {
 
 const ignore = () => undefined;
 
-export function PanGesture({ absoluteIndex, ratio, isActive, isX, motion, onDragStart = ignore, style, children, testID }: PanGestureProps) {
+export function PanGesture({
+  absoluteIndex,
+  ratio,
+  isActive,
+  isX,
+  motion,
+  onDragStart = ignore,
+  style,
+  children,
+  testID,
+}: PanGestureProps) {
   const lastTranslation = useSharedValue(0);
   const { mode, target, velocity, wake } = motion;
 

@@ -1,6 +1,6 @@
 import { addDays, daysFrom } from '@vemla/core/prediction';
-import { DAY_SPRING, isSpringAtRest, stepSpring } from './motion';
 import { RETURN_DELAY_MS, followedDay, needsReturn, slotOrder, slotPosition, wholeDayIndex, windowFor } from './dayWindow';
+import { DAY_SPRING, isSpringAtRest, stepSpring } from './motion';
 
 const origin = new Date(2027, 2, 10);
 

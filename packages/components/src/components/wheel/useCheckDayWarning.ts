@@ -1,7 +1,7 @@
 // The wheel's day check: refuses a future day, and a day more than 14 days back while the engine
 // runs, with the reason in the avatar's bubble.
-import { now } from '@vemla/core/prediction';
 import { useCallback } from 'react';
+import { now } from '@vemla/core/prediction';
 import { useDisplayText } from '@/navigation/providers/DisplayTextProvider';
 import { useTodayPrediction } from '@/navigation/providers/PredictionProvider';
 import { dayRefusal } from '../period/periodAnswers';

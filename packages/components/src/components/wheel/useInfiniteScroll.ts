@@ -1,8 +1,6 @@
 // One twelve-day window: the days around the selected day in slot order, and the animated
 // position that the wheel and the strip turn by. The position moves on the UI thread; the days
 // follow on the JS thread once the selected day has held still for a moment.
-import { useCalculateFullInfoForDateRange, usePredictionRevision } from '@/navigation/providers/PredictionProvider';
-import type { DayPrediction } from '@vemla/core/prediction';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   runOnJS,
@@ -13,6 +11,8 @@ import {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import type { DayPrediction } from '@vemla/core/prediction';
+import { useCalculateFullInfoForDateRange, usePredictionRevision } from '@/navigation/providers/PredictionProvider';
 import {
   RETURN_DELAY_MS,
   SETTLE_OFFSET,
@@ -87,7 +87,7 @@ export function useInfiniteScroll(): DayWindow {
   const mode = useSharedValue(MOTION_IDLE);
   const target = useSharedValue(0);
   const velocity = useSharedValue(0);
-  
+
   const index = useDerivedValue(() => slotPosition(absoluteIndex.value));
   const framesRef = useRef<{ setActive(active: boolean): void } | null>(null);
   const wake = useCallback(() => framesRef.current?.setActive(true), []);

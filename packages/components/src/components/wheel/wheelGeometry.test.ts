@@ -18,20 +18,20 @@ describe('wheel geometry', () => {
     [3, 0, -1],
     [6, 1, 0],
     [9, 0, 1],
-  ])('places slot %i clockwise from 9 o\'clock', (k, x, y) => {
+  ])("places slot %i clockwise from 9 o'clock", (k, x, y) => {
     const centre = slotCentre(k, 1);
     expect(centre.x).toBeCloseTo(x);
     expect(centre.y).toBeCloseTo(y);
   });
 
-  it('turns the selected slot to 9 o\'clock and keeps its content upright', () => {
+  it("turns the selected slot to 9 o'clock and keeps its content upright", () => {
     for (const k of [0, 1, 5, 11]) {
       expect((((k * 30 + ringTurn(k)) % 360) + 360) % 360).toBeCloseTo(0);
       expect(ringTurn(k + 0.4) + uprightTurn(k + 0.4)).toBeCloseTo(0);
     }
   });
 
-  it('moves a ring segment\'s label onto its bar, towards the ring\'s centre', () => {
+  it("moves a ring segment's label onto its bar, towards the ring's centre", () => {
     for (const k of [0, 4, 9]) {
       const at = slotCentre(k, 200);
       const shift = segmentBarShift(k, 100);
@@ -57,7 +57,7 @@ describe('card placement', () => {
   const { pitch } = cardGeometry(390, 844);
   const offsets = (index: number) => Array.from({ length: 12 }, (_, k) => cardOffset(k, index, pitch) / pitch);
 
-  it('puts the selected card at 0 and the next day\'s at one pitch to its right, also across the turn', () => {
+  it("puts the selected card at 0 and the next day's at one pitch to its right, also across the turn", () => {
     for (let slot = 0; slot < 12; slot++) {
       const at = offsets(slot);
       expect(at[slot]).toBeCloseTo(0);

@@ -18,18 +18,115 @@ describe('English encyclopedia', () => {
 
   // Display order, tags and the number of articles each subcategory card opens.
   it.each([
-    ['Menstruation and menstrual cycle', 'periods', '🔴', [['Menstruation and periods', 13], ['Irregularity and missed periods', 2], ['Blood, flow and discharge', 8]]],
-    ['Managing menstruation', 'care', '🚺', [['Hygiene', 4], ['Sanitary protection', 14], ['Pain and PMS', 6]]],
-    ['Health, nutrition and exercise', 'health', '💚', [['Nutrition and diet', 5], ['Exercise', 1], ['Bodies and weight', 11]]],
+    [
+      'Menstruation and menstrual cycle',
+      'periods',
+      '🔴',
+      [
+        ['Menstruation and periods', 13],
+        ['Irregularity and missed periods', 2],
+        ['Blood, flow and discharge', 8],
+      ],
+    ],
+    [
+      'Managing menstruation',
+      'care',
+      '🚺',
+      [
+        ['Hygiene', 4],
+        ['Sanitary protection', 14],
+        ['Pain and PMS', 6],
+      ],
+    ],
+    [
+      'Health, nutrition and exercise',
+      'health',
+      '💚',
+      [
+        ['Nutrition and diet', 5],
+        ['Exercise', 1],
+        ['Bodies and weight', 11],
+      ],
+    ],
     ['Puberty', 'growing', '🌷', [['Puberty', 18]]],
-    ['Family planning', 'family', '👪', [['Sex', 6], ['Fertility', 5], ['Pregnancy', 8]]],
-    ['Boys, men and relationships', 'boys', '👫', [['Boys and men', 3], ['Gender', 1], ['Relationships', 14]]],
-    ['Myths and feelings', 'feelings', '😓', [['Fear', 1], ['Shame', 2], ['Myths', 9], ['Feelings', 6]]],
-    ['Periods and life', 'life', '🌞', [['School preparation and management', 1], ['Beauty and fashion', 3], ['Skin', 7]]],
-    ['Using Vemla', 'mobile', '📱', [['Your Vemla account', 8], ['Keeping your information safe', 4], ['Your questions about Vemla', 23]]],
-    ['Personal identity', 'Gender', '🚻', [['Sexual orientation', 6], ['Gender identity', 8]]],
-    ['Violence and staying safe', 'speak up', '📢', [['Sexual abuse', 4], ['Sexual harassment', 6]]],
-    ['My rights', 'legal', '📃', [['My human rights', 5], ['Child marriage', 5]]],
+    [
+      'Family planning',
+      'family',
+      '👪',
+      [
+        ['Sex', 6],
+        ['Fertility', 5],
+        ['Pregnancy', 8],
+      ],
+    ],
+    [
+      'Boys, men and relationships',
+      'boys',
+      '👫',
+      [
+        ['Boys and men', 3],
+        ['Gender', 1],
+        ['Relationships', 14],
+      ],
+    ],
+    [
+      'Myths and feelings',
+      'feelings',
+      '😓',
+      [
+        ['Fear', 1],
+        ['Shame', 2],
+        ['Myths', 9],
+        ['Feelings', 6],
+      ],
+    ],
+    [
+      'Periods and life',
+      'life',
+      '🌞',
+      [
+        ['School preparation and management', 1],
+        ['Beauty and fashion', 3],
+        ['Skin', 7],
+      ],
+    ],
+    [
+      'Using Vemla',
+      'mobile',
+      '📱',
+      [
+        ['Your Vemla account', 8],
+        ['Keeping your information safe', 4],
+        ['Your questions about Vemla', 23],
+      ],
+    ],
+    [
+      'Personal identity',
+      'Gender',
+      '🚻',
+      [
+        ['Sexual orientation', 6],
+        ['Gender identity', 8],
+      ],
+    ],
+    [
+      'Violence and staying safe',
+      'speak up',
+      '📢',
+      [
+        ['Sexual abuse', 4],
+        ['Sexual harassment', 6],
+      ],
+    ],
+    [
+      'My rights',
+      'legal',
+      '📃',
+      [
+        ['My human rights', 5],
+        ['Child marriage', 5],
+      ],
+    ],
     ['Mental health', 'okay', '🆗', [['Mental health concerns', 5]]],
   ] as const)('category %s (%s %s) and its subcategories', (name, tag, emoji, subs) => {
     const position = categories.findIndex((category) => category.name === name);
@@ -45,7 +142,19 @@ describe('English encyclopedia', () => {
 
   it('lists the categories in display order', () => {
     expect(categories.map((category) => category.tags.primary.name)).toEqual([
-      'periods', 'care', 'health', 'growing', 'family', 'boys', 'feelings', 'life', 'mobile', 'Gender', 'speak up', 'legal', 'okay',
+      'periods',
+      'care',
+      'health',
+      'growing',
+      'family',
+      'boys',
+      'feelings',
+      'life',
+      'mobile',
+      'Gender',
+      'speak up',
+      'legal',
+      'okay',
     ]);
   });
 
@@ -82,8 +191,7 @@ describe('English quizzes', () => {
   const quizzes = records(en.quizzes);
   const two = quizzes.filter((quiz) => quiz.answers.length === 2);
   const three = quizzes.filter((quiz) => quiz.answers.length === 3);
-  const correctAt = (list: QuizRecord[]) =>
-    [0, 1, 2].map((place) => list.filter((quiz) => quiz.answers[place]?.isCorrect).length);
+  const correctAt = (list: QuizRecord[]) => [0, 1, 2].map((place) => list.filter((quiz) => quiz.answers[place]?.isCorrect).length);
 
   it('holds 33 two-option and 19 three-option quizzes with the built-in fields only', () => {
     expect([quizzes.length, two.length, three.length]).toEqual([52, 33, 19]);
@@ -167,7 +275,9 @@ describe('English did-you-knows', () => {
 
   it('restricts three family-planning facts, so 48 reach the daily card', () => {
     expect(facts.filter((fact) => fact.isAgeRestricted).map((fact) => fact.title)).toEqual([
-      'Family planning', 'Family planning', 'Family planning',
+      'Family planning',
+      'Family planning',
+      'Family planning',
     ]);
   });
 });

@@ -1,25 +1,25 @@
 // Built-in English content: the locale's whole content, as the content slice holds it.
 import type { LocaleContent } from '@vemla/core/api/records';
 import { buildEncyclopedia } from '../build';
-import { periods } from './articles/periods';
-import { care } from './articles/care';
-import { health } from './articles/health';
-import { puberty } from './articles/puberty';
-import { familyPlanning } from './articles/familyPlanning';
 import { boysAndRelationships } from './articles/boysAndRelationships';
-import { mythsAndFeelings } from './articles/mythsAndFeelings';
-import { periodsAndLife } from './articles/periodsAndLife';
-import { usingVemla } from './articles/usingVemla';
-import { personalIdentity } from './articles/personalIdentity';
-import { violence } from './articles/violence';
-import { rights } from './articles/rights';
+import { care } from './articles/care';
+import { familyPlanning } from './articles/familyPlanning';
+import { health } from './articles/health';
 import { mentalHealth } from './articles/mentalHealth';
-import { quizzes } from './quizzes';
+import { mythsAndFeelings } from './articles/mythsAndFeelings';
+import { periods } from './articles/periods';
+import { periodsAndLife } from './articles/periodsAndLife';
+import { personalIdentity } from './articles/personalIdentity';
+import { puberty } from './articles/puberty';
+import { rights } from './articles/rights';
+import { usingVemla } from './articles/usingVemla';
+import { violence } from './articles/violence';
+import { avatarMessages } from './avatarMessages';
 import { didYouKnows } from './didYouKnows';
 import { helpCenters } from './helpCenters';
-import { avatarMessages } from './avatarMessages';
-import { privacyPolicy } from './privacyPolicy';
 import { about, aboutBanner, termsAndConditions } from './legal';
+import { privacyPolicy } from './privacyPolicy';
+import { quizzes } from './quizzes';
 
 // Display order of the encyclopedia.
 const encyclopedia = buildEncyclopedia([

@@ -29,11 +29,11 @@ export const termsAndConditions: LegalTextBlock[] = [
   ),
   heading('4. Using Vemla fairly'),
   paragraph(
-    'Please use Vemla only for its purpose. Do not try to break into our servers or other users\' accounts, do not send harmful or abusive messages through the contact form, and do not copy the app\'s content to sell it.',
+    "Please use Vemla only for its purpose. Do not try to break into our servers or other users' accounts, do not send harmful or abusive messages through the contact form, and do not copy the app's content to sell it.",
   ),
   heading('5. Content and help centres'),
   paragraph(
-    'We work hard to keep the content of Vemla accurate and up to date. Its texts are based on public health guidance, but they are not a doctor\'s advice: if you are worried about your health, see a health worker. The help centres listed in the app are independent organisations; we are not responsible for the services they provide.',
+    "We work hard to keep the content of Vemla accurate and up to date. Its texts are based on public health guidance, but they are not a doctor's advice: if you are worried about your health, see a health worker. The help centres listed in the app are independent organisations; we are not responsible for the services they provide.",
   ),
   paragraph(
     'The texts, pictures and animations of Vemla belong to Korvell or to those who allowed us to use them. You may read and share them for personal, non-commercial use.',

@@ -50,7 +50,7 @@ export const privacyPolicy: LegalTextBlock[] = [
     'As you use Vemla, the app records a few simple events: for example that you chose a theme, changed the language, shared the app, answered a quiz or a survey, or adjusted your period dates. Each event carries the date and the id of your account.\n\nThese events are sent to our server from time to time when your phone is online. We use them only in total, across all users, to understand how the app is used.',
   ),
   paragraph(
-    'We also record the version of the app you use and, if you allow notifications, a token that lets us send push messages to your phone. We do not collect your phone\'s advertising id or its serial number.',
+    "We also record the version of the app you use and, if you allow notifications, a token that lets us send push messages to your phone. We do not collect your phone's advertising id or its serial number.",
   ),
   paragraph(
     'Vemla shows no advertising, does not track you across other apps or websites and does not follow where you are. We do not use your information to build a profile of you for marketing.',
@@ -69,9 +69,7 @@ export const privacyPolicy: LegalTextBlock[] = [
   paragraph(
     'Reminders about your diary or your period are set on your phone itself. They do not pass through our server, and nobody else can see them.',
   ),
-  paragraph(
-    'We do not send text messages or e-mails, because we never ask for your phone number or e-mail address.',
-  ),
+  paragraph('We do not send text messages or e-mails, because we never ask for your phone number or e-mail address.'),
   heading('3. Sharing and storing your information'),
   paragraph(
     'We do not sell, rent or trade your information, and we never share it with advertisers.\n\nWe share information only with a small number of service providers who help us run Vemla, such as the companies that host our servers and deliver push messages. They may use it only to provide their service to us and must keep it safe.',
@@ -91,7 +89,7 @@ export const privacyPolicy: LegalTextBlock[] = [
     'We take the security of your information seriously and use safeguards that are appropriate to how sensitive it is. No system is perfectly secure, but we work hard to protect your information against loss, misuse and access by anyone who should not have it.',
   ),
   paragraph(
-    'i. On your phone: everything Vemla stores, including your period records, your diary and your account, is encrypted, so other apps and people who copy the phone\'s files cannot read it. You can also ask Vemla to request your passcode every time it opens.',
+    "i. On your phone: everything Vemla stores, including your period records, your diary and your account, is encrypted, so other apps and people who copy the phone's files cannot read it. You can also ask Vemla to request your passcode every time it opens.",
   ),
   paragraph(
     'ii. On our servers: information travels between the app and our servers only over encrypted connections. Access to the servers is limited to the few people who need it to run Vemla, and they are bound to keep it confidential.',

@@ -25,7 +25,8 @@ export const didYouKnowList: readonly DidYouKnowRecord[] = [
     id: '4be01fe8-db26-4084-acb6-de8ceabc75d2',
     isAgeRestricted: false,
     title: 'KESEHATAN',
-    content: 'Di usia 10 sampai 12 tahun kamu butuh tidur sekitar 9 sampai 12 jam setiap malam, dan di usia 13 sampai 18 tahun sekitar 8 sampai 10 jam. 😴',
+    content:
+      'Di usia 10 sampai 12 tahun kamu butuh tidur sekitar 9 sampai 12 jam setiap malam, dan di usia 13 sampai 18 tahun sekitar 8 sampai 10 jam. 😴',
   },
   {
     id: 'c3deb737-ae46-4538-8c6d-c42b31d0d136',

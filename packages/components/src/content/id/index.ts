@@ -1,29 +1,21 @@
 // Built-in Indonesian content: the locale's whole content, as the content slice holds it.
 import type { LocaleContent } from '@vemla/core/api/records';
 import { buildEncyclopedia, collect } from '../build';
-import { menstruasi } from './articles/menstruasi';
-import { mengenalMenstruasi } from './articles/mengenalMenstruasi';
+import { gayaHidup } from './articles/gayaHidup';
 import { kesehatan } from './articles/kesehatan';
+import { mengenalMenstruasi } from './articles/mengenalMenstruasi';
+import { menstruasi } from './articles/menstruasi';
+import { mitosDanPerasaan } from './articles/mitosDanPerasaan';
 import { pubertas } from './articles/pubertas';
 import { relasi } from './articles/relasi';
-import { mitosDanPerasaan } from './articles/mitosDanPerasaan';
-import { gayaHidup } from './articles/gayaHidup';
-import { quizList } from './quizzes';
+import { avatarMessages } from './avatarMessages';
 import { didYouKnowList } from './didYouKnows';
 import { helpCenters } from './helpCenters';
-import { avatarMessages } from './avatarMessages';
 import { about, aboutBanner, privacyPolicy, termsAndConditions } from './legal';
+import { quizList } from './quizzes';
 
 // Display order of the encyclopedia. Articles carry no age or edition flags: every reader sees them.
-const encyclopedia = buildEncyclopedia([
-  menstruasi,
-  mengenalMenstruasi,
-  kesehatan,
-  pubertas,
-  relasi,
-  mitosDanPerasaan,
-  gayaHidup,
-]);
+const encyclopedia = buildEncyclopedia([menstruasi, mengenalMenstruasi, kesehatan, pubertas, relasi, mitosDanPerasaan, gayaHidup]);
 
 export const id: LocaleContent = {
   locale: 'id',

@@ -16,13 +16,54 @@ describe('Indonesian encyclopedia', () => {
 
   // The number of article cards each subcategory opens, in display order.
   it.each([
-    ['MENSTRUASI DAN SIKLUSNYA', [['Menstruasi', 11], ['Mens yang tidak teratur', 2], ['Darah mens dan keputihan', 7]]],
-    ['MENGENAL MENSTRUASIMU', [['Kebersihan', 4], ['Tentang pembalut', 14], ['Sebelum dan saat mens', 5]]],
-    ['KESEHATAN', [['Nutrisi dan pola makan', 5], ['Olahraga', 1]]],
+    [
+      'MENSTRUASI DAN SIKLUSNYA',
+      [
+        ['Menstruasi', 11],
+        ['Mens yang tidak teratur', 2],
+        ['Darah mens dan keputihan', 7],
+      ],
+    ],
+    [
+      'MENGENAL MENSTRUASIMU',
+      [
+        ['Kebersihan', 4],
+        ['Tentang pembalut', 14],
+        ['Sebelum dan saat mens', 5],
+      ],
+    ],
+    [
+      'KESEHATAN',
+      [
+        ['Nutrisi dan pola makan', 5],
+        ['Olahraga', 1],
+      ],
+    ],
     ['Pubertas', [['Pubertas', 5]]],
-    ['RELASI DAN LAWAN JENIS', [['Laki-laki', 5], ['Peran sosial', 1]]],
-    ['MITOS DAN PERASAAN', [['Takut', 1], ['Malu', 2], ['Mitos', 15], ['Perasaan', 1]]],
-    ['Gaya hidup', [['Motivasi', 7], ['Aktivitas', 1], ['Kecantikan dan fashion', 3]]],
+    [
+      'RELASI DAN LAWAN JENIS',
+      [
+        ['Laki-laki', 5],
+        ['Peran sosial', 1],
+      ],
+    ],
+    [
+      'MITOS DAN PERASAAN',
+      [
+        ['Takut', 1],
+        ['Malu', 2],
+        ['Mitos', 15],
+        ['Perasaan', 1],
+      ],
+    ],
+    [
+      'Gaya hidup',
+      [
+        ['Motivasi', 7],
+        ['Aktivitas', 1],
+        ['Kecantikan dan fashion', 3],
+      ],
+    ],
   ] as const)('category %s opens its subcategories with their article counts', (name, subs) => {
     const category = categories.find((candidate) => candidate.name === name);
     const shown = (category?.subCategories ?? []).map((subId) => {
@@ -75,7 +116,10 @@ describe('Indonesian encyclopedia', () => {
   it.each([
     ['Kapan biasanya mens pertama datang?', ['antara usia 9 dan 15 tahun', 'sebelum usia 9 tahun', 'sampai usia 15 tahun']],
     ['Kapan kamu perlu ke puskesmas atau dokter?', ['sebelum usia 9 tahun', 'sampai usia 15 tahun']],
-    ['Amankah bertemu orang yang kamu kenal lewat internet?', ['orang dewasa yang kamu percaya ikut hadir', 'Jangan pernah menyimpan', 'catat nama pengguna, tautan dan tanggalnya']],
+    [
+      'Amankah bertemu orang yang kamu kenal lewat internet?',
+      ['orang dewasa yang kamu percaya ikut hadir', 'Jangan pernah menyimpan', 'catat nama pengguna, tautan dan tanggalnya'],
+    ],
     ['Benarkah menghitung masa subur bisa mencegah kehamilan?', ['bukan alat kontrasepsi']],
     ['Ke mana kamu bisa mencari bantuan?', ['Nomor darurat ini gratis']],
   ])('the article "%s" states the safe rule', (title, phrases) => {

@@ -1,5 +1,5 @@
-import type { ArticleRecord } from '@vemla/core/api/records';
 import dayjs from 'dayjs';
+import type { ArticleRecord } from '@vemla/core/api/records';
 import { ph } from './index';
 
 // The article list's visibility rule, reproduced from the flags until the screen exists: no
@@ -44,9 +44,7 @@ describe('the first 36 articles of "Menstruation and menstrual cycle"', () => {
   });
 
   it('restricts position 10 alone, at 14', () => {
-    const restricted = first36.flatMap((article, index) =>
-      article.isAgeRestricted ? [[index + 1, article.ageRestrictionLevel]] : [],
-    );
+    const restricted = first36.flatMap((article, index) => (article.isAgeRestricted ? [[index + 1, article.ageRestrictionLevel]] : []));
     expect(restricted).toEqual([[10, 14]]);
     expect(first36.filter((article) => !article.isAgeRestricted).every((a) => a.ageRestrictionLevel === 0)).toBe(true);
   });
@@ -62,7 +60,15 @@ describe('the first 36 articles of "Menstruation and menstrual cycle"', () => {
 });
 
 describe('the two editions of one question', () => {
-  const pairs: ReadonlyArray<[number, number]> = [[1, 2], [4, 5], [6, 7], [9, 10], [15, 16], [20, 21], [23, 24]];
+  const pairs: ReadonlyArray<[number, number]> = [
+    [1, 2],
+    [4, 5],
+    [6, 7],
+    [9, 10],
+    [15, 16],
+    [20, 21],
+    [23, 24],
+  ];
 
   it.each(pairs)('positions %i and %i answer one question in both editions', (first, second) => {
     const filters = [at(first).contentFilter, at(second).contentFilter];
@@ -112,7 +118,15 @@ describe('what the article list shows of the first 36', () => {
     ['"No"', { encyclopediaVersion: 'No', dateOfBirth: bornYearsAgo(10) }],
     ['"Yes" at 15', { encyclopediaVersion: 'Yes', dateOfBirth: bornYearsAgo(15) }],
   ] as const)('%s sees exactly one edition of each of the seven questions', (_who, reader) => {
-    for (const [first, second] of [[1, 2], [4, 5], [6, 7], [9, 10], [15, 16], [20, 21], [23, 24]] as const) {
+    for (const [first, second] of [
+      [1, 2],
+      [4, 5],
+      [6, 7],
+      [9, 10],
+      [15, 16],
+      [20, 21],
+      [23, 24],
+    ] as const) {
       expect([isShown(at(first), reader), isShown(at(second), reader)].filter(Boolean)).toHaveLength(1);
     }
   });

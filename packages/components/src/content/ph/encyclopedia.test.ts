@@ -22,11 +22,21 @@ describe('Filipino encyclopedia structure', () => {
       category.subCategories.map((subId) => `${ph.subCategories.byId[subId]?.name} (${ph.subCategories.byId[subId]?.articles.length})`),
     ]);
     expect(shown).toEqual([
-      ['Pagreregla', 'periods', '🔴', ['Menstruation and menstrual cycle (44)', 'Irregularity and missed periods (4)', 'Regla at discharge (7)']],
+      [
+        'Pagreregla',
+        'periods',
+        '🔴',
+        ['Menstruation and menstrual cycle (44)', 'Irregularity and missed periods (4)', 'Regla at discharge (7)'],
+      ],
       ['Pag-manage ng Regla', 'care', '💪', ['Proper Hygiene (10)', 'Mga kagamitan (21)', 'Pakiramdam tuwing may regla (10)']],
       ['Regla at Araw-araw na Pamumuhay', 'life', '🌞', ['School preparation and management (2)', 'Beauty and fashion (3)', 'Skin (6)']],
       ['Mga Myths at Feelings', 'feelings', '😱', ['Fear (1)', 'Shame (2)', 'Feelings (5)', 'Myths (10)']],
-      ['Kalusugan, Nutrisyon, at Exercise', 'health', '🍎', ['Proper nutrition and diet (8)', 'Exercise (4)', 'Bodies and weight (7)', 'Sleep (5)']],
+      [
+        'Kalusugan, Nutrisyon, at Exercise',
+        'health',
+        '🍎',
+        ['Proper nutrition and diet (8)', 'Exercise (4)', 'Bodies and weight (7)', 'Sleep (5)'],
+      ],
       ['Pagdadalaga at Pagbibinata', 'growing', '🌱', ['Puberty (22)']],
       ['Para sa mga Lalaki', 'boys', '🙍', ['Boys and men (2)']],
       ['Relationships', 'relationships', '💑', ['Relationships (16)']],
@@ -35,14 +45,19 @@ describe('Filipino encyclopedia structure', () => {
       ["Iba't Ibang Identities", 'gender', '🌈', ['Sexual orientation (7)', 'Gender identity (13)']],
       ['Family Planning', 'family', '👪', ['Consent at sex (7)', 'Fertility (6)', 'Pagbubuntis (11)']],
       ['Mental Health', 'okay', '😌', ['Mental Health (5)']],
-      ['Pag-manage ng Regla sa Emergencies', 'mhm', '🚩', ['Overview (2)', 'Nutrisyon (3)', 'Pag-manage ng regla sa emergencies (4)', 'Mental health (2)', 'Pananatiling ligtas (2)']],
+      [
+        'Pag-manage ng Regla sa Emergencies',
+        'mhm',
+        '🚩',
+        ['Overview (2)', 'Nutrisyon (3)', 'Pag-manage ng regla sa emergencies (4)', 'Mental health (2)', 'Pananatiling ligtas (2)'],
+      ],
       ['COVID-19', 'covid-19', '😷', ['Pangkalahatang kaalaman (2)', 'Pagprotekta sa sarili mo at sa iba (4)']],
     ]);
     // The emoji filter compares whole strings: each badge is one code point.
     expect(categories.every((category) => [...category.tags.primary.emoji].length === 1)).toBe(true);
   });
 
-  it('keeps byId in the order of the lists, and subcategory allIds as the categories\' lists joined', () => {
+  it("keeps byId in the order of the lists, and subcategory allIds as the categories' lists joined", () => {
     const listedSubs = categories.flatMap((category) => category.subCategories);
     const listedArticles = listedSubs.flatMap((subId) => ph.subCategories.byId[subId]!.articles);
     expect(ph.subCategories.allIds).toEqual(listedSubs);

@@ -26,7 +26,8 @@ export const helpCenters: DefaultHelpCenterRecord[] = [
   {
     id: 3,
     title: 'Barangay VAW Desk',
-    caption: 'Tulong para sa kababaihan at batang nakakaranas ng karahasan o pang-aabuso. Pumunta o magtanong sa inyong barangay hall; tumawag sa 911 kung may agarang panganib',
+    caption:
+      'Tulong para sa kababaihan at batang nakakaranas ng karahasan o pang-aabuso. Pumunta o magtanong sa inyong barangay hall; tumawag sa 911 kung may agarang panganib',
     contactOne: '911',
     address: 'Barangay hall na pinakamalapit sa iyo',
     website: '',

@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { drawnKeys } from './drawnKeys';
 import { allUiTextTables as uiTextTables } from './allTables';
+import { drawnKeys } from './drawnKeys';
 import { keysWithEmptyText, localeCodes } from './keyAssignment';
 
 const repo = path.resolve(__dirname, '../../../../..');
@@ -24,7 +24,7 @@ describe('the scan of the sources', () => {
     write('model.ts', 'export const unit = (n: number) => translate(`unit_${n === 1 ? "day" : "days"}`);\n');
     write('Screen.test.tsx', "expect(translate('test_only_key')).toBe('x');\n");
     write('__tests__/fixture.ts', "export const k = 'fixture_key';\n");
-    write('notes.ts', "// comment_key is only named in a comment\nexport const n = 1;\n");
+    write('notes.ts', '// comment_key is only named in a comment\nexport const n = 1;\n');
   });
   afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 

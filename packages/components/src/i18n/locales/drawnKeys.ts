@@ -47,7 +47,5 @@ function collect(file: string, found: Found): void {
 export function drawnKeys(roots: readonly string[], tableKeys: Iterable<string>): Set<string> {
   const found: Found = { literals: new Set(), patterns: [] };
   roots.flatMap(sourceFiles).forEach((file) => collect(file, found));
-  return new Set(
-    [...tableKeys].filter((key) => found.literals.has(key) || found.patterns.some((pattern) => pattern.test(key))),
-  );
+  return new Set([...tableKeys].filter((key) => found.literals.has(key) || found.patterns.some((pattern) => pattern.test(key))));
 }

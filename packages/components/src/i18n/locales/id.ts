@@ -54,11 +54,9 @@ export const id = {
   delete_account_button: 'Hapus\nakun',
   confirm_and_delete: 'konfirmasi dan hapus',
   delete_account_completed: 'Akunmu berhasil dihapus',
-  delete_account_description:
-    'Kalau akunmu dihapus, semua informasi yang sudah kamu catat di Vemla juga akan ikut terhapus.',
+  delete_account_description: 'Kalau akunmu dihapus, semua informasi yang sudah kamu catat di Vemla juga akan ikut terhapus.',
   logout: 'Keluar',
-  logout_account_description:
-    'Kalau kamu memakai akun tamu, datamu belum tersimpan online. Setelah keluar, datamu tidak bisa dipulihkan.',
+  logout_account_description: 'Kalau kamu memakai akun tamu, datamu belum tersimpan online. Setelah keluar, datamu tidak bisa dipulihkan.',
   email: 'Email',
   request_sent: 'Permintaan terkirim',
   request_fail: 'koneksi bermasalah',
@@ -124,19 +122,16 @@ export const id = {
   secret_que_info:
     'Pilih satu pertanyaan. Kalau kamu lupa kata sandi, jawaban dari pertanyaan ini dipakai untuk mengatur ulang kata sandimu.',
   secret_error_heading: 'Jawaban rahasia',
-  secret_error_content:
-    'Tulis jawaban yang mudah kamu ingat tapi tidak mudah ditebak orang lain. Huruf besar dan kecil dianggap sama.',
+  secret_error_content: 'Tulis jawaban yang mudah kamu ingat tapi tidak mudah ditebak orang lain. Huruf besar dan kecil dianggap sama.',
   password_error_heading: 'Kata sandi',
   password_error_content:
     'Buat kata sandi yang mudah kamu ingat tapi sulit ditebak. Jangan bagikan ke siapa pun. Huruf besar dan kecil dianggap sama.',
   password_confirm_error_heading: 'Ulangi kata sandi',
   password_confirm_error_content: 'Ketik lagi kata sandi yang sama persis dengan kata sandi di atas.',
   login_name_error_heading: 'Nama pengguna',
-  login_name_error_content:
-    'Tulis nama yang kamu pakai saat mendaftar, persis sama, termasuk huruf besar, huruf kecil, dan spasinya.',
+  login_name_error_content: 'Tulis nama yang kamu pakai saat mendaftar, persis sama, termasuk huruf besar, huruf kecil, dan spasinya.',
   login_password_error_heading: 'Kata sandi',
-  login_password_error_content:
-    'Tulis kata sandi akunmu. Lupa? Ketuk "lupa kata sandi" untuk mengaturnya ulang dengan jawaban rahasiamu.',
+  login_password_error_content: 'Tulis kata sandi akunmu. Lupa? Ketuk "lupa kata sandi" untuk mengaturnya ulang dengan jawaban rahasiamu.',
 
   // Error and failure messages
   name_taken_error: 'Nama ini sudah dipakai',
@@ -158,16 +153,21 @@ export const id = {
   penal_code_warning: 'Topik ini belum tersedia untuk usiamu.',
   penal_code_restriction: 'Sebagian artikel disembunyikan sesuai usia yang kamu isi saat mendaftar.',
   carousel_no_access: 'Ups! Kamu belum bisa mengisi Diari Harian untuk hari yang belum datang! 😅',
-  storage_read_failed: 'Data tersimpan kamu tidak bisa dibaca, jadi Vemla dibuka tanpa data itu dan untuk sementara tidak menyimpan perubahan. Tidak ada yang dihapus: tutup aplikasi lalu buka lagi.',
-  storage_write_failed: 'Catatanmu belum bisa disimpan: penyimpanan di perangkat ini penuh atau tidak bisa dipakai. Vemla akan terus mencoba dan menyimpannya begitu bisa. Coba kosongkan sedikit ruang, ya.',
+  storage_read_failed:
+    'Data tersimpan kamu tidak bisa dibaca, jadi Vemla dibuka tanpa data itu dan untuk sementara tidak menyimpan perubahan. Tidak ada yang dihapus: tutup aplikasi lalu buka lagi.',
+  storage_write_failed:
+    'Catatanmu belum bisa disimpan: penyimpanan di perangkat ini penuh atau tidak bisa dipakai. Vemla akan terus mencoba dan menyimpannya begitu bisa. Coba kosongkan sedikit ruang, ya.',
   screen_failed: 'Ada yang tidak beres di layar ini. Data yang sudah kamu simpan tetap aman.',
   back_to_home: 'Kembali ke beranda',
   open_elsewhere: 'Vemla sedang terbuka di tab atau jendela lain. Supaya catatanmu aman, pakai di satu tempat saja.',
   use_here: 'Pakai di sini',
-  prediction_refused: 'Data siklusmu tidak bisa dibaca, jadi untuk sementara Vemla memakai panjang siklus dan mens yang umum. Datanya tetap disimpan, dan perkiraan Vemla mulai lagi dari mens berikutnya yang kamu catat.',
-  answers_partly_unreadable: 'Sebagian catatan harianmu tidak bisa dibaca, jadi tidak ditampilkan. Isi catatan harianmu yang lain tetap aman.',
+  prediction_refused:
+    'Data siklusmu tidak bisa dibaca, jadi untuk sementara Vemla memakai panjang siklus dan mens yang umum. Datanya tetap disimpan, dan perkiraan Vemla mulai lagi dari mens berikutnya yang kamu catat.',
+  answers_partly_unreadable:
+    'Sebagian catatan harianmu tidak bisa dibaca, jadi tidak ditampilkan. Isi catatan harianmu yang lain tetap aman.',
   logout_not_saved_heading: 'Belum tersimpan',
-  logout_not_saved: 'Catatan terbarumu belum tersimpan di akunmu, karena Vemla tidak bisa terhubung ke server. Kalau kamu keluar sekarang, catatan itu tidak akan ada di akunmu saat kamu masuk lagi. Tetap keluar? Batalkan untuk tetap masuk sementara Vemla terus mencoba.',
+  logout_not_saved:
+    'Catatan terbarumu belum tersimpan di akunmu, karena Vemla tidak bisa terhubung ke server. Kalau kamu keluar sekarang, catatan itu tidak akan ada di akunmu saat kamu masuk lagi. Tetap keluar? Batalkan untuk tetap masuk sementara Vemla terus mencoba.',
 
   // Prediction refusals
   too_far_behind: 'Maaf ya, hari itu sudah terlalu lama untuk diubah!',
@@ -256,22 +256,18 @@ export const id = {
 
   // First-run journey questions
   journey_heading: 'Ceritakan tentang siklusmu',
-  journey_content:
-    'Jawab beberapa pertanyaan singkat supaya Vemla bisa mulai memperkirakan mensmu. Kalau lupa, tidak apa-apa!',
+  journey_content: 'Jawab beberapa pertanyaan singkat supaya Vemla bisa mulai memperkirakan mensmu. Kalau lupa, tidak apa-apa!',
   survey_description: 'Pertanyaan singkat tentang mensmu',
   survey_question_1: 'Apakah kamu sudah pernah mens?',
   survey_question_2: 'Kapan hari pertama mens terakhirmu?',
   survey_question_3: 'Biasanya mensmu berlangsung berapa hari?',
   survey_question_4: 'Biasanya berapa minggu jarak dari selesai mens sampai mens berikutnya?',
   survey_default_answer_1_1: 'Oke! Yuk lanjut ke pertanyaan berikutnya.',
-  survey_default_answer_1:
-    'Tidak apa-apa! Vemla akan menemanimu saat mens pertamamu datang. Kamu bisa mencatatnya kapan saja.',
+  survey_default_answer_1: 'Tidak apa-apa! Vemla akan menemanimu saat mens pertamamu datang. Kamu bisa mencatatnya kapan saja.',
   survey_default_answer_2:
     'Tidak apa-apa! Untuk sementara Vemla menganggap mens terakhirmu mulai 2 minggu lalu. Kamu bisa mengubahnya nanti.',
-  survey_default_answer_3:
-    'Tidak masalah! Banyak orang mens sekitar 5 hari, jadi Vemla mulai dari situ dulu.',
-  survey_default_answer_4:
-    'Tidak apa-apa! Vemla memakai jarak 3 minggu dulu. Prediksinya makin pas kalau kamu rajin mencatat.',
+  survey_default_answer_3: 'Tidak masalah! Banyak orang mens sekitar 5 hari, jadi Vemla mulai dari situ dulu.',
+  survey_default_answer_4: 'Tidak apa-apa! Vemla memakai jarak 3 minggu dulu. Prediksinya makin pas kalau kamu rajin mencatat.',
   survey_label_2: 'Mens terakhirku mulai tanggal',
   survey_label_3: 'Mensku biasanya berlangsung',
   survey_label_4: 'Jarak antar-mensku biasanya',
@@ -333,21 +329,17 @@ export const id = {
   // Tutorials
   tutorial_0:
     'Ini teman Vemla-mu! Dia akan menyapamu dan memberi pesan. Lingkaran di dekatnya menunjukkan sudah berapa hari siklusmu berjalan.',
-  tutorial_1:
-    'Roda ini menunjukkan hari-harimu. Putar rodanya untuk melihat hari sebelum dan sesudah hari ini.',
-  tutorial_2:
-    'Setiap hari punya bentuk. Bentuknya menunjukkan apakah hari itu hari mens, masa subur, atau hari tanpa mens.',
+  tutorial_1: 'Roda ini menunjukkan hari-harimu. Putar rodanya untuk melihat hari sebelum dan sesudah hari ini.',
+  tutorial_2: 'Setiap hari punya bentuk. Bentuknya menunjukkan apakah hari itu hari mens, masa subur, atau hari tanpa mens.',
   tutorial_3: 'Kartu ini menghitung mundur: berapa hari lagi mensmu selesai, atau berapa hari lagi menuju mens berikutnya.',
   tutorial_4: 'Merah muda berarti hari mens, biru berarti masa subur, dan biru muda berarti hari tanpa mens.',
-  tutorial_5:
-    'Vemla belajar dari catatanmu. Ketuk hari yang terpilih di roda untuk memberi tahu Vemla apakah kamu memang sedang mens.',
+  tutorial_5: 'Vemla belajar dari catatanmu. Ketuk hari yang terpilih di roda untuk memberi tahu Vemla apakah kamu memang sedang mens.',
   tutorial_6: 'Bentuk ini berarti Vemla memperkirakan kamu sedang mens, tapi kamu belum memastikannya.',
   tutorial_7: 'Pilih ini kalau hari itu kamu memang sedang mens.',
   tutorial_8: 'Pilih ini kalau hari itu kamu tidak mens. Vemla akan menyesuaikan perkiraannya.',
   tutorial_9: 'Di bawah ada kartu harianmu, satu kartu untuk setiap hari. Ketuk kartu untuk membuka diari hari itu.',
   tutorial_10: 'Kartu ini merangkum harimu: tanggalnya, hari keberapa dalam siklus, dan apa yang sudah kamu catat.',
-  tutorial_11:
-    'Di hari mens, isi keempat kartu (suasana hati, tubuh, aktivitas, dan darah mens) untuk mendapat bintang penuh! ⭐',
+  tutorial_11: 'Di hari mens, isi keempat kartu (suasana hati, tubuh, aktivitas, dan darah mens) untuk mendapat bintang penuh! ⭐',
   tutorial_12: 'Ketuk emoji yang paling cocok dengan harimu.',
   tutorial_13: 'Tulis apa saja di catatan harianmu. Catatan ini hanya untukmu.',
   tutorial_14: 'Ketuk lingkaran siklus untuk membuka kalender dan melihat satu bulan penuh sekaligus.',
@@ -529,8 +521,7 @@ export const id = {
   privacy_heading_13: '10. Perubahan kebijakan ini\n',
   privacy_content_1:
     'Kebijakan privasi ini menjelaskan informasi apa saja yang dikumpulkan aplikasi Vemla, kenapa kami mengumpulkannya, dan bagaimana kami menjaganya. Bacalah dengan teliti, ya.',
-  privacy_content_1_1:
-    'Kalau ada bagian yang kurang jelas, tanyakan saja kepada kami lewat formulir Hubungi kami di pengaturan.',
+  privacy_content_1_1: 'Kalau ada bagian yang kurang jelas, tanyakan saja kepada kami lewat formulir Hubungi kami di pengaturan.',
   privacy_content_2:
     'Vemla dibuat dan dikelola oleh Korvell. Korvell bertanggung jawab atas informasi yang dikumpulkan melalui aplikasi ini.',
   privacy_content_3:
@@ -539,16 +530,13 @@ export const id = {
     'Saat kamu memakai Vemla, kami mengumpulkan hari-hari mens serta jawaban kuis dan survei. Diari dan catatanmu tetap di ponselmu. Pesan yang kamu tulis di chat melewati platform pesan luar yang menjalankannya.',
   privacy_content_5:
     'Kami juga mengumpulkan informasi tentang cara aplikasi dipakai, misalnya layar mana yang dibuka dan artikel mana yang dibaca.',
-  privacy_content_6:
-    'Kami mencatat versi aplikasi dan jenis ponsel yang kamu pakai, supaya kami bisa memperbaiki masalah.',
+  privacy_content_6: 'Kami mencatat versi aplikasi dan jenis ponsel yang kamu pakai, supaya kami bisa memperbaiki masalah.',
   privacy_content_7:
     'Kalau kamu mengizinkan pemberitahuan, kami menyimpan sebuah kode yang membuat kami bisa mengirim pengingat ke ponselmu.',
   privacy_content_8:
     'Kalau kamu memakai fitur obrolan, pesan yang kamu kirim diteruskan ke layanan yang menjalankan obrolan supaya bisa dijawab.',
-  privacy_content_9:
-    'Kalau kamu mengirim pesan lewat formulir Hubungi kami, kami menyimpan pesan itu supaya bisa membaca dan membalasnya.',
-  privacy_content_10:
-    'Kami tidak mengumpulkan lokasi tepatmu dan tidak melihat kontak, foto, atau aplikasi lain di ponselmu.',
+  privacy_content_9: 'Kalau kamu mengirim pesan lewat formulir Hubungi kami, kami menyimpan pesan itu supaya bisa membaca dan membalasnya.',
+  privacy_content_10: 'Kami tidak mengumpulkan lokasi tepatmu dan tidak melihat kontak, foto, atau aplikasi lain di ponselmu.',
   privacy_content_11:
     'Kami memakai informasimu untuk menjalankan aplikasi: memperkirakan mensmu, menampilkan artikel yang sesuai usiamu, dan menyimpan diarimu.',
   privacy_content_12:
@@ -564,25 +552,19 @@ export const id = {
     'Laporan yang kami bagikan kepada mitra hanya berisi angka gabungan dari banyak pengguna. Tidak ada yang bisa tahu siapa kamu dari laporan itu.',
   privacy_content_18: 'Kami hanya akan memberikan informasimu kepada pihak lain kalau diwajibkan oleh hukum.',
   privacy_content_19: 'Informasi di ponselmu disimpan dalam bentuk terenkripsi.',
-  privacy_content_20:
-    'Informasi yang dikirim ke server kami melewati sambungan yang aman dan disimpan di sistem yang terlindungi.',
-  privacy_content_21:
-    'Kamu bisa menyalakan "minta kata sandi" di pengaturan supaya tidak ada orang lain yang bisa membuka Vemla-mu.',
+  privacy_content_20: 'Informasi yang dikirim ke server kami melewati sambungan yang aman dan disimpan di sistem yang terlindungi.',
+  privacy_content_21: 'Kamu bisa menyalakan "minta kata sandi" di pengaturan supaya tidak ada orang lain yang bisa membuka Vemla-mu.',
   privacy_content_22:
     'Kami menyimpan informasimu selama kamu punya akun Vemla. Saat kamu menghapus akun, kami menghapus informasimu dari server kami.',
   privacy_content_23: 'Kamu bisa mengubah informasi profilmu kapan saja dari halaman profil.',
-  privacy_content_24:
-    'Kamu bisa menghapus akunmu kapan saja dari pengaturan. Semua yang sudah kamu catat akan ikut terhapus.',
-  privacy_content_25:
-    'Kamu boleh tidak menjawab survei, dan kamu bisa mematikan pemberitahuan di pengaturan ponselmu.',
-  privacy_content_26:
-    'Kamu bisa menanyakan informasi apa saja tentang dirimu yang kami simpan lewat formulir Hubungi kami.',
+  privacy_content_24: 'Kamu bisa menghapus akunmu kapan saja dari pengaturan. Semua yang sudah kamu catat akan ikut terhapus.',
+  privacy_content_25: 'Kamu boleh tidak menjawab survei, dan kamu bisa mematikan pemberitahuan di pengaturan ponselmu.',
+  privacy_content_26: 'Kamu bisa menanyakan informasi apa saja tentang dirimu yang kami simpan lewat formulir Hubungi kami.',
   privacy_content_27:
     'Vemla dibuat untuk anak muda. Kami mengumpulkan informasi sesedikit mungkin dan tidak pernah meminta data yang bisa menunjukkan siapa kamu. Kalau ada yang membuatmu ragu, bicarakan dengan orang tua, wali, atau orang dewasa lain yang kamu percaya.',
   privacy_content_28:
     'Kami bisa memperbarui kebijakan ini dari waktu ke waktu. Kalau ada perubahan penting, kami akan memberitahumu di aplikasi.',
-  privacy_content_29:
-    'Kalau kamu tetap memakai Vemla setelah ada perubahan, berarti kamu menyetujui kebijakan yang sudah diperbarui.',
+  privacy_content_29: 'Kalau kamu tetap memakai Vemla setelah ada perubahan, berarti kamu menyetujui kebijakan yang sudah diperbarui.',
 
   // Terms text (there is no t_and_c_content_16)
   t_and_c_heading_1: 'Syarat dan Ketentuan\n\n',
@@ -603,10 +585,8 @@ export const id = {
   t_and_c_heading_16: '14. Hubungi kami\n',
   t_and_c_content_1:
     'Syarat ini adalah kesepakatan antara kamu dan Korvell, organisasi yang membuat Vemla. Di sini dijelaskan apa yang bisa kamu harapkan dari kami dan apa yang kami harapkan darimu.',
-  t_and_c_content_2:
-    'Dengan membuat akun atau memakai Vemla sebagai tamu, kamu menyetujui syarat ini dan kebijakan privasi kami.',
-  t_and_c_content_3:
-    'Vemla dibuat untuk remaja perempuan dan anak muda yang ingin mengenal tubuhnya dan mencatat menstruasinya.',
+  t_and_c_content_2: 'Dengan membuat akun atau memakai Vemla sebagai tamu, kamu menyetujui syarat ini dan kebijakan privasi kami.',
+  t_and_c_content_3: 'Vemla dibuat untuk remaja perempuan dan anak muda yang ingin mengenal tubuhnya dan mencatat menstruasinya.',
   t_and_c_content_4:
     'Kalau kamu masih muda, kami sarankan kamu membicarakan Vemla dengan orang tua, wali, atau orang dewasa lain yang kamu percaya.',
   t_and_c_content_5:
@@ -685,7 +665,8 @@ export const id = {
   anonymous_answer: 'Ceritakan pengalamanmu memakai Vemla.',
   thanks_for_response: 'Terima kasih atas jawabanmu! 💛',
   type_answer_placeholder: 'Ketik jawabanmu di sini',
-  info_button_survey: 'Jawabanmu anonim. Tidak ada yang tahu siapa yang menjawab, dan jawabanmu membantu kami membuat Vemla lebih baik untuk remaja sepertimu.',
+  info_button_survey:
+    'Jawabanmu anonim. Tidak ada yang tahu siapa yang menjawab, dan jawabanmu membantu kami membuat Vemla lebih baik untuk remaja sepertimu.',
   anna: 'Anna',
   daisy: 'Daisy',
   fiona: 'Fiona',

@@ -1,7 +1,7 @@
 // Phones and tests: the Indonesian and Mongolian tables are code of the bundle, run when first
 // needed. The browser fetches each as a chunk of its own (loadUiTextTable.web.ts).
-import { registerUiTextTable, uiTextTables } from './index';
 import type { LocaleCode } from './keyAssignment';
+import { registerUiTextTable, uiTextTables } from './index';
 
 // Plain requires run a module only when first called; jest cannot run import() here.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 // The browser: the Indonesian and Mongolian tables are chunks of the export, fetched when the
 // user's locale first needs one (en and ph, the fallbacks, come with the start-up code).
-import { registerUiTextTable, uiTextTables } from './index';
 import type { LocaleCode } from './keyAssignment';
+import { registerUiTextTable, uiTextTables } from './index';
 
 const loaders: Readonly<Partial<Record<LocaleCode, () => Promise<Readonly<Record<string, string>>>>>> = {
   id: () => import('./id').then((m) => m.id),

@@ -1,16 +1,8 @@
 import { en } from './en';
 import { id } from './id';
+import { allKeys, consentLineKeys, keysForLocale, keysWithEmptyText, localeCodes, multiLineKeys, type LocaleCode } from './keyAssignment';
 import { mn } from './mn';
 import { ph } from './ph';
-import {
-  allKeys,
-  consentLineKeys,
-  keysForLocale,
-  keysWithEmptyText,
-  localeCodes,
-  multiLineKeys,
-  type LocaleCode,
-} from './keyAssignment';
 
 const tableOf = (locale: LocaleCode): Readonly<Record<string, string>> => ({ en, id, mn, ph })[locale];
 
@@ -110,7 +102,10 @@ describe('English texts the app relies on', () => {
     ['vemla', 'Vemla'],
     ['en', 'English (global)'],
     ['arrow_button', 'Arrow button'],
-    ['thank_you_msg', 'Thank you! If you want to provide some additional feedback you can always do it from the settings menu \u2699\uFE0F'],
+    [
+      'thank_you_msg',
+      'Thank you! If you want to provide some additional feedback you can always do it from the settings menu \u2699\uFE0F',
+    ],
   ])('%s reads %j', (key, text) => {
     expect(en[key]).toBe(text);
   });
@@ -149,7 +144,24 @@ describe('translated tables', () => {
   });
 
   it('keeps Filipino texts that equal English to names and the loan words of the teen register', () => {
-    const allowed = ['vemla', 'header', 'email', 'ari', 'nur', 'julia', 'pihu', 'shiko', 'id', 'mn', 'contact_name_3', 'Mar', 'quiz', 'cycle', 'encyclopedia', 'home_tab'];
+    const allowed = [
+      'vemla',
+      'header',
+      'email',
+      'ari',
+      'nur',
+      'julia',
+      'pihu',
+      'shiko',
+      'id',
+      'mn',
+      'contact_name_3',
+      'Mar',
+      'quiz',
+      'cycle',
+      'encyclopedia',
+      'home_tab',
+    ];
     expect(sameAsEnglish('ph').filter((k) => !allowed.includes(k))).toEqual([]);
   });
 

@@ -1,10 +1,10 @@
 // The top banner that slides in with a message (the start-up alert) and, unless permanent,
 // slides out again after a while. While it shows, the screens start below it, so no control
 // of theirs lies under it.
-import { colors, palette } from '@/components/theme/colors';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors, palette } from '@/components/theme/colors';
 import { TextWithoutTranslation } from '@/i18n';
 
 export const BANNER_HIDDEN_OFFSET = -160;

@@ -4,9 +4,9 @@
 // drawn anew (see navigation/shell/localeKeyed.tsx), so no frame mixes two locales.
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { AppliedLocaleContext, configureI18n, currentLocale, hasUiTextTable, isLocaleCode, loadUiTextTable, type LocaleCode } from '@/i18n';
+import { applyDocumentLanguage } from '@/i18n/documentMeta';
 import { useSelector } from '@/state/hooks';
 import { currentLocaleSelector } from '@/state/selectors';
-import { applyDocumentLanguage } from '@/i18n/documentMeta';
 
 // Locales whose table could not be fetched: applied anyway, the lookup falling back to en, then ph.
 const unavailable = new Set<LocaleCode>();

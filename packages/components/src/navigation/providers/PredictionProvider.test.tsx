@@ -1,9 +1,9 @@
-import { addDays, PredictionEngine, PredictionState, resetNow, setNow, type PredictionInput } from '@vemla/core/prediction';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
+import { addDays, PredictionEngine, PredictionState, resetNow, setNow, type PredictionInput } from '@vemla/core/prediction';
 import { logout, refreshStore, setPredictionEngineState } from '@/state/actions';
 import type { Action } from '@/state/createAction';
 import { rootReducer } from '@/state/reducers';
@@ -204,7 +204,8 @@ describe('the engine is built again only for a form it did not write', () => {
     ['a login refresh', (h) => h.store.dispatch(refreshStore({ prediction: storedForm() }))],
     [
       'the first-run journey',
-      (h) => h.store.dispatch(setPredictionEngineState(PredictionState.fromData({ startDate: addDays(startOfToday, -10), cycleLength: 26 }))),
+      (h) =>
+        h.store.dispatch(setPredictionEngineState(PredictionState.fromData({ startDate: addDays(startOfToday, -10), cycleLength: 26 }))),
     ],
   ])('%s builds a new engine over the new form', (_name, write) => {
     const h = renderProvider(storedForm());

@@ -1,6 +1,7 @@
 // Binds the live prediction engine to the store: every engine change is stored back, inputs
 // leave an undo trail, and the engine is rebuilt from the stored form only when something else
 // wrote it (a restore, a login's refresh, an undo, the first-run journey, a logout).
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PredictionEngine,
   PredictionState,
@@ -10,7 +11,6 @@ import {
   type PredictionStateJSON,
   type VerifiedDatesMap,
 } from '@vemla/core/prediction';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { adjustPrediction, setPredictionEngineState } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import type { PredictionSlice } from '@/state/types';
@@ -168,10 +168,7 @@ export function useCalculateFullInfoForDateRange(start: Date, end: Date): DayPre
 
 export function useCalculateStatusForDateRange(start: Date, end: Date, verifiedDates?: VerifiedDatesMap) {
   const live = useLiveEngine();
-  return useMemo(
-    () => live.engine.calculateStatusForDateRange(start, end, verifiedDates),
-    [live, start, end, verifiedDates],
-  );
+  return useMemo(() => live.engine.calculateStatusForDateRange(start, end, verifiedDates), [live, start, end, verifiedDates]);
 }
 
 /**

@@ -2,10 +2,10 @@ import { act, render, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import React, { useEffect } from 'react';
 import { configureI18n, currentLocale, TextWithoutTranslation, translate, translateIn, useAppliedLocale } from '@/i18n';
-import { localeKeyed } from '../shell/localeKeyed';
 import { initStaleContent, setLocale, setTtsActive } from '@/state/actions';
 import { defaultContentState } from '@/state/reducers';
 import { makeTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { localeKeyed } from '../shell/localeKeyed';
 import { useAlert } from './AlertContextProvider';
 import { useDisplayText, type DisplayTextContextValue } from './DisplayTextProvider';
 

@@ -1,16 +1,23 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { httpClient } from '@vemla/core/api';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { assets } from '@/assets';
-import { translate } from '@/i18n/lookup';
-import { allUiTextTables as uiTextTables } from '@/i18n/locales/allTables';
-import { fetchContentSuccess, loginSuccessAsGuestAccount, setHasOpened, setLocale, setLoginPassword, type AppAction } from '@/state/actions';
-import { defaultContentState } from '@/state/reducers';
+import { httpClient } from '@vemla/core/api';
 import { guestUser } from '@vemla/core/testing/sampleUsers';
+import { assets } from '@/assets';
+import { allUiTextTables as uiTextTables } from '@/i18n/locales/allTables';
+import { translate } from '@/i18n/lookup';
+import {
+  fetchContentSuccess,
+  loginSuccessAsGuestAccount,
+  setHasOpened,
+  setLocale,
+  setLoginPassword,
+  type AppAction,
+} from '@/state/actions';
+import { defaultContentState } from '@/state/reducers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
+import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { tabNames } from './NavigationBar';
 
 // The whole tree with the real screens draws slowly on a loaded machine.
@@ -94,7 +101,9 @@ test('a tab that fails to draw shows a message and leads back home; the other ta
   const broken = fetchContentSuccess({
     ...defaultContentState(),
     categories: {
-      byId: { c1: { id: 'c1', name: 'Periods', tags: { primary: { name: 'red', emoji: { code: 1 } as unknown as string } }, subCategories: [] } },
+      byId: {
+        c1: { id: 'c1', name: 'Periods', tags: { primary: { name: 'red', emoji: { code: 1 } as unknown as string } }, subCategories: [] },
+      },
       allIds: ['c1'],
     },
   });
@@ -112,14 +121,17 @@ test('a tab that fails to draw shows a message and leads back home; the other ta
   await waitFor(() => expect(view.path()).toEqual(['MainStack', 'SettingsStack', 'SettingsScreen']));
 });
 
-test.each(['en', 'mn'] as const)('in %s the tab bar is a tab list whose tabs carry their translated names and the selected one', async (locale) => {
-  const view = renderApp(setLocale(locale));
-  await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
-  const titles = { profile: 'profile', main: 'home_tab', encyclopedia: 'encyclopedia', settings: 'settings' } as const;
-  const tabs = tabNames.map((name) => view.getByTestId(`tab-${name}-button`));
-  expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual(
-    tabNames.map((name) => [uiTextTables[locale][titles[name]], name === 'main']),
-  );
-  expect(view.getAllByRole('tab')).toHaveLength(4);
-  expect(view.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
-});
+test.each(['en', 'mn'] as const)(
+  'in %s the tab bar is a tab list whose tabs carry their translated names and the selected one',
+  async (locale) => {
+    const view = renderApp(setLocale(locale));
+    await waitFor(() => expect(view.path()).toEqual(['MainStack', 'HomeStack', 'MainScreen']));
+    const titles = { profile: 'profile', main: 'home_tab', encyclopedia: 'encyclopedia', settings: 'settings' } as const;
+    const tabs = tabNames.map((name) => view.getByTestId(`tab-${name}-button`));
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual(
+      tabNames.map((name) => [uiTextTables[locale][titles[name]], name === 'main']),
+    );
+    expect(view.getAllByRole('tab')).toHaveLength(4);
+    expect(view.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
+  },
+);

@@ -6,8 +6,25 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
+import { useAppliedLocale } from '@/i18n';
+import { applyPageTitle, focusedRouteName, pageTitle } from '@/i18n/documentMeta';
 import { OnboardingScreen as OnboardingScreenContent } from '@/screens/onboardingScreen/OnboardingScreen';
 import { SplashScreen } from '@/screens/splashScreen/SplashScreen';
+import { linking } from '../linking';
+import type {
+  EncyclopediaStackParamList,
+  HomeStackParamList,
+  LoginStackParamList,
+  MainTabParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+  SharedParamList,
+  SharedRouteName,
+  TutorialFirstStackParamList,
+  TutorialSecondStackParamList,
+} from '../routes';
+import { HomeScreen } from './homeScreen';
 import {
   AboutScreen,
   AccessScreen,
@@ -31,27 +48,10 @@ import {
   TutorialFirstScreen,
   TutorialSecondScreen,
 } from './lazyScreens';
-import { useAppliedLocale } from '@/i18n';
-import { applyPageTitle, focusedRouteName, pageTitle } from '@/i18n/documentMeta';
-import { linking } from '../linking';
 import { localeKeyed } from './localeKeyed';
-import { HomeScreen } from './homeScreen';
 import { MainTabBar } from './MainTabBar';
 import { NavigationBar, tabTitleKeys, type TabName } from './NavigationBar';
 import { tabErrorLayout } from './ScreenErrorBoundary';
-import type {
-  EncyclopediaStackParamList,
-  HomeStackParamList,
-  LoginStackParamList,
-  MainTabParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-  SettingsStackParamList,
-  SharedParamList,
-  SharedRouteName,
-  TutorialFirstStackParamList,
-  TutorialSecondStackParamList,
-} from '../routes';
 
 const noHeader = { headerShown: false } as const;
 
@@ -85,10 +85,7 @@ interface StackWithShared<R extends SharedRouteName> {
  * Places shared routes into a stack, each showing the one screen that both copies share; their
  * params come from `SharedParamList`.
  */
-export function sharedScreens<R extends SharedRouteName & keyof SharedParamList>(
-  Stack: StackWithShared<R>,
-  routes: readonly R[],
-) {
+export function sharedScreens<R extends SharedRouteName & keyof SharedParamList>(Stack: StackWithShared<R>, routes: readonly R[]) {
   return routes.map((name) => <Stack.Screen key={name} name={name} component={sharedScreenComponents[name]} />);
 }
 
@@ -183,7 +180,13 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function MainStack() {
   return (
-    <Tabs.Navigator initialRouteName="HomeStack" screenOptions={noHeader} tabBar={renderTabBar} backBehavior={tabsBack} screenLayout={tabErrorLayout}>
+    <Tabs.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={noHeader}
+      tabBar={renderTabBar}
+      backBehavior={tabsBack}
+      screenLayout={tabErrorLayout}
+    >
       <Tabs.Screen name="ProfileStack" component={ProfileStack} options={tabOptions('profile')} />
       <Tabs.Screen name="HomeStack" component={HomeStack} options={tabOptions('main')} />
       <Tabs.Screen name="EncyclopediaStack" component={EncyclopediaStack} options={tabOptions('encyclopedia')} />
@@ -201,7 +204,12 @@ export function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorHandle> }) {
   const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(locale, route?.name) };
   return (
     // The container's own title follows option changes only; every state change sets it too.
-    <NavigationContainer ref={ref} linking={linking} documentTitle={documentTitle} onStateChange={(state) => applyPageTitle(locale, focusedRouteName(state))}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={(state) => applyPageTitle(locale, focusedRouteName(state))}
+    >
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="OnboardingScreen" component={OnboardingScreen} />

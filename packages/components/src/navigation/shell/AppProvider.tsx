@@ -6,12 +6,12 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from '@/components/theme';
+import type { FlowServices } from '@/state/sagas/services';
 import { AlertContextProvider } from '../providers/AlertContextProvider';
 import { DisplayTextProvider } from '../providers/DisplayTextProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
 import { PredictionProvider } from '../providers/PredictionProvider';
 import { ServicesProvider } from '../providers/ServicesProvider';
-import type { FlowServices } from '@/state/sagas/services';
 
 export interface AppProvidersProps {
   children?: React.ReactNode;

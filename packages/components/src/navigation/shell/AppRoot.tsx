@@ -1,18 +1,18 @@
 // The root component: the store, built once when this module loads, the app-wide providers and,
 // inside them, the navigation tree whose handle goes to the navigation service.
-import { palette } from '@/components/theme/colors';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { palette } from '@/components/theme/colors';
 import { notificationListener } from '@/platform/localNotifications';
 import { tabOwnership } from '@/platform/tabOwnership';
 import { configureStore } from '@/state/store';
-import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
-import { OpenElsewhere, useTabRole } from './OpenElsewhere';
-import { AppErrorBoundary } from './ScreenErrorBoundary';
 import { setTopLevelNavigator, type TopLevelNavigator } from '../NavigationService';
+import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { AppProvider } from './AppProvider';
 import { GestureRoot } from './GestureRoot';
+import { OpenElsewhere, useTabRole } from './OpenElsewhere';
+import { AppErrorBoundary } from './ScreenErrorBoundary';
 import { shellServices } from './shellServices';
 import { useAppFonts } from './useAppFonts';
 

@@ -1,11 +1,11 @@
 // The main area's tab bar: one icon per tab, drawn once (the library's own bar draws every icon
 // twice, focused and not, and cross-fades them, which leaves a hidden copy in the page).
-import { palette } from '@/components/theme/colors';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '@/components/theme/colors';
 import { translate, useAppliedLocale } from '@/i18n';
 
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {

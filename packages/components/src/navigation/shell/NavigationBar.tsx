@@ -1,9 +1,9 @@
 // The icon of one main tab: the coloured picture, raised on a lighter box, for the focused tab;
 // the grey one for the others.
-import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
+import { palette } from '@/components/theme/colors';
 import type { UiTextKey } from '@/i18n';
 
 export const tabNames = ['profile', 'main', 'encyclopedia', 'settings'] as const;

@@ -1,12 +1,12 @@
 // Drawn in a browser tab while another tab owns the saved state: says so in the owner's
 // language (this tab has not read the state) and offers to use the app here instead. The id and
 // mn tables are chunks of the web export: the page waits for the owner's before it draws words.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { TextWithoutTranslation } from '@/i18n/Text';
-import { currentLocale, hasUiTextTable, isLocaleCode, translateIn } from '@/i18n/lookup';
+import { colors, palette } from '@/components/theme/colors';
 import { loadUiTextTable } from '@/i18n/locales/loadUiTextTable';
+import { currentLocale, hasUiTextTable, isLocaleCode, translateIn } from '@/i18n/lookup';
+import { TextWithoutTranslation } from '@/i18n/Text';
 import type { TabOwnership } from '@/platform/tabRole';
 
 export function useTabRole(ownership: TabOwnership) {
@@ -56,6 +56,14 @@ export function OpenElsewhere({ ownership }: { ownership: TabOwnership }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   message: { color: colors.text, fontSize: 18, textAlign: 'center', marginBottom: 24 },
-  button: { minHeight: 48, minWidth: 200, paddingHorizontal: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.period },
+  button: {
+    minHeight: 48,
+    minWidth: 200,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.period,
+  },
   label: { color: palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 // Keeps a screen that fails to draw from blanking the whole app: the failed part is replaced by
 // a plain message with a way back to the home tab, and the console says what failed. One
 // boundary stands around the navigation tree, one around each main tab.
-import { colors } from '@/components/theme/colors';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/components/theme/colors';
 import { Text } from '@/i18n/Text';
 
 function reportFailure(place: string) {

@@ -1,8 +1,8 @@
 // Drawn in place of the app when it cannot start (a build without a valid store key), so the
 // page says why instead of staying blank.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/components/theme/colors';
 import { TextWithoutTranslation } from '@/i18n/Text';
 
 export function StartupFailure({ reason }: { reason: string }) {

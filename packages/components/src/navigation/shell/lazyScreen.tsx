@@ -2,11 +2,11 @@
 // as chunks of the same export, on phones as code of the bundle evaluated then. While a chunk
 // arrives the spinner turns; a chunk that fails to arrive shows the connection error and a
 // button that tries again, never a blank page.
-import { colors } from '@/components/theme/colors';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/components/theme/colors';
 import { fontFaces, Text, useAppliedLocale } from '@/i18n';
 
 /** A screen as the navigators take it: a function of its route props. */
@@ -20,7 +20,9 @@ const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> => typeof (va
 function ScreenLoading() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
+    const spin = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
     spin.start();
     return () => spin.stop();
   }, [turn]);

@@ -1,13 +1,14 @@
 // The auth screen's panel: a header over either the log-in button or one body, animating its
 // height between them, with the links to the other bodies underneath.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { assets } from '@/assets';
 import { Icon } from '@/components/Icon';
 import { KeyboardAwareAvoidance } from '@/components/KeyboardAwareAvoidance';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { assets } from '@/assets';
 import { Text } from '@/i18n/Text';
+import { panelBodies } from './panelBodies';
 import {
   COLLAPSED_HEIGHT,
   HEADER_HEIGHT,
@@ -19,7 +20,6 @@ import {
   type ContentState,
   type PanelContent,
 } from './panelContents';
-import { panelBodies } from './panelBodies';
 
 const PINK = colors.period;
 

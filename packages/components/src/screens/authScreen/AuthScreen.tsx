@@ -1,11 +1,11 @@
 // The screen of a phone without a user: a welcome over the sign-up / log-in panel and the info button.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { PageContainer } from '@/components/PageContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, palette } from '@/components/theme/colors';
 import { Text } from '@/i18n/Text';
 import { navigate } from '@/navigation/NavigationService';
 import type { LoginStackScreenProps } from '@/navigation/routes';

@@ -1,10 +1,10 @@
 // The frame of the forgot-password and delete-account steps: a white raised area and, when the
 // step can be submitted, a full-width button under it.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/i18n/Text';
+import { colors, palette } from '@/components/theme/colors';
 import type { UiTextKey } from '@/i18n';
+import { Text } from '@/i18n/Text';
 
 export interface PanelFormLayoutProps {
   children?: React.ReactNode;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The forgot-password and delete-account steps against the local account server.
+import type { SignupRequest } from '@vemla/core/api/types';
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { sampleUser } from '@vemla/core/testing/sampleUsers';
-import type { SignupRequest } from '@vemla/core/api/types';
 import { checkAccountName, deleteAccountReducer, deleteWithPasscode, initialDeleteAccountState } from './deleteAccount/deleteAccountForm';
 import {
   canResetPassword,
@@ -64,15 +64,18 @@ describe('forgot password', () => {
     ['with its own message', { body: { name: 'InternalServerError', message: 'Try again later' } }, 'Try again later'],
     ['with no body', {}, 'internet_error'],
     ['with an HTML page', { body: '<html>Bad gateway</html>', contentType: 'text/html' }, 'internet_error'],
-  ])('a right answer whose reset the server fails (500 %s) says so, never blames the answer, and keeps the passcode step', async (label, reply, text) => {
-    const name = `Nora ${label}`;
-    await signUp(name);
-    const typed = { ...initialForgotPasswordState, name, secretAnswer: 'mango', password: 'fresh' };
-    h.servers.account.replyOnce({ path: '/account/reset-password', status: 500, ...reply });
-    const action = await resetPasscode(h.client, typed);
-    expect(action).toEqual({ type: 'wrong-secret-answer', errorMessage: text });
-    expect(forgotPasswordReducer(typed, action)).toEqual({ ...typed, errorMessage: text });
-  });
+  ])(
+    'a right answer whose reset the server fails (500 %s) says so, never blames the answer, and keeps the passcode step',
+    async (label, reply, text) => {
+      const name = `Nora ${label}`;
+      await signUp(name);
+      const typed = { ...initialForgotPasswordState, name, secretAnswer: 'mango', password: 'fresh' };
+      h.servers.account.replyOnce({ path: '/account/reset-password', status: 500, ...reply });
+      const action = await resetPasscode(h.client, typed);
+      expect(action).toEqual({ type: 'wrong-secret-answer', errorMessage: text });
+      expect(forgotPasswordReducer(typed, action)).toEqual({ ...typed, errorMessage: text });
+    },
+  );
 
   it.each([
     ['', '', false],
@@ -100,7 +103,11 @@ describe('delete account', () => {
   });
 
   it.each([
-    ['a wrong passcode', () => deleteWithPasscode(h.client, { ...initialDeleteAccountState, name: 'Kai', password: 'nope' }), 'password_incorrect'],
+    [
+      'a wrong passcode',
+      () => deleteWithPasscode(h.client, { ...initialDeleteAccountState, name: 'Kai', password: 'nope' }),
+      'password_incorrect',
+    ],
     ['no server', () => deleteWithPasscode(offline, { ...initialDeleteAccountState, name: 'Kai', password: 'x' }), 'request_fail'],
   ])('the passcode step with %s says so and stays', async (_, run, text) => {
     await signUp('Kai').catch(() => undefined);

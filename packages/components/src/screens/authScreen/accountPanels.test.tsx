@@ -1,8 +1,8 @@
 // The forgot-password and delete-account bodies, rendered and driven against the local account server.
-import { useServers } from '@vemla/core/testing/apiHarness';
-import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { configureI18n, translate } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DeleteAccount } from './deleteAccount/DeleteAccount';
@@ -44,7 +44,9 @@ describe('forgot password panel', () => {
   });
 
   it('says request_fail when the server cannot be reached, and the field comes back', async () => {
-    renderWithProviders(<ForgotPassword toggle={jest.fn()} setContentState={jest.fn()} />, { services: { client: { ...h.client, ...offline } } });
+    renderWithProviders(<ForgotPassword toggle={jest.fn()} setContentState={jest.fn()} />, {
+      services: { client: { ...h.client, ...offline } },
+    });
     fireEvent.changeText(screen.getByTestId('forgot-password-name-field'), 'Tess');
     fireEvent.press(screen.getByTestId('forgot-password-name-submit'));
     await waitFor(() => screen.getByText(translate('request_fail')));

@@ -1,7 +1,7 @@
 // What the auth panel can hold: per content state its title, the height it opens to and its body.
 // A body left null is not offered: its link under the panel is not drawn.
-import type { Animated } from 'react-native';
 import type { ComponentType } from 'react';
+import type { Animated } from 'react-native';
 
 export type ContentState = 0 | 1 | 2 | 3;
 

@@ -12,7 +12,12 @@ type LooseAction = { type?: string } & Record<string, unknown>;
  * `fields` maps each "change-..." type to the field it sets; `refusal` is the type that shows
  * a message without ending a wait.
  */
-export function panelFormReducer<T extends PanelFormState>(current: T, incoming: unknown, fields: Readonly<Record<string, keyof T & string>>, refusal: string): T {
+export function panelFormReducer<T extends PanelFormState>(
+  current: T,
+  incoming: unknown,
+  fields: Readonly<Record<string, keyof T & string>>,
+  refusal: string,
+): T {
   const action = (incoming ?? {}) as LooseAction;
   const type = action.type ?? '';
   const field = fields[type];

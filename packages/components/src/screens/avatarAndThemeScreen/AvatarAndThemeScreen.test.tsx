@@ -9,7 +9,11 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 
 describe('AvatarAndThemeScreen', () => {
   it('on the sign-up road: no back arrow, the invitation, and "confirm" opens the journey', () => {
-    const view = renderScreen(AvatarAndThemeScreen, { route: 'AvatarAndThemeScreen', params: { signingUp: true }, actions: [setLocale('en')] });
+    const view = renderScreen(AvatarAndThemeScreen, {
+      route: 'AvatarAndThemeScreen',
+      params: { signingUp: true },
+      actions: [setLocale('en')],
+    });
     expect(screen.queryByTestId('avatar-and-theme-screen-header-back')).toBeNull();
     expect(screen.getByText('Choose your Vemla buddy and background picture!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('avatar-and-theme-screen-confirm'));
@@ -24,7 +28,11 @@ describe('AvatarAndThemeScreen', () => {
   });
 
   it('stores an avatar at once, the current one again too, and shows its tick', () => {
-    const view = renderScreen(AvatarAndThemeScreen, { route: 'AvatarAndThemeScreen', params: { signingUp: true }, actions: [setAvatar('yumi')] });
+    const view = renderScreen(AvatarAndThemeScreen, {
+      route: 'AvatarAndThemeScreen',
+      params: { signingUp: true },
+      actions: [setAvatar('yumi')],
+    });
     fireEvent.press(screen.getByTestId('avatar-and-theme-screen-avatar-yumi'));
     fireEvent.press(screen.getByTestId('avatar-and-theme-screen-avatar-haya'));
     expect(view.dispatched()).toEqual([setAvatar('yumi'), setAvatar('haya')]);
@@ -33,7 +41,11 @@ describe('AvatarAndThemeScreen', () => {
   });
 
   it('a new theme shows the spinner until it has arrived; the current one does nothing', async () => {
-    const view = renderScreen(AvatarAndThemeScreen, { route: 'AvatarAndThemeScreen', params: { signingUp: true }, actions: [setTheme('terraces')] });
+    const view = renderScreen(AvatarAndThemeScreen, {
+      route: 'AvatarAndThemeScreen',
+      params: { signingUp: true },
+      actions: [setTheme('terraces')],
+    });
     fireEvent.press(screen.getByTestId('avatar-and-theme-screen-theme-terraces'));
     expect(screen.queryByTestId('avatar-and-theme-screen-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('avatar-and-theme-screen-theme-beach'));

@@ -1,13 +1,14 @@
 // The avatar and theme choice: on the sign-up road it leads on to the first-run questions,
 // from the profile it goes back. Every choice is stored when made.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { offeredAvatars, offeredThemes } from '@/components/avatarAndTheme/choices';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { Header } from '@/components/Header';
 import { PageContainer } from '@/components/PageContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useTheme } from '@/components/theme';
+import { colors, palette } from '@/components/theme/colors';
 import { Text } from '@/i18n/Text';
 import { BackOneScreen, navigate } from '@/navigation/NavigationService';
 import type { SharedScreenProps } from '@/navigation/routes';
@@ -16,7 +17,6 @@ import { useDispatch, useSelector } from '@/state/hooks';
 import { currentAvatarSelector } from '@/state/selectors';
 import { AvatarSelect } from './components/AvatarSelect';
 import { ThemeSelect } from './components/ThemeSelect';
-import { offeredAvatars, offeredThemes } from '@/components/avatarAndTheme/choices';
 
 export function AvatarAndThemeScreen({ route }: SharedScreenProps<'AvatarAndThemeScreen'>) {
   const signingUp = route.params?.signingUp === true;

@@ -1,17 +1,11 @@
-import { dayParam } from '@/navigation/dayParam';
-import { PredictionState, addDays, startOfToday, toLocalDateKey } from '@vemla/core/prediction';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
+import { PredictionState, addDays, startOfToday, toLocalDateKey } from '@vemla/core/prediction';
+import { userFields } from '@vemla/core/testing/sampleUsers';
 import { SETTLE_MS } from '@/components/useMonthPager';
 import * as speech from '@/i18n/speech';
-import {
-  loginSuccessAsGuestAccount,
-  setLocale,
-  setPredictionEngineState,
-  setTtsActive,
-  type AppAction,
-} from '@/state/actions';
-import { userFields } from '@vemla/core/testing/sampleUsers';
+import { dayParam } from '@/navigation/dayParam';
+import { loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, setTtsActive, type AppAction } from '@/state/actions';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -101,7 +95,11 @@ describe('paging by a swipe', () => {
   const scrolledTo = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
   const swipeTo = (page: number) =>
     fireEvent.scroll(screen.getByTestId('calendar-screen-list'), {
-      nativeEvent: { contentOffset: { x: page * width, y: 0 }, contentSize: { width: 37 * width, height: 400 }, layoutMeasurement: { width, height: 400 } },
+      nativeEvent: {
+        contentOffset: { x: page * width, y: 0 },
+        contentSize: { width: 37 * width, height: 400 },
+        layoutMeasurement: { width, height: 400 },
+      },
     });
   const pressPrevious = () => fireEvent.press(screen.getAllByTestId('calendar-screen-list-prev')[0]);
 

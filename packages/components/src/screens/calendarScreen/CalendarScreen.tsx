@@ -1,17 +1,18 @@
 // The calendar: 36 months of predicted and confirmed period days and fertile days. A pressed day
 // leads to its diary or to the period dialog.
-import { colors, palette } from '@/components/theme/colors';
-import { now, startOfDay, startOfToday } from '@vemla/core/prediction';
 import dayjs from 'dayjs';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { now, startOfDay, startOfToday } from '@vemla/core/prediction';
 import { assets } from '@/assets';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { CalendarList } from '@/components/CalendarList';
 import type { MonthRef } from '@/components/calendarMonths';
 import { Header } from '@/components/Header';
+import { ColourButtons } from '@/components/period/ColourButtons';
 import { SpinLoader } from '@/components/SpinLoader';
+import { colors, palette } from '@/components/theme/colors';
 import { ThemedModal } from '@/components/ThemedModal';
 import { calendarScreenSpeech, Text, TextWithoutTranslation, translate, useSpokenList, useTextToSpeechHook } from '@/i18n';
 import { dayParam } from '@/navigation/dayParam';
@@ -20,7 +21,6 @@ import { useCalculateStatusForDateRange, usePredictDay } from '@/navigation/prov
 import type { HomeStackScreenProps } from '@/navigation/routes';
 import { useSelector } from '@/state/hooks';
 import { allCardAnswersSelector } from '@/state/selectors';
-import { ColourButtons } from '@/components/period/ColourButtons';
 import { calendarSpan, moveToMonth, stepMonth, type MonthStep } from './calendarSpan';
 import { useCalendarBubble } from './useCalendarBubble';
 
@@ -112,7 +112,12 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
           </View>
         ) : null}
       </View>
-      <ThemedModal isVisible={popupOpen} setIsVisible={setPopupOpen} testID="calendar-screen-popup" accessibilityLabel={translate('daily_card_and_period_info')}>
+      <ThemedModal
+        isVisible={popupOpen}
+        setIsVisible={setPopupOpen}
+        testID="calendar-screen-popup"
+        accessibilityLabel={translate('daily_card_and_period_info')}
+      >
         <View style={styles.popup}>
           <Animated.View style={[upper, { opacity: buttonsOpacity }]}>
             <PopupButton label="to_daily_card" color={palette.orange} onPress={toDailyCard} testID="calendar-screen-to-daily-card" />

@@ -6,8 +6,8 @@ import { setPushToken } from '@/platform/pushMessaging';
 import { setLocale } from '@/state/actions';
 import { closeAll, makeFlowStore, restored, type FlowStore } from '@/testing/flowHarness';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
-import { GREETING } from './conversation';
 import { ChatScreen } from './ChatScreen';
+import { GREETING } from './conversation';
 
 const h = useServers();
 
@@ -29,7 +29,8 @@ async function openChat(locale: 'en' | 'ph' = 'en'): Promise<FlowStore> {
   return flows;
 }
 
-const received = () => h.servers.platform.requests.filter((r) => r.url.endsWith('/receive')).map((r) => new URLSearchParams(r.body).get('msg'));
+const received = () =>
+  h.servers.platform.requests.filter((r) => r.url.endsWith('/receive')).map((r) => new URLSearchParams(r.body).get('msg'));
 const bubbles = () =>
   screen.queryAllByTestId(/^chat-message-\d+$/).map((node) => {
     const texts: string[] = [];
@@ -95,7 +96,13 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
     expect(received()).toEqual(['hellovemla', 'what now?', 'what now?']);
-    await waitFor(() => expect(bubbles().map((b) => b[0]).slice(3)).toEqual(['what now?', expect.any(String)]));
+    await waitFor(() =>
+      expect(
+        bubbles()
+          .map((b) => b[0])
+          .slice(3),
+      ).toEqual(['what now?', expect.any(String)]),
+    );
   });
 
   it('sends blanks as typed; an empty field sends nothing', async () => {

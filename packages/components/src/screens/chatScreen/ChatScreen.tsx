@@ -1,17 +1,17 @@
 // The chat with the messaging flow: a greeting and the conversation, "Start!" while no flow runs
 // (it sends the locale's start word), and a field with ">" while one does. The typed text stays
 // in the field until the message has gone out, so a failed send loses nothing.
-import { palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { Header } from '@/components/Header';
 import { TextInput } from '@/components/TextInput';
+import { palette } from '@/components/theme/colors';
+import type { UiTextKey } from '@/i18n';
 import type { EncyclopediaStackScreenProps } from '@/navigation/routes';
 import { refreshChatMessages, sendChatMessage, setupChat } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { currentAvatarSelector, currentLocaleSelector } from '@/state/selectors';
-import type { UiTextKey } from '@/i18n';
 import type { ChatMessage, RootState } from '@/state/types';
 import { Message } from './components/Message';
 import { SendButton } from './components/SendButton';

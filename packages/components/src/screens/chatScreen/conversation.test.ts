@@ -36,13 +36,13 @@ describe('conversation', () => {
 describe('a pending message', () => {
   const before = [message('earlier')];
 
-  it('has gone out once the head of a new list is the user\'s message of that text', () => {
+  it("has gone out once the head of a new list is the user's message of that text", () => {
     expect(hasGoneOut('  hi ', before, [message('  hi ', 'in'), ...before])).toBe(true);
   });
 
   it.each([
     ['the list did not change', before],
-    ['the head is the platform\'s', [message('  hi '), ...before]],
+    ["the head is the platform's", [message('  hi '), ...before]],
     ['the head is another text', [message('hi', 'in'), ...before]],
     ['the list is empty', []],
   ])('has not gone out when %s', (_, now) => {

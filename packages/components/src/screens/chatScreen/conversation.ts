@@ -1,8 +1,8 @@
 // What the chat screen draws from the chat slice: the greeting and the conversation oldest
 // first, the time of each bubble, the locale's start word, and when a typed message has gone out.
+import dayjs from 'dayjs';
 import { PARLEVO_TRIGGER_WORDS } from '@vemla/core/api';
 import type { Locale } from '@vemla/core/api/records';
-import dayjs from 'dayjs';
 import type { ChatMessage } from '@/state/types';
 
 export const GREETING: ChatMessage = {

@@ -25,7 +25,7 @@ describe('refreshing until the flow answers', () => {
   });
 
   it.each([
-    ['the flow\'s reply shows', (r: ReturnType<typeof refresher>['replies']) => r.seen([answer, echo])],
+    ["the flow's reply shows", (r: ReturnType<typeof refresher>['replies']) => r.seen([answer, echo])],
     ['the screen closes', (r: ReturnType<typeof refresher>['replies']) => r.stop()],
   ])('stops when %s', (_case, end) => {
     const { replies, at } = refresher();
@@ -45,7 +45,7 @@ describe('refreshing until the flow answers', () => {
     expect(at).toEqual([0, 1000, 1500, 2500, 4500, 8500, 16500]);
   });
 
-  it('a conversation without the flow\'s reply does not end the round', () => {
+  it("a conversation without the flow's reply does not end the round", () => {
     const { replies, at } = refresher();
     replies.start();
     replies.seen([]);

@@ -1,14 +1,14 @@
-import { sampleUser } from '@vemla/core/testing/sampleUsers';
-import type { SurveyOption, SurveyRecord } from '@vemla/core/api/records';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { SurveyOption, SurveyRecord } from '@vemla/core/api/records';
 import { PredictionState } from '@vemla/core/prediction';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { en } from '@/content';
-import { initStaleContent, loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '@/state/actions';
-import { renderScreen } from '@/testing/renderWithProviders';
-import type { AppAction } from '@/state/actions';
 import { dayParam } from '@/navigation/dayParam';
+import { initStaleContent, loginSuccessAsGuestAccount, setLocale, setPredictionEngineState, updateAllSurveyContent } from '@/state/actions';
+import type { AppAction } from '@/state/actions';
 import { toShortISO } from '@/state/dateHelpers';
+import { renderScreen } from '@/testing/renderWithProviders';
 import { NOTE_KEEP_DELAY_MS } from './components/NoteCard';
 import { DayScreen } from './DayScreen';
 
@@ -23,7 +23,9 @@ function startOfDay(daysAgo: number): Date {
 
 /** A cycle that began `daysAgo` days back, period of 5 days. */
 const cycleStartedDaysAgo = (daysAgo: number) =>
-  setPredictionEngineState(PredictionState.fromData({ isActive: true, startDate: startOfDay(daysAgo), periodLength: 5, cycleLength: 28, history: [] }));
+  setPredictionEngineState(
+    PredictionState.fromData({ isActive: true, startDate: startOfDay(daysAgo), periodLength: 5, cycleLength: 28, history: [] }),
+  );
 
 const survey = (next: string[]): SurveyRecord => ({
   id: 'survey-1',
@@ -153,7 +155,15 @@ describe('DayScreen surveys', () => {
     fireEvent.changeText(view.getByTestId('day-screen-survey-answer'), 'More quizzes');
     fireEvent.press(view.getByTestId('day-screen-survey-submit'));
     const filed = view.dispatched().find((a) => a.type === 'ANSWER_SURVEY');
-    expect(filed).toMatchObject({ payload: { isSurveyAnswered: true, questions: [{ answerID: '1', answer: 'Good' }, { answerID: '', answer: 'More quizzes' }] } });
+    expect(filed).toMatchObject({
+      payload: {
+        isSurveyAnswered: true,
+        questions: [
+          { answerID: '1', answer: 'Good' },
+          { answerID: '', answer: 'More quizzes' },
+        ],
+      },
+    });
     act(() => jest.advanceTimersByTime(2000));
     expect(view.store.getState().content.allSurveys).toEqual([]);
     expect(view.store.getState().content.completedSurveys?.[0]?.id).toBe('survey-1');
@@ -164,7 +174,12 @@ describe('DayScreen surveys', () => {
   it('declining files an unanswered survey and asks for new ones', () => {
     const view = open([updateAllSurveyContent([survey([''])])]);
     fireEvent.press(view.getByTestId('day-screen-survey-option-2'));
-    expect(typesOf(view)).toEqual(['ANSWER_SURVEY', 'UPDATE_COMPLETED_SURVEYS', 'UPDATE_ALL_SURVEYS_CONTENT', 'FETCH_SURVEY_CONTENT_REQUEST']);
+    expect(typesOf(view)).toEqual([
+      'ANSWER_SURVEY',
+      'UPDATE_COMPLETED_SURVEYS',
+      'UPDATE_ALL_SURVEYS_CONTENT',
+      'FETCH_SURVEY_CONTENT_REQUEST',
+    ]);
     expect(view.dispatched()[0]).toMatchObject({ payload: { isSurveyAnswered: false, questions: [] } });
   });
 
@@ -174,7 +189,9 @@ describe('DayScreen surveys', () => {
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(view.getByTestId('day-screen-survey-option-3'));
     act(() => jest.advanceTimersByTime(500));
-    expect(view.dispatched().find((a) => a.type === 'ANSWER_SURVEY')).toMatchObject({ payload: { isSurveyAnswered: true, questions: [{ answerID: '3', answer: 'Bad' }] } });
+    expect(view.dispatched().find((a) => a.type === 'ANSWER_SURVEY')).toMatchObject({
+      payload: { isSurveyAnswered: true, questions: [{ answerID: '3', answer: 'Bad' }] },
+    });
     act(() => jest.advanceTimersByTime(5000));
     expect(view.getByTestId('day-screen-cards')).toBeTruthy();
   });

@@ -4,17 +4,17 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { Header } from '@/components/Header';
-import { ThemedModal } from '@/components/ThemedModal';
-import { usePredictDay } from '@/navigation/providers/PredictionProvider';
-import { dayFromParam } from '@/navigation/dayParam';
-import { BackOneScreen, navigateAndReset } from '@/navigation/NavigationService';
-import type { HomeStackScreenProps } from '@/navigation/routes';
-import { useSelector } from '@/state/hooks';
-import { verifyPeriodDaySelectorWithDate } from '@/state/selectors';
+import { InformationButton } from '@/components/InformationButton';
 import { ColourButtons } from '@/components/period/ColourButtons';
 import { DateBadge } from '@/components/period/DateBadge';
 import { DayBadge } from '@/components/period/DayBadge';
-import { InformationButton } from '@/components/InformationButton';
+import { ThemedModal } from '@/components/ThemedModal';
+import { dayFromParam } from '@/navigation/dayParam';
+import { BackOneScreen, navigateAndReset } from '@/navigation/NavigationService';
+import { usePredictDay } from '@/navigation/providers/PredictionProvider';
+import type { HomeStackScreenProps } from '@/navigation/routes';
+import { useSelector } from '@/state/hooks';
+import { verifyPeriodDaySelectorWithDate } from '@/state/selectors';
 import { DayCarousel } from './components/DayCarousel';
 import { useKeyboardController } from './useKeyboardController';
 
@@ -36,9 +36,12 @@ export function DayScreen({ navigation, route }: HomeStackScreenProps<'DayScreen
   const { keyboardIsOpen, dismiss } = useKeyboardController();
   const [dialogOpen, setDialogOpen] = useState(false);
   const frame = useRef<number | null>(null);
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   return (
     <BackgroundTheme testID="day-screen">
@@ -46,8 +49,20 @@ export function DayScreen({ navigation, route }: HomeStackScreenProps<'DayScreen
         {dataEntry.onFertile && !dataEntry.onPeriod && (
           <InformationButton icon={assets.static.icons.infoBlue} iconStyle={styles.info} testID="day-screen-fertile-info" />
         )}
-        <DateBadge dataEntry={dataEntry} cardValues={verified} style={styles.dateBadge} showModal={() => setDialogOpen(true)} testID="day-screen-date-badge" />
-        <DayBadge dataEntry={dataEntry} cardValues={verified} style={styles.dayBadge} fontSizes={{ small: 16, big: 24 }} testID="day-screen-day-badge" />
+        <DateBadge
+          dataEntry={dataEntry}
+          cardValues={verified}
+          style={styles.dateBadge}
+          showModal={() => setDialogOpen(true)}
+          testID="day-screen-date-badge"
+        />
+        <DayBadge
+          dataEntry={dataEntry}
+          cardValues={verified}
+          style={styles.dayBadge}
+          fontSizes={{ small: 16, big: 24 }}
+          testID="day-screen-day-badge"
+        />
       </View>
       <Header
         showScreenTitle={false}

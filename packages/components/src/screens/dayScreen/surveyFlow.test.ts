@@ -29,7 +29,10 @@ describe('starting the survey slot', () => {
     const fresh = startSurvey([survey(['{"option1":"2"}', ''])], t);
     expect(fresh).toMatchObject({ step: { kind: 'intro', question: '<will_you_answer_survey_questions>' }, leftIntro: false });
     const saved = [{ questionId: 'q1', question: 'Question 1', answerID: '1', answer: 'A', response: 'thanks', isMultiple: true }];
-    const resumed = startSurvey([survey(['{"option1":"2"}', ''], { inProgress: true, currentQuestionIndex: 1, answeredQuestion: saved })], t);
+    const resumed = startSurvey(
+      [survey(['{"option1":"2"}', ''], { inProgress: true, currentQuestionIndex: 1, answeredQuestion: saved })],
+      t,
+    );
     expect(resumed).toMatchObject({ step: { id: 'q2' }, leftIntro: true, collected: saved });
   });
 

@@ -91,7 +91,8 @@ export function startSurvey(pending: readonly SurveyRecord[] | null | undefined,
     const index = survey.currentQuestionIndex;
     const resumed = typeof index === 'number' && Number.isInteger(index) ? questions[index] : undefined;
     // A stored position outside the list resumes nowhere: the survey ends with what it has.
-    if (!resumed) return { kind: 'survey', survey, step: thankYouStep(translate), leftIntro: true, collected: collectedOf(survey), finishNow: true };
+    if (!resumed)
+      return { kind: 'survey', survey, step: thankYouStep(translate), leftIntro: true, collected: collectedOf(survey), finishNow: true };
     return { kind: 'survey', survey, step: questionStep(resumed), leftIntro: true, collected: collectedOf(survey) };
   }
   return { kind: 'survey', survey, step: introStep(translate), leftIntro: false, collected: [] };
@@ -109,7 +110,14 @@ export function optionAnswer(step: SurveyStep, position: number): SurveyQuestion
 }
 
 export function typedAnswer(step: SurveyStep, text: string): SurveyQuestionAnswer {
-  return { questionId: step.id, question: step.question, answerID: '', answer: text, response: step.response, isMultiple: step.is_multiple };
+  return {
+    questionId: step.id,
+    question: step.question,
+    answerID: '',
+    answer: text,
+    response: step.response,
+    isMultiple: step.is_multiple,
+  };
 }
 
 /** The values of `next_question` in their stored order, or null when it is not a readable object. */
@@ -124,7 +132,8 @@ function nextValues(nextQuestion: string): string[] | null {
   }
 }
 
-export type AnswerOutcome = { kind: 'finished'; collected: SurveyQuestionAnswer[] } | { kind: 'next'; index: number; collected: SurveyQuestionAnswer[] };
+export type AnswerOutcome =
+  { kind: 'finished'; collected: SurveyQuestionAnswer[] } | { kind: 'next'; index: number; collected: SurveyQuestionAnswer[] };
 
 /**
  * After an answer at `position` (0 for a typed answer) with the answers collected so far, the

@@ -1,14 +1,23 @@
 // The diary pager's survey slot: it opens on the first pending survey (or goes straight to the
 // cards), files answers, saves progress between questions and moves a finished survey to the
 // completed list.
-import type { SurveyRecord } from '@vemla/core/api/records';
 import { useEffect, useRef, useState } from 'react';
+import type { SurveyRecord } from '@vemla/core/api/records';
 import { translate } from '@/i18n';
 import { answerSurvey, fetchSurveyContentRequest, updateAllSurveyContent, updateCompletedSurveys } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { allSurveys, completedSurveys, currentUserSelector } from '@/state/selectors';
 import type { SurveyQuestionAnswer } from '@/state/types';
-import { afterAnswer, optionAnswer, questionStep, startSurvey, thankYouStep, typedAnswer, withProgress, type SurveyStep } from './surveyFlow';
+import {
+  afterAnswer,
+  optionAnswer,
+  questionStep,
+  startSurvey,
+  thankYouStep,
+  typedAnswer,
+  withProgress,
+  type SurveyStep,
+} from './surveyFlow';
 
 export const MOVE_TO_COMPLETED_MS = 2000;
 export const BACK_TO_CARDS_MS = 5000;
@@ -37,9 +46,12 @@ export function useSurveySlot(day: Date): SurveySlot {
   const collected = useRef<SurveyQuestionAnswer[]>(start.kind === 'survey' ? start.collected : []);
   const survey: SurveyRecord | undefined = start.kind === 'survey' ? start.survey : undefined;
   const backToCards = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (backToCards.current) clearTimeout(backToCards.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (backToCards.current) clearTimeout(backToCards.current);
+    },
+    [],
+  );
 
   const userID = user?.id ?? '';
   const afterwards = () => {
@@ -56,7 +68,9 @@ export function useSurveySlot(day: Date): SurveySlot {
   const finish = (answers: SurveyQuestionAnswer[]) => {
     if (!survey) return;
     setStep(thankYouStep(translate));
-    dispatch(answerSurvey({ id: survey.id, user_id: userID, isCompleted: true, isSurveyAnswered: true, questions: answers, utcDateTime: day }));
+    dispatch(
+      answerSurvey({ id: survey.id, user_id: userID, isCompleted: true, isSurveyAnswered: true, questions: answers, utcDateTime: day }),
+    );
     // Still carried out when the diary has closed in the meantime.
     setTimeout(moveToCompleted, MOVE_TO_COMPLETED_MS);
     afterwards();
@@ -103,7 +117,9 @@ export function useSurveySlot(day: Date): SurveySlot {
     },
     onDecline: () => {
       if (!survey) return;
-      dispatch(answerSurvey({ id: survey.id, user_id: userID, isCompleted: true, isSurveyAnswered: false, questions: [], utcDateTime: day }));
+      dispatch(
+        answerSurvey({ id: survey.id, user_id: userID, isCompleted: true, isSurveyAnswered: false, questions: [], utcDateTime: day }),
+      );
       moveToCompleted();
       dispatch(fetchSurveyContentRequest(user?.id ?? null));
       afterwards();

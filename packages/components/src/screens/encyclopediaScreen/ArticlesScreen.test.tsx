@@ -1,9 +1,9 @@
-import type { ArticleRecord, LocaleContent } from '@vemla/core/api/records';
 import { screen } from '@testing-library/react-native';
+import type { ArticleRecord, LocaleContent } from '@vemla/core/api/records';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { ph } from '@/content';
 import { validationNote } from '@/content/validationNote';
 import { initStaleContent, loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
-import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { ArticlesScreen } from './ArticlesScreen';
 

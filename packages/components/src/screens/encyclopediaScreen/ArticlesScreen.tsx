@@ -17,10 +17,7 @@ export function ArticlesScreen({ navigation, route }: EncyclopediaStackScreenPro
   const subCategory = useSelector((state) => subCategoryByIDSelector(state, subCategoryId));
   const articlesById = useSelector(articlesObjectByIDSelector);
   const user = useSelector(currentUserSelector);
-  const articles = useMemo(
-    () => shownArticles(subCategory?.articles, articlesById, user),
-    [subCategory, articlesById, user],
-  );
+  const articles = useMemo(() => shownArticles(subCategory?.articles, articlesById, user), [subCategory, articlesById, user]);
   const speech = useMemo(
     () => articles.flatMap((article) => [article.subCategory ?? '', article.title ?? '', article.content ?? '']),
     [articles],

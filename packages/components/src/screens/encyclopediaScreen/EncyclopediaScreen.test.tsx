@@ -1,8 +1,8 @@
-import type { ArticleRecord, CategoryRecord, LocaleContent, SubCategoryRecord } from '@vemla/core/api/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ArticleRecord, CategoryRecord, LocaleContent, SubCategoryRecord } from '@vemla/core/api/records';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { ph } from '@/content';
 import { fetchContentSuccess, initStaleContent, loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
-import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { EncyclopediaScreen } from './EncyclopediaScreen';
 
@@ -49,8 +49,7 @@ const small: LocaleContent = {
 const draw = (content: LocaleContent = small, extra: Parameters<typeof renderScreen>[1]['actions'] = []) =>
   renderScreen(EncyclopediaScreen, { route: 'Encyclopedia', actions: [setLocale('en'), initStaleContent(content), ...(extra ?? [])] });
 
-const shownCategories = () =>
-  screen.queryAllByTestId(/^encyclopedia-category-\d+$/).map((node) => node.props.accessibilityLabel as string);
+const shownCategories = () => screen.queryAllByTestId(/^encyclopedia-category-\d+$/).map((node) => node.props.accessibilityLabel as string);
 const field = () => screen.getByTestId('encyclopedia-search-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
@@ -225,7 +224,10 @@ describe('new content during a search', () => {
   const newer: LocaleContent = {
     ...small,
     categories: collection([...Object.values(small.categories.byId), category('c4', 'Eating well', '🍎', ['s4'])]),
-    subCategories: collection<SubCategoryRecord>([...Object.values(small.subCategories.byId), { id: 's4', name: 'Breakfast', articles: [] }]),
+    subCategories: collection<SubCategoryRecord>([
+      ...Object.values(small.subCategories.byId),
+      { id: 's4', name: 'Breakfast', articles: [] },
+    ]),
     articles: collection([article('a1', 'The cycle lasts about a month.'), article('a2', 'Sleep well, eat fruit.')]),
   };
   const arrive = (view: ReturnType<typeof draw>, content: LocaleContent) =>
@@ -237,7 +239,12 @@ describe('new content during a search', () => {
     ['a word found only in the new content', (): void => type('eat'), [], ['Health', 'Eating well']],
     ['a word the new content no longer holds', (): void => type('water'), ['Health'], []],
     ['the chosen emoji', (): void => fireEvent.press(screen.getByTestId('encyclopedia-emoji-1')), ['Health'], ['Health', 'Eating well']],
-    ['a word typed after an emoji', (): void => (fireEvent.press(screen.getByTestId('encyclopedia-emoji-0')), type('water')), ['Health'], []],
+    [
+      'a word typed after an emoji',
+      (): void => (fireEvent.press(screen.getByTestId('encyclopedia-emoji-0')), type('water')),
+      ['Health'],
+      [],
+    ],
     ['nothing typed yet', (): void => undefined, [], []],
   ])('the result follows %s; the field keeps it', (_case, search, before, after) => {
     const view = draw();

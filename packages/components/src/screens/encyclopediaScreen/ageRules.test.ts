@@ -38,8 +38,7 @@ describe('whole years of age', () => {
 });
 
 describe('the search rule (whole years)', () => {
-  const kept = (level: number, age: number) =>
-    filterContentByAge(bornYearsAgo(age), [restricted(level)], NOW).length === 1;
+  const kept = (level: number, age: number) => filterContentByAge(bornYearsAgo(age), [restricted(level)], NOW).length === 1;
 
   it.each([
     [10, 9, true],

@@ -1,8 +1,8 @@
 // The two rules that keep articles from readers they are not meant for: the search's rule by
 // whole years, and the article list's rule by exact age and encyclopedia edition. A date of
 // birth that cannot be read gives no age, and then no age-restricted article passes either rule.
-import type { ArticleRecord } from '@vemla/core/api/records';
 import dayjs from 'dayjs';
+import type { ArticleRecord } from '@vemla/core/api/records';
 
 /** The reader as these rules see her; only these two fields of the user record are read. */
 export interface ArticleReader {
@@ -27,8 +27,7 @@ export function wholeYearsOfAge(dateOfBirth: unknown, now: Date = new Date()): n
   const birth = leadingDate(dateOfBirth);
   if (!birth) return null;
   let years = now.getFullYear() - birth.getFullYear();
-  const birthdayPassed =
-    now.getMonth() > birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() >= birth.getDate());
+  const birthdayPassed = now.getMonth() > birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() >= birth.getDate());
   if (!birthdayPassed) years -= 1;
   return years;
 }
@@ -42,11 +41,7 @@ function keptBySearch(level: unknown, age: number): boolean {
 }
 
 /** The articles that the search may look into, in their given order. */
-export function filterContentByAge(
-  dateOfBirth: unknown,
-  articles: readonly ArticleRecord[],
-  now: Date = new Date(),
-): ArticleRecord[] {
+export function filterContentByAge(dateOfBirth: unknown, articles: readonly ArticleRecord[], now: Date = new Date()): ArticleRecord[] {
   const age = wholeYearsOfAge(dateOfBirth, now);
   return articles.filter((article) => {
     if (!article) return false;

@@ -41,8 +41,7 @@ const categories = [
 ];
 
 const names = (list: CategoryRecord[]) => list.map((c) => c.name);
-const search = (query: string, list = articles, locale = 'ph') =>
-  names(handleSearchResult(query, categories, subCategories, list, locale));
+const search = (query: string, list = articles, locale = 'ph') => names(handleSearchResult(query, categories, subCategories, list, locale));
 
 describe('text search', () => {
   it.each([

@@ -68,13 +68,11 @@ export function handleSearchResult(
   };
 
   return categories.filter(
-    (category) =>
-      category != null && (nameOf(category, locale).includes(needle) || idsOf(category.subCategories).some(subCategoryMatches)),
+    (category) => category != null && (nameOf(category, locale).includes(needle) || idsOf(category.subCategories).some(subCategoryMatches)),
   );
 }
 
-export const primaryEmojiOf = (category: CategoryRecord | undefined): string | undefined =>
-  category?.tags?.primary?.emoji;
+export const primaryEmojiOf = (category: CategoryRecord | undefined): string | undefined => category?.tags?.primary?.emoji;
 
 /** With chosen emojis, the categories whose primary emoji is one of them; else the text search. */
 export function handleCategoriesFilter(

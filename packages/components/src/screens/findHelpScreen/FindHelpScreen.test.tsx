@@ -1,9 +1,9 @@
 // The directory drawn over the real reducers, its saved list read and changed on the local
 // account server through the app's client.
-import type { HttpClient } from '@vemla/core/api/types';
-import type { HelpCenterRecord } from '@vemla/core/api/records';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
+import type { HelpCenterRecord } from '@vemla/core/api/records';
+import type { HttpClient } from '@vemla/core/api/types';
 import { useServers } from '@vemla/core/testing/apiHarness';
 import { sampleUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { ph } from '@/content';
@@ -22,7 +22,8 @@ jest.mock('@vemla/core/api/httpClient', () => ({
   httpClient: new Proxy(
     {},
     {
-      get: (_target, operation: string) =>
+      get:
+        (_target, operation: string) =>
         async (...args: unknown[]) => {
           const client = mockTarget.client as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
           const reply = await client[operation](...args);
@@ -199,7 +200,7 @@ describe('entries never wait on the saved list', () => {
 });
 
 describe('saving', () => {
-  it('labels the save and unsave buttons in the locale\'s words', async () => {
+  it("labels the save and unsave buttons in the locale's words", async () => {
     const { appToken } = await signedUp();
     draw([loginSuccess({ appToken, user: signupFields(sampleUser) })]);
     fireEvent.press(screen.getByTestId('find-help-all-entry-2'));

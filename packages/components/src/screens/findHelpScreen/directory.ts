@@ -96,7 +96,10 @@ export function typeText(state: FilterState, all: readonly DirectoryEntry[], que
 
 /** Removes the characters of the emoji blocks; joiners and variation selectors stay. */
 export function removeEmojis(value: string): string {
-  return value.replace(/[\u2600-\u27BF\u{1F191}-\u{1F251}\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}\u{1F680}-\u{1F6FF}\u{1F900}-\u{1F9FF}]/gu, '');
+  return value.replace(
+    /[\u2600-\u27BF\u{1F191}-\u{1F251}\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}\u{1F680}-\u{1F6FF}\u{1F900}-\u{1F9FF}]/gu,
+    '',
+  );
 }
 
 /** The entry's icon: the first two UTF-16 units of its category name. */

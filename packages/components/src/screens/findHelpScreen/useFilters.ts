@@ -1,7 +1,7 @@
 // The directory's filter state: the all page's list as narrowed by free text, categories and
 // provinces, the filter panel flag, and which page the pager shows.
-import type { HelpCenterAttribute, ProvinceRecord } from '@vemla/core/api/records';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { HelpCenterAttribute, ProvinceRecord } from '@vemla/core/api/records';
 import { useSelector } from '@/state/hooks';
 import { allHelpCentersForCurrentLocale, helpCenterAttributeSelectors, provinceSelector } from '@/state/selectors';
 import {

@@ -4,8 +4,8 @@
 // request ends the loading and keeps the last list, and only the newest request's reply is applied.
 // A save or removal that fails is told beside the entry's button; the list stays as it was.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { SavedHelpCenter } from '@vemla/core/api/records';
 import { Linking } from 'react-native';
+import type { SavedHelpCenter } from '@vemla/core/api/records';
 import { isTransportFailure } from '@/components/account/accountFailure';
 import type { UiTextKey } from '@/i18n';
 import { useServices } from '@/navigation/providers/ServicesProvider';

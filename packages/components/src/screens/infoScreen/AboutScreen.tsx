@@ -1,10 +1,10 @@
 // The about text of the current locale's content under the two logos, in one scrolling card.
-import { colors } from '@/components/theme/colors';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { assets } from '@/assets';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { Header } from '@/components/Header';
+import { colors } from '@/components/theme/colors';
 import { aboutScreenText } from '@/i18n/spokenTexts';
 import { useTextToSpeechHook } from '@/i18n/useTextToSpeechHook';
 import type { SharedScreenProps } from '@/navigation/routes';
@@ -28,11 +28,7 @@ export function AboutScreen({ navigation }: SharedScreenProps<'AboutScreen'>) {
         <Header testID="about-screen-header" screenTitle="about" />
         <View style={styles.card}>
           <View style={styles.logos}>
-            <Image
-              source={assets.general['about-logo1']}
-              style={{ width: width - 30, height: (width - 30) / 2 }}
-              resizeMode="contain"
-            />
+            <Image source={assets.general['about-logo1']} style={{ width: width - 30, height: (width - 30) / 2 }} resizeMode="contain" />
             <Image source={assets.general['about-log02']} style={styles.secondLogo} resizeMode="contain" />
           </View>
           {blocks.map((block, index) => (

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { defaultContent } from '@/content';
 import { initStaleContent, setLocale } from '@/state/actions';
 import { renderScreen } from '@/testing/renderWithProviders';
+import { AboutScreen } from './AboutScreen';
 import { InfoScreen } from './InfoScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
-import { AboutScreen } from './AboutScreen';
 
 describe('InfoScreen', () => {
   it.each([

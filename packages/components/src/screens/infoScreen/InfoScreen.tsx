@@ -1,11 +1,11 @@
 // The signed-out information menu: the avatar over links to the about, terms and privacy texts.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { Header } from '@/components/Header';
 import { ListItem } from '@/components/ListItem';
+import { colors } from '@/components/theme/colors';
 import { navigate } from '@/navigation/NavigationService';
 import type { LoginStackScreenProps } from '@/navigation/routes';
 
@@ -33,11 +33,7 @@ export function InfoScreen(_props: LoginStackScreenProps<'InfoScreen'>) {
                 style={styles.row}
                 onPress={() => navigate(row.route)}
               >
-                <ListItem
-                  title={row.title}
-                  description={row.description}
-                  style={index === rows.length - 1 ? styles.lastRow : undefined}
-                />
+                <ListItem title={row.title} description={row.description} style={index === rows.length - 1 ? styles.lastRow : undefined} />
               </Pressable>
             ))}
           </View>

@@ -1,12 +1,13 @@
 // One block of a legal or about text: a bold heading or a paragraph; any other type draws nothing.
-import { colors } from '@/components/theme/colors';
-import type { LegalTextBlock } from '@vemla/core/api/records';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LegalTextBlock } from '@vemla/core/api/records';
+import { colors } from '@/components/theme/colors';
 import { TextWithoutTranslation } from '@/i18n/Text';
 
 export function LegalBlock({ block, isLast, justify = false }: { block: LegalTextBlock; isLast: boolean; justify?: boolean }) {
-  if (block?.type === 'HEADING') return <TextWithoutTranslation style={styles.heading}>{String(block.content ?? '')}</TextWithoutTranslation>;
+  if (block?.type === 'HEADING')
+    return <TextWithoutTranslation style={styles.heading}>{String(block.content ?? '')}</TextWithoutTranslation>;
   if (block?.type === 'CONTENT') {
     return (
       <TextWithoutTranslation style={[styles.paragraph, justify && styles.justified, isLast && styles.last]}>

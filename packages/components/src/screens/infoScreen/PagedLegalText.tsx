@@ -1,17 +1,10 @@
 // The privacy policy and the terms: pages of four blocks on white cards, side by side, with dots.
-import { colors } from '@/components/theme/colors';
-import type { LegalTextBlock } from '@vemla/core/api/records';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { LegalTextBlock } from '@vemla/core/api/records';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { Header } from '@/components/Header';
+import { colors } from '@/components/theme/colors';
 import type { UiTextKey } from '@/i18n';
 import { useTextToSpeechHook, type FocusEvents } from '@/i18n/useTextToSpeechHook';
 import { LegalBlock } from './LegalBlock';

@@ -26,9 +26,12 @@ export function JourneyScreen(_props: LoginStackScreenProps<'JourneyScreen'>) {
   const [state, setState] = useState<JourneyState>(() => initialJourneyState(QUESTIONS));
   const [sending, setSending] = useState(false);
   const frame = useRef<number | null>(null);
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const onConfirm = (index: number) => {
     const { state: next, pagesForward } = confirmCard(state, QUESTIONS, index);

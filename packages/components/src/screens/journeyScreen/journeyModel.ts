@@ -1,9 +1,9 @@
 // The first-run journey's question table and the pure rules of its pager: card faces, the
 // "confirm" advance with its jump to the summary, calendar picks and the summary's answer texts.
 import dayjs from 'dayjs';
+import { MONTH_KEYS } from '@/components/period/dayStatus';
 import type { UiTextKey } from '@/i18n';
 import type { JourneyAnswer } from '@/state/actions/auth';
-import { MONTH_KEYS } from '@/components/period/dayStatus';
 
 export type PickerType = 'non_period' | 'calendar' | 'options';
 export type AnswerType = 'string' | 'date' | 'numeric';
@@ -44,24 +44,62 @@ export function journeyQuestions(now: Date = new Date()): readonly JourneyQuesti
   const common = { description: 'survey_description', leftButtonTitle: 'i_dont_remember', rightButtonTitle: 'i_remember' } as const;
   return [
     {
-      ...common, id: 1, question: 'survey_question_1', image: 'profileL', pickerLabel: null, initialOption: 'No',
-      pickerType: 'non_period', optionsRange: null, optionsUnit: null, defaultAnswerMessage: 'survey_default_answer_1',
-      confirmMessage: 'survey_default_answer_1_1', leftButtonTitle: 'no', rightButtonTitle: 'yes', answerType: 'string',
+      ...common,
+      id: 1,
+      question: 'survey_question_1',
+      image: 'profileL',
+      pickerLabel: null,
+      initialOption: 'No',
+      pickerType: 'non_period',
+      optionsRange: null,
+      optionsUnit: null,
+      defaultAnswerMessage: 'survey_default_answer_1',
+      confirmMessage: 'survey_default_answer_1_1',
+      leftButtonTitle: 'no',
+      rightButtonTitle: 'yes',
+      answerType: 'string',
     },
     {
-      ...common, id: 2, question: 'survey_question_2', image: 'calendarL', pickerLabel: 'survey_label_2', initialOption: defaultDate,
-      pickerType: 'calendar', optionsRange: null, optionsUnit: null, defaultAnswerMessage: 'survey_default_answer_2',
-      confirmMessage: null, answerType: 'date',
+      ...common,
+      id: 2,
+      question: 'survey_question_2',
+      image: 'calendarL',
+      pickerLabel: 'survey_label_2',
+      initialOption: defaultDate,
+      pickerType: 'calendar',
+      optionsRange: null,
+      optionsUnit: null,
+      defaultAnswerMessage: 'survey_default_answer_2',
+      confirmMessage: null,
+      answerType: 'date',
     },
     {
-      ...common, id: 3, question: 'survey_question_3', image: 'news', pickerLabel: 'survey_label_3', initialOption: 4,
-      pickerType: 'options', optionsRange: range(1, 10), optionsUnit: ['day', 'days'], defaultAnswerMessage: 'survey_default_answer_3',
-      confirmMessage: null, answerType: 'numeric',
+      ...common,
+      id: 3,
+      question: 'survey_question_3',
+      image: 'news',
+      pickerLabel: 'survey_label_3',
+      initialOption: 4,
+      pickerType: 'options',
+      optionsRange: range(1, 10),
+      optionsUnit: ['day', 'days'],
+      defaultAnswerMessage: 'survey_default_answer_3',
+      confirmMessage: null,
+      answerType: 'numeric',
     },
     {
-      ...common, id: 4, question: 'survey_question_4', image: 'send', pickerLabel: 'survey_label_4', initialOption: 2,
-      pickerType: 'options', optionsRange: range(1, 6), optionsUnit: ['week', 'weeks'], defaultAnswerMessage: 'survey_default_answer_4',
-      confirmMessage: null, answerType: 'numeric',
+      ...common,
+      id: 4,
+      question: 'survey_question_4',
+      image: 'send',
+      pickerLabel: 'survey_label_4',
+      initialOption: 2,
+      pickerType: 'options',
+      optionsRange: range(1, 6),
+      optionsUnit: ['week', 'weeks'],
+      defaultAnswerMessage: 'survey_default_answer_4',
+      confirmMessage: null,
+      answerType: 'numeric',
     },
   ];
 }

@@ -1,8 +1,9 @@
-import { dayParam } from '@/navigation/dayParam';
-import { PredictionState, addDays, startOfToday, toLocalDayKey } from '@vemla/core/prediction';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as speech from '@/i18n/speech';
+import { PredictionState, addDays, startOfToday, toLocalDayKey } from '@vemla/core/prediction';
+import { userFields } from '@vemla/core/testing/sampleUsers';
 import { defaultContent } from '@/content';
+import * as speech from '@/i18n/speech';
+import { dayParam } from '@/navigation/dayParam';
 import {
   initStaleContent,
   loginSuccessAsGuestAccount,
@@ -13,7 +14,6 @@ import {
   setTutorialOneActive,
   setTutorialTwoActive,
 } from '@/state/actions';
-import { userFields } from '@vemla/core/testing/sampleUsers';
 import type { AppAction } from '@/state/actions';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { MainScreen } from './MainScreen';

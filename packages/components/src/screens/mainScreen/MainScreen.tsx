@@ -1,13 +1,19 @@
 // The home screen: the cycle pie that opens the calendar, the avatar, the day wheel with the
 // countdown card and the strip of day cards, all driven by one twelve-day window.
-import { palette } from '@/components/theme/colors';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import { Avatar } from '@/components/Avatar';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { CircleProgress } from '@/components/CircleProgress';
+import { InformationButton } from '@/components/InformationButton';
 import { useTheme } from '@/components/theme';
+import { palette } from '@/components/theme/colors';
+import { Carousel } from '@/components/wheel/Carousel';
+import { CenterCard } from '@/components/wheel/CenterCard';
+import { CircularSelection } from '@/components/wheel/CircularSelection';
+import { slotOrder, windowFor, windowOrigin } from '@/components/wheel/dayWindow';
+import { useInfiniteScroll } from '@/components/wheel/useInfiniteScroll';
 import { mainScreenSpeech, translate, useSpokenList, useTextToSpeechHook } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { useCalculateFullInfoForDateRange, useTodayPrediction } from '@/navigation/providers/PredictionProvider';
@@ -15,13 +21,7 @@ import type { HomeStackScreenProps } from '@/navigation/routes';
 import { fetchSurveyContentRequest } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { allCardAnswersSelector, currentUserSelector, verifyPeriodDaySelectorWithDate } from '@/state/selectors';
-import { Carousel } from '@/components/wheel/Carousel';
-import { CenterCard } from '@/components/wheel/CenterCard';
-import { CircularSelection } from '@/components/wheel/CircularSelection';
-import { InformationButton } from '@/components/InformationButton';
-import { slotOrder, windowFor, windowOrigin } from '@/components/wheel/dayWindow';
 import { wheelDaysInfo } from './narration';
-import { useInfiniteScroll } from '@/components/wheel/useInfiniteScroll';
 import { useRandomText } from './useRandomText';
 
 const AVATAR_TOP = Platform.OS === 'ios' ? 120 : 90;

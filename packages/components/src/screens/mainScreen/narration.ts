@@ -1,6 +1,6 @@
 // The home screen's narration inputs: the seven wheel labels around today, latest first.
-import { addDays } from '@vemla/core/prediction';
 import dayjs from 'dayjs';
+import { addDays } from '@vemla/core/prediction';
 
 /** Today + 3 down to today - 3, as "DD MMMM". */
 export function wheelDaysInfo(today: Date): string[] {

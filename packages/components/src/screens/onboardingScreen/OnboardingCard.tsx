@@ -1,10 +1,10 @@
 // One onboarding card: the welcome badge over the card's picture, heading and text.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { assets } from '@/assets';
-import { Text, TextWithoutTranslation } from '@/i18n/Text';
+import { colors, palette } from '@/components/theme/colors';
 import { capitalizeFLetter, translate } from '@/i18n/lookup';
+import { Text, TextWithoutTranslation } from '@/i18n/Text';
 
 export interface OnboardingCardProps {
   image: ImageSourcePropType;

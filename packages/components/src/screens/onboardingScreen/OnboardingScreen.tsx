@@ -1,12 +1,12 @@
 // The first screen of a new install: a welcome layer that fades, then three cards; once the
 // last card has shown, "continue" marks the onboarding done and moves to the auth screens.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { PageContainer } from '@/components/PageContainer';
 import { SwiperContainer } from '@/components/SwiperContainer';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { Text } from '@/i18n/Text';
 import { navigateAndReset } from '@/navigation/NavigationService';

@@ -1,6 +1,6 @@
-import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { PasswordRequestScreen } from './PasswordRequestScreen';

@@ -1,6 +1,5 @@
 // The passcode gate at start: the stored user's name and passcode, compared on the phone, then
 // the main tabs. "back to sign up" logs out, after the same question the settings' log-out asks.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
@@ -9,8 +8,9 @@ import { KeyboardAwareAvoidance } from '@/components/KeyboardAwareAvoidance';
 import { PageContainer } from '@/components/PageContainer';
 import { SpinLoader } from '@/components/SpinLoader';
 import { TextInput } from '@/components/TextInput';
-import { useLogout } from '@/components/useLogout';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
+import { useLogout } from '@/components/useLogout';
 import { Text, translate } from '@/i18n';
 import { navigateAndReset } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -40,9 +40,12 @@ export function PasswordRequestScreen(_props: RootStackScreenProps<'PasswordRequ
   const frame = useRef<number | null>(null);
   const requestLogout = useLogout(() => setBusy(false));
 
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const confirm = () => {
     setBusy(true);
@@ -117,7 +120,22 @@ const styles = StyleSheet.create({
   confirm: { height: 80, justifyContent: 'center', alignItems: 'center', borderTopWidth: 1, borderTopColor: palette.grey918 },
   confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   // A least touch area high; the margins keep the words where a 6-point padding put them.
-  link: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 6, marginTop: 12 - LINK_GROWTH, marginBottom: -LINK_GROWTH },
+  link: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    marginTop: 12 - LINK_GROWTH,
+    marginBottom: -LINK_GROWTH,
+  },
   // White on the light sky of some themes: a soft shadow keeps it readable.
-  linkText: { color: palette.white, textDecorationLine: 'underline', fontSize: 16, fontWeight: 'bold', textShadowColor: palette.black55, textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
+  linkText: {
+    color: palette.white,
+    textDecorationLine: 'underline',
+    fontSize: 16,
+    fontWeight: 'bold',
+    textShadowColor: palette.black55,
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

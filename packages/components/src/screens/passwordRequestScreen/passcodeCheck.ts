@@ -1,6 +1,6 @@
 // The gate's comparison with the user stored on the phone: no server, so it works offline.
-import type { UserRecord } from '@/state/types';
 import { normaliseSecret } from '@/components/account/accountRequest';
+import type { UserRecord } from '@/state/types';
 
 export interface PasscodeCheck {
   nameMatches: boolean;

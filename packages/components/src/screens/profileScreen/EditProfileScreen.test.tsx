@@ -1,8 +1,8 @@
 // The profile edit drawn in its stack: a guest's edit stored at once, an account's sent to the local server.
-import { useServers } from '@vemla/core/testing/apiHarness';
-import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { loginSuccess, loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -24,14 +24,22 @@ const slide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 describe('EditProfileScreen', () => {
   it('stores a guest passcode lower-cased and trimmed, then goes back', async () => {
-    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
+    const view = renderScreen(EditProfileScreen, {
+      services: { client: servers.client },
+      route: 'EditProfileScreen',
+      actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)],
+    });
     fireEvent.changeText(view.getByTestId('edit-profile-screen-passcode'), '  NewCode ');
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     expect(view.store.getState().auth.user).toMatchObject({ password: 'newcode', secretAnswer: 'mango' });
   });
 
   it('an empty passcode only shows its cross', () => {
-    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
+    const view = renderScreen(EditProfileScreen, {
+      services: { client: servers.client },
+      route: 'EditProfileScreen',
+      actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)],
+    });
     fireEvent.changeText(view.getByTestId('edit-profile-screen-passcode'), '');
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     expect(view.getByTestId('edit-profile-screen-passcode-error')).toBeTruthy();
@@ -39,7 +47,11 @@ describe('EditProfileScreen', () => {
   });
 
   it('a blank name is refused with a mark and nothing stored', () => {
-    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)] });
+    const view = renderScreen(EditProfileScreen, {
+      services: { client: servers.client },
+      route: 'EditProfileScreen',
+      actions: [setLocale('en'), loginSuccessAsGuestAccount(guest)],
+    });
     fireEvent.changeText(view.getByTestId('edit-profile-screen-name'), '   ');
     fireEvent.press(view.getByTestId('edit-profile-screen-confirm'));
     expect(view.getByTestId('edit-profile-screen-name-error')).toBeTruthy();
@@ -48,9 +60,20 @@ describe('EditProfileScreen', () => {
 
   it('sends an account location change to the server once, even with a second press during the run', async () => {
     const { id: _id, isGuest: _g, ...fields } = sampleUser;
-    const reply = await servers.client.signup({ ...fields, name: 'Bea', location: 'Urban', password: 'sunrise', secretAnswer: 'mango', preferredId: null });
+    const reply = await servers.client.signup({
+      ...fields,
+      name: 'Bea',
+      location: 'Urban',
+      password: 'sunrise',
+      secretAnswer: 'mango',
+      preferredId: null,
+    });
     const stored = { ...reply.user, name: 'Bea', password: 'sunrise', secretAnswer: 'mango' };
-    const view = renderScreen(EditProfileScreen, { services: { client: servers.client }, route: 'EditProfileScreen', actions: [setLocale('en'), loginSuccess({ appToken: reply.appToken, user: stored })] });
+    const view = renderScreen(EditProfileScreen, {
+      services: { client: servers.client },
+      route: 'EditProfileScreen',
+      actions: [setLocale('en'), loginSuccess({ appToken: reply.appToken, user: stored })],
+    });
     servers.servers.account.clearRequests();
     fireEvent.press(view.getByTestId('edit-profile-screen-location-switch'));
     await slide();
@@ -63,7 +86,7 @@ describe('EditProfileScreen', () => {
   it('a refused account edit shows the failure alert; "cancel" goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const view = renderScreen(EditProfileScreen, {
-services: { client: servers.client },
+      services: { client: servers.client },
       route: 'EditProfileScreen',
       actions: [setLocale('en'), loginSuccess({ appToken: 'not-a-token', user: accountUser })],
     });

@@ -1,7 +1,6 @@
 // Edit profile: name, gender, birth month and year, location, passcode and the secret question
 // and answer. Nothing is saved before "confirm"; then a guest's edit is stored at once and an
 // account's goes to the server step by step (see editProfileRun).
-import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '@/assets';
@@ -10,6 +9,7 @@ import { Header } from '@/components/Header';
 import { KeyboardAwareAvoidance } from '@/components/KeyboardAwareAvoidance';
 import { PageContainer } from '@/components/PageContainer';
 import { TextInput } from '@/components/TextInput';
+import { colors, palette } from '@/components/theme/colors';
 import { ThemedModal } from '@/components/ThemedModal';
 import { VerticalSelectBox } from '@/components/VerticalSelectBox';
 import { Text, translate, type UiTextKey } from '@/i18n';
@@ -71,7 +71,10 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
   const running = useRef(false);
   const fieldWidth = Math.max(width - 180, 120);
 
-  const set = <K extends keyof EditValues>(key: K) => (value: EditValues[K]) => setValues((current) => ({ ...current, [key]: value }));
+  const set =
+    <K extends keyof EditValues>(key: K) =>
+    (value: EditValues[K]) =>
+      setValues((current) => ({ ...current, [key]: value }));
   const effects = { dispatch, clearAnswerField: () => setValues((current) => ({ ...current, answerField: '' })) };
 
   const settle = (outcome: EditOutcome) => {
@@ -139,7 +142,16 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
                 inputStyle={styles.nameText}
               />,
             )}
-            {row('genderL', <SelectBox testID="edit-profile-screen-gender" title="gender" items={genders} onValueChange={set('gender')} width={fieldWidth} />)}
+            {row(
+              'genderL',
+              <SelectBox
+                testID="edit-profile-screen-gender"
+                title="gender"
+                items={genders}
+                onValueChange={set('gender')}
+                width={fieldWidth}
+              />,
+            )}
             {row(
               'calendarL',
               <DateOfBirthInput
@@ -150,7 +162,16 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
                 style={{ width: fieldWidth }}
               />,
             )}
-            {row('locationL', <SelectBox testID="edit-profile-screen-location" title="location" items={locations} onValueChange={set('location')} width={fieldWidth} />)}
+            {row(
+              'locationL',
+              <SelectBox
+                testID="edit-profile-screen-location"
+                title="location"
+                items={locations}
+                onValueChange={set('location')}
+                width={fieldWidth}
+              />,
+            )}
             {row(
               'lockL',
               <TextInputSettings
@@ -166,7 +187,12 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
             )}
             {row(
               'shieldL',
-              <Pressable testID="edit-profile-screen-change-secret" accessibilityRole="button" style={[styles.secretButton, { width: fieldWidth }]} onPress={() => setSecretOpen(true)}>
+              <Pressable
+                testID="edit-profile-screen-change-secret"
+                accessibilityRole="button"
+                style={[styles.secretButton, { width: fieldWidth }]}
+                onPress={() => setSecretOpen(true)}
+              >
                 <Text style={styles.secretText}>change_secret</Text>
               </Pressable>,
             )}
@@ -177,10 +203,20 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
         </KeyboardAwareAvoidance>
       </PageContainer>
 
-      <ThemedModal isVisible={secretOpen} setIsVisible={setSecretOpen} testID="edit-profile-screen-secret" accessibilityLabel={translate('reset_secret_question')}>
+      <ThemedModal
+        isVisible={secretOpen}
+        setIsVisible={setSecretOpen}
+        testID="edit-profile-screen-secret"
+        accessibilityLabel={translate('reset_secret_question')}
+      >
         <View style={styles.modalCard}>
           <Text style={styles.modalText}>reset_secret_question</Text>
-          <TextInput testID="edit-profile-screen-old-answer" label="old_secret_answer" value={values.oldSecretAnswer} onChange={set('oldSecretAnswer')} />
+          <TextInput
+            testID="edit-profile-screen-old-answer"
+            label="old_secret_answer"
+            value={values.oldSecretAnswer}
+            onChange={set('oldSecretAnswer')}
+          />
           <VerticalSelectBox
             testID="edit-profile-screen-question"
             items={SECRET_QUESTIONS}
@@ -208,11 +244,27 @@ function EditProfileForm({ user }: ProfileStackScreenProps<'EditProfileScreen'> 
         </View>
       </ThemedModal>
 
-      <ThemedModal isVisible={resetOpen} setIsVisible={setResetOpen} onBackdropPress={() => undefined} testID="edit-profile-screen-reset" accessibilityLabel={translate('reset_password_question')}>
+      <ThemedModal
+        isVisible={resetOpen}
+        setIsVisible={setResetOpen}
+        onBackdropPress={() => undefined}
+        testID="edit-profile-screen-reset"
+        accessibilityLabel={translate('reset_password_question')}
+      >
         <View style={styles.modalCard}>
           <Text style={styles.modalText}>reset_password_question</Text>
-          <TextInput testID="edit-profile-screen-reset-answer" label="secret_answer" value={values.answerField} onChange={set('answerField')} />
-          <Pressable testID="edit-profile-screen-reset-confirm" accessibilityRole="button" style={styles.green} onPress={() => void runConfirm()}>
+          <TextInput
+            testID="edit-profile-screen-reset-answer"
+            label="secret_answer"
+            value={values.answerField}
+            onChange={set('answerField')}
+          />
+          <Pressable
+            testID="edit-profile-screen-reset-confirm"
+            accessibilityRole="button"
+            style={styles.green}
+            onPress={() => void runConfirm()}
+          >
             <Text style={styles.greenText}>confirm</Text>
           </Pressable>
         </View>

@@ -1,7 +1,7 @@
-import { sampleUser } from '@vemla/core/testing/sampleUsers';
-import { PredictionState } from '@vemla/core/prediction';
 import { fireEvent } from '@testing-library/react-native';
 import { act } from 'react';
+import { PredictionState } from '@vemla/core/prediction';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import {
   createAccountFailure,
   loginSuccessAsGuestAccount,

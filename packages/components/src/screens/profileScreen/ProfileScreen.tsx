@@ -1,15 +1,17 @@
 // The profile tab: who the user is, a guest's offer to save her account, today's lengths, her
 // avatar and theme, and her past cycles with the diary answers she gave most often.
-import { colors, palette } from '@/components/theme/colors';
-import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import { assets } from '@/assets';
+import { AvatarOption } from '@/components/avatarAndTheme/AvatarOption';
+import { ThemeSelectItem } from '@/components/avatarAndTheme/ThemeSelectItem';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { CircleProgress } from '@/components/CircleProgress';
 import { Header } from '@/components/Header';
 import { PageContainer } from '@/components/PageContainer';
 import { useTheme } from '@/components/theme';
+import { colors, palette } from '@/components/theme/colors';
 import { ThemedModal } from '@/components/ThemedModal';
 import { profileScreenSpeech, Text, TextWithoutTranslation, translate, useTextToSpeechHook, type UiTextKey } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
@@ -19,8 +21,6 @@ import { convertGuestAccount } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { authError, currentAvatarSelector, currentUserSelector } from '@/state/selectors';
 import type { UserRecord } from '@/state/types';
-import { AvatarOption } from '@/components/avatarAndTheme/AvatarOption';
-import { ThemeSelectItem } from '@/components/avatarAndTheme/ThemeSelectItem';
 import { CycleCard } from './components/CycleCard';
 import { birthLabel, capitaliseWords, genderLabel, lengthLabel, locationLabel } from './profileFormat';
 
@@ -65,8 +65,17 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
 
   const summary = (
     <View style={styles.card}>
-      <Pressable testID="profile-screen-user" accessibilityRole="button" style={styles.userBlock} onPress={() => navigate('EditProfileScreen', null)}>
-        <Image source={user.isGuest ? assets.static.icons.profileGuest : assets.static.icons.profileL} style={styles.picture} resizeMode="contain" />
+      <Pressable
+        testID="profile-screen-user"
+        accessibilityRole="button"
+        style={styles.userBlock}
+        onPress={() => navigate('EditProfileScreen', null)}
+      >
+        <Image
+          source={user.isGuest ? assets.static.icons.profileGuest : assets.static.icons.profileL}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <View style={styles.rows}>
           <InfoRow label="name" value={user.name} labelWidth={USER_LABEL_WIDTH} valueLines={1} />
           <InfoRow label="age" value={birthLabel(user.dateOfBirth, translate)} labelWidth={USER_LABEL_WIDTH} />
@@ -78,7 +87,12 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
       {user.isGuest && (
         <View style={styles.guest}>
           <View style={styles.guestAlert}>
-            <Pressable testID="profile-screen-guest-info" accessibilityRole="button" accessibilityLabel={translate('info')} onPress={() => setInfoOpen(true)}>
+            <Pressable
+              testID="profile-screen-guest-info"
+              accessibilityRole="button"
+              accessibilityLabel={translate('info')}
+              onPress={() => setInfoOpen(true)}
+            >
               <Image source={assets.static.icons.infoPink} style={styles.info} resizeMode="contain" />
             </Pressable>
             <Text style={styles.guestText}>guest_mode_user_alert</Text>
@@ -98,11 +112,26 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
       <View style={styles.cycleRow}>
         <CircleProgress disabled fillColor={palette.yellow} emptyFill={palette.orange} size={60} />
         <View style={styles.rows}>
-          <InfoRow label="cycle_length" value={lengthLabel(today.cycleLength, 100, translate)} labelWidth={LENGTH_LABEL_WIDTH} testID="profile-screen-cycle-length" />
-          <InfoRow label="period_length" value={lengthLabel(today.periodLength, 0, translate)} labelWidth={LENGTH_LABEL_WIDTH} testID="profile-screen-period-length" />
+          <InfoRow
+            label="cycle_length"
+            value={lengthLabel(today.cycleLength, 100, translate)}
+            labelWidth={LENGTH_LABEL_WIDTH}
+            testID="profile-screen-cycle-length"
+          />
+          <InfoRow
+            label="period_length"
+            value={lengthLabel(today.periodLength, 0, translate)}
+            labelWidth={LENGTH_LABEL_WIDTH}
+            testID="profile-screen-period-length"
+          />
         </View>
       </View>
-      <Pressable testID="profile-screen-avatar-theme" accessibilityRole="button" style={styles.choiceRow} onPress={() => navigate('AvatarAndThemeScreen', null)}>
+      <Pressable
+        testID="profile-screen-avatar-theme"
+        accessibilityRole="button"
+        style={styles.choiceRow}
+        onPress={() => navigate('AvatarAndThemeScreen', null)}
+      >
         <View style={styles.avatarBox} pointerEvents="none">
           <AvatarOption avatar={avatar} isSelected={false} isDisabled nameStyle={styles.avatarName} />
         </View>
@@ -132,7 +161,14 @@ function Profile({ navigation, user }: ProfileStackScreenProps<'ProfileScreen'> 
           windowSize={5}
         />
       </PageContainer>
-      <ThemedModal isVisible={infoOpen} setIsVisible={setInfoOpen} animationIn="slideInUp" animationOut="slideOutDown" testID="profile-screen-info" accessibilityLabel={translate('alert')}>
+      <ThemedModal
+        isVisible={infoOpen}
+        setIsVisible={setInfoOpen}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        testID="profile-screen-info"
+        accessibilityLabel={translate('alert')}
+      >
         <View style={styles.infoCard}>
           <Text style={styles.infoTitle}>alert</Text>
           <Text style={styles.infoText}>connect_account_info</Text>

@@ -79,7 +79,12 @@ describe('an account edit', () => {
     const { token, stored } = await signUp('Pia');
     h.servers.account.clearRequests();
     const fx = effects();
-    const values = valuesOf(stored, { location: 'Rural', secretQuestion: 'favourite_teacher', oldSecretAnswer: 'wrong', answerField: 'kiwi' });
+    const values = valuesOf(stored, {
+      location: 'Rural',
+      secretQuestion: 'favourite_teacher',
+      oldSecretAnswer: 'wrong',
+      answerField: 'kiwi',
+    });
     expect(await runAccountEdit(h.client, token, values, stored, fx)).toEqual({ kind: 'failed', messageKey: 'wrong_old_secret_answer' });
     expect(paths()).toEqual(['/account/edit-info', '/account/edit-secret-answer']);
     expect(fx.dispatched).toEqual([expect.objectContaining({ location: 'Rural', secretQuestion: null })]);
@@ -89,13 +94,19 @@ describe('an account edit', () => {
   it('a new passcode without any secret answer asks for it before sending', async () => {
     const { token, stored } = await signUp('Rio');
     h.servers.account.clearRequests();
-    expect(await runAccountEdit(h.client, token, valuesOf(stored, { passcode: 'other' }), stored, effects())).toEqual({ kind: 'ask-secret-answer' });
+    expect(await runAccountEdit(h.client, token, valuesOf(stored, { passcode: 'other' }), stored, effects())).toEqual({
+      kind: 'ask-secret-answer',
+    });
     expect(paths()).toEqual([]);
   });
 
   it('a server that is gone fails the first step with could_not_edit', async () => {
     const { stored } = await signUp('Sol');
-    const gone = { editUserInfo: () => Promise.reject({ message: 'Network Error' }), editUserSecretAnswer: jest.fn(), resetPassword: jest.fn() };
+    const gone = {
+      editUserInfo: () => Promise.reject({ message: 'Network Error' }),
+      editUserSecretAnswer: jest.fn(),
+      resetPassword: jest.fn(),
+    };
     const values = valuesOf(stored, { name: 'Sol2' });
     expect(await runAccountEdit(gone, 't', values, stored, effects())).toEqual({ kind: 'failed', messageKey: 'could_not_edit' });
   });
@@ -108,7 +119,11 @@ describe('a guest edit', () => {
     ['an empty passcode', { passcode: '' }, { kind: 'invalid', field: 'passcode' }],
     ['a passcode of blanks', { passcode: '   ' }, { kind: 'invalid', field: 'passcode' }],
     ['a name of blanks', { name: '  ' }, { kind: 'invalid', field: 'name' }],
-    ['a wrong old answer', { oldSecretAnswer: 'kiwi', answerField: 'lime' }, { kind: 'failed', messageKey: 'wrong_old_secret_answer', guestAlert: true }],
+    [
+      'a wrong old answer',
+      { oldSecretAnswer: 'kiwi', answerField: 'lime' },
+      { kind: 'failed', messageKey: 'wrong_old_secret_answer', guestAlert: true },
+    ],
   ] as const)('refuses %s and stores nothing', (_, changes, outcome) => {
     const fx = effects();
     expect(runGuestEdit(valuesOf(guest, changes), guest, fx)).toEqual(outcome);
@@ -118,7 +133,9 @@ describe('a guest edit', () => {
   it('stores the passcode normalised; a question without its answer leaves both as they were', () => {
     const fx = effects();
     runGuestEdit(valuesOf(guest, { passcode: ' SunSet ', secretQuestion: 'childhood_hero', answerField: 'lime' }), guest, fx);
-    expect(fx.dispatched).toEqual([expect.objectContaining({ password: 'sunset', secretAnswer: 'mango', secretQuestion: guest.secretQuestion })]);
+    expect(fx.dispatched).toEqual([
+      expect.objectContaining({ password: 'sunset', secretAnswer: 'mango', secretQuestion: guest.secretQuestion }),
+    ]);
   });
 
   it('a new answer with the right old one changes answer and question together', () => {

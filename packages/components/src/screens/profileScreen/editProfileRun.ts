@@ -2,10 +2,10 @@
 // account runs three server steps in order (details, secret answer, passcode), each stored on the
 // phone only once the server has accepted it, stopping at the first failure.
 import type { HttpClient } from '@vemla/core/api/types';
-import type { UserRecord } from '@/state/types';
-import { editUser } from '@/state/actions/auth';
-import { normaliseSecret } from '@/components/account/accountRequest';
 import { replyOf } from '@/components/account/accountFailure';
+import { normaliseSecret } from '@/components/account/accountRequest';
+import { editUser } from '@/state/actions/auth';
+import type { UserRecord } from '@/state/types';
 
 export const SECRET_QUESTION_PROMPT = 'secret_question';
 export const SECRET_QUESTIONS = [SECRET_QUESTION_PROMPT, 'favourite_actor', 'favourite_teacher', 'childhood_hero'] as const;
@@ -103,7 +103,10 @@ export async function runAccountEdit(
   // Details, with the stored question: a new question is sent only with its new answer below.
   const details = { name: values.name, dateOfBirth: values.dateOfBirth, gender: values.gender, location: values.location };
   const detailsChanged =
-    details.name !== stored.name || details.dateOfBirth !== stored.dateOfBirth || details.gender !== stored.gender || details.location !== stored.location;
+    details.name !== stored.name ||
+    details.dateOfBirth !== stored.dateOfBirth ||
+    details.gender !== stored.gender ||
+    details.location !== stored.location;
   if (detailsChanged) {
     try {
       await client.editUserInfo({ appToken, ...details, secretQuestion: stored.secretQuestion });

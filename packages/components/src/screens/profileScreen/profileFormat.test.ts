@@ -1,6 +1,9 @@
 import { birthLabel, capitaliseWords, genderLabel, lengthLabel, locationLabel, periodRangeEnd, rangeEnds } from './profileFormat';
 
-const t = (key: string) => ({ Other: 'Prefer not to say', Female: 'Female', Thirteen: 'Exactly13char', Mar: 'Mar', days: 'days' } as Record<string, string>)[key] ?? key;
+const t = (key: string) =>
+  (({ Other: 'Prefer not to say', Female: 'Female', Thirteen: 'Exactly13char', Mar: 'Mar', days: 'days' }) as Record<string, string>)[
+    key
+  ] ?? key;
 
 describe('profile labels', () => {
   it.each([
@@ -23,7 +26,10 @@ describe('profile labels', () => {
 
   it('labels a 5-day period from 1 March up to 6 March, zero-padded, in local time', () => {
     const start = new Date(2027, 2, 1);
-    expect(rangeEnds(start, periodRangeEnd(start, 5), t)).toEqual([{ day: '01', month: 'Mar' }, { day: '06', month: 'Mar' }]);
+    expect(rangeEnds(start, periodRangeEnd(start, 5), t)).toEqual([
+      { day: '01', month: 'Mar' },
+      { day: '06', month: 'Mar' },
+    ]);
   });
 
   it('prints a dash for lengths that no cycle gives', () => {

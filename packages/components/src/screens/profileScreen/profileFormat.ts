@@ -32,7 +32,10 @@ export interface RangeEnd {
 
 /** Both ends of a date range label, read in local time. */
 export function rangeEnds(from: Date, to: Date, translate: Translate): [RangeEnd, RangeEnd] {
-  const end = (date: Date): RangeEnd => ({ day: String(date.getDate()).padStart(2, '0'), month: translate(ENGLISH_MONTHS[date.getMonth()]) });
+  const end = (date: Date): RangeEnd => ({
+    day: String(date.getDate()).padStart(2, '0'),
+    month: translate(ENGLISH_MONTHS[date.getMonth()]),
+  });
   return [end(from), end(to)];
 }
 

@@ -1,11 +1,11 @@
 // The access screen: launch the diary tutorial again, or share the app.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
 import { Header } from '@/components/Header';
 import { PageContainer } from '@/components/PageContainer';
 import { SpinLoader } from '@/components/SpinLoader';
+import { colors, palette } from '@/components/theme/colors';
 import { acessSettingsScreenText, capitalizeFLetter, Text, translate, useTextToSpeechHook, type UiTextKey } from '@/i18n';
 import { navigateAndReset } from '@/navigation/NavigationService';
 import type { SettingsStackScreenProps } from '@/navigation/routes';
@@ -44,9 +44,12 @@ export function AccessScreen({ navigation }: SettingsStackScreenProps<'AccessScr
   const frame = useRef<number | null>(null);
   const spoken = useMemo(() => acessSettingsScreenText(), []);
   useTextToSpeechHook({ navigation, text: spoken });
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const launch = () => {
     setBusy(true);
@@ -63,7 +66,14 @@ export function AccessScreen({ navigation }: SettingsStackScreenProps<'AccessScr
         <Header screenTitle="access_setting" testID="access-screen-header" />
         <View style={styles.card}>
           <AccessRow title="tutorial" subtitle="tutorial_subtitle" button="launch" onPress={launch} testID="access-screen-launch" />
-          <AccessRow title="share" subtitle="share_qr_description" button="share_setting" onPress={share} testID="access-screen-share" last />
+          <AccessRow
+            title="share"
+            subtitle="share_qr_description"
+            button="share_setting"
+            onPress={share}
+            testID="access-screen-share"
+            last
+          />
         </View>
       </PageContainer>
       <SpinLoader isVisible={busy} testID="access-screen-spinner" />
@@ -79,6 +89,14 @@ const styles = StyleSheet.create({
   left: { flex: 1, marginRight: 30 },
   title: { fontSize: 26, fontWeight: 'bold', color: colors.text },
   subtitle: { fontSize: 16, color: colors.text },
-  button: { width: 100, height: 55, borderRadius: 10, backgroundColor: palette.green, justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  button: {
+    width: 100,
+    height: 55,
+    borderRadius: 10,
+    backgroundColor: palette.green,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 20,
+  },
   buttonText: { color: palette.white, fontSize: 16 },
 });

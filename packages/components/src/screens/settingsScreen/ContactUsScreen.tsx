@@ -1,6 +1,5 @@
 // The contact form: a reason, a message, send (busy until the server has answered); a thank-you
 // card or an error under the form.
-import { colors } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
@@ -9,9 +8,10 @@ import { KeyboardAwareAvoidance } from '@/components/KeyboardAwareAvoidance';
 import { PageContainer } from '@/components/PageContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextInput } from '@/components/TextInput';
+import { colors } from '@/components/theme/colors';
 import { ThemedModal } from '@/components/ThemedModal';
-import { VerticalSelectBox } from '@/components/VerticalSelectBox';
 import { useWhileIdle } from '@/components/useWhileIdle';
+import { VerticalSelectBox } from '@/components/VerticalSelectBox';
 import { contactUsScreenText, Text, translate, useTextToSpeechHook } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { SettingsStackScreenProps } from '@/navigation/routes';
@@ -79,8 +79,16 @@ export function ContactUsScreen({ navigation }: SettingsStackScreenProps<'Contac
           send
         </PrimaryButton>
       </PageContainer>
-      <ThemedModal isVisible={thanks} setIsVisible={setThanks} testID="contact-us-screen-thanks" accessibilityLabel={translate('thank_you')}>
-        <Pressable testID="contact-us-screen-thanks-card" style={styles.thanks} onPress={() => {
+      <ThemedModal
+        isVisible={thanks}
+        setIsVisible={setThanks}
+        testID="contact-us-screen-thanks"
+        accessibilityLabel={translate('thank_you')}
+      >
+        <Pressable
+          testID="contact-us-screen-thanks-card"
+          style={styles.thanks}
+          onPress={() => {
             setThanks(false);
             navigate('SettingsScreen', null);
           }}

@@ -1,6 +1,5 @@
 // The settings tab: links to the texts and the access screen, the passcode-request switch, and
 // log out, delete account and contact us, the first two after a confirmation.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '@/components/BackgroundTheme';
@@ -10,6 +9,7 @@ import { ListItem } from '@/components/ListItem';
 import { PageContainer } from '@/components/PageContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SpinLoader } from '@/components/SpinLoader';
+import { colors, palette } from '@/components/theme/colors';
 import { useLogout } from '@/components/useLogout';
 import { settingsScreenText, translate, useTextToSpeechHook, type UiTextKey } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
@@ -39,7 +39,10 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   // She chose to stay logged in: the screen stays, so the spinner goes.
   const requestLogout = useLogout(() => setBusy(false));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const spoken = useMemo(() => settingsScreenText({ hasPasswordRequestOn: passcodeRequest, hasTtsActive: speech }), [passcodeRequest, speech]);
+  const spoken = useMemo(
+    () => settingsScreenText({ hasPasswordRequestOn: passcodeRequest, hasTtsActive: speech }),
+    [passcodeRequest, speech],
+  );
   useTextToSpeechHook({ navigation, text: spoken });
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -63,7 +66,13 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
         <Header screenTitle="settings" showGoBackButton={false} testID="settings-screen-header" />
         <View style={styles.card}>
           {LINKS.map((link) => (
-            <Pressable key={link.id} testID={`settings-screen-${link.id}`} accessibilityRole="link" style={styles.row} onPress={() => navigate(link.route, null)}>
+            <Pressable
+              key={link.id}
+              testID={`settings-screen-${link.id}`}
+              accessibilityRole="link"
+              style={styles.row}
+              onPress={() => navigate(link.route, null)}
+            >
               <ListItem title={link.title} description={link.description} />
             </Pressable>
           ))}
@@ -79,10 +88,20 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
           </View>
         </View>
         <View style={styles.buttons}>
-          <PrimaryButton testID="settings-screen-logout" style={[styles.button, styles.logout]} textStyle={styles.whiteLabel} onPress={logout}>
+          <PrimaryButton
+            testID="settings-screen-logout"
+            style={[styles.button, styles.logout]}
+            textStyle={styles.whiteLabel}
+            onPress={logout}
+          >
             logout
           </PrimaryButton>
-          <PrimaryButton testID="settings-screen-delete" style={[styles.button, styles.delete]} textStyle={styles.blackLabel} onPress={deleteAccount}>
+          <PrimaryButton
+            testID="settings-screen-delete"
+            style={[styles.button, styles.delete]}
+            textStyle={styles.blackLabel}
+            onPress={deleteAccount}
+          >
             delete_account_button
           </PrimaryButton>
           <PrimaryButton

@@ -23,6 +23,12 @@ describe('the contact form', () => {
     expect([received.method, received.url]).toEqual(['POST', '/mobile/suggestions']);
     const body = JSON.parse(received.body);
     expect(Object.keys(body)).toEqual(['name', 'dateRec', 'organization', 'platform', 'reason', 'email', 'status', 'content', 'lang']);
-    expect(body).toMatchObject({ dateRec: '2027-03-11T00:00:00.000Z', email: 'NA', organization: 'user', platform: 'mobile', status: 'open' });
+    expect(body).toMatchObject({
+      dateRec: '2027-03-11T00:00:00.000Z',
+      email: 'NA',
+      organization: 'user',
+      platform: 'mobile',
+      status: 'open',
+    });
   });
 });

@@ -1,11 +1,11 @@
 // The settings, access and contact screens, drawn in a stack; the contact form reaches the local content server.
-import { useServers } from '@vemla/core/testing/apiHarness';
-import { sampleUser } from '@vemla/core/testing/sampleUsers';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
+import { useServers } from '@vemla/core/testing/apiHarness';
+import { sampleUser } from '@vemla/core/testing/sampleUsers';
+import { translate } from '@/i18n';
 import { loginSuccessAsGuestAccount, setLocale } from '@/state/actions';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { translate } from '@/i18n';
 import { AccessScreen } from './AccessScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { SettingsScreen } from './SettingsScreen';

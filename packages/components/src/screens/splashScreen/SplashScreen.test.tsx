@@ -1,20 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
+import * as ExpoLaunchScreen from 'expo-splash-screen';
 import { httpClient } from '@vemla/core/api';
 import type { PermanentAlert } from '@vemla/core/api/types';
-import { fixtureContentSource } from '../../../../../servers';
 import { useServers } from '@vemla/core/testing/apiHarness';
+import { guestUser } from '@vemla/core/testing/sampleUsers';
 import { translateIn } from '@/i18n';
 import * as NavigationService from '@/navigation/NavigationService';
 import { localNotificationCalls, resetLocalNotifications } from '@/platform/localNotifications';
 import * as localNotifications from '@/platform/localNotifications';
-import { moveToLocaleTopic } from '@/platform/pushTopics';
 import { pushCalls, resetPushMessaging, subscribeToTopic, subscribedTopics } from '@/platform/pushMessaging';
+import { moveToLocaleTopic } from '@/platform/pushTopics';
 import { loginSuccessAsGuestAccount, setHasOpened, setLoginPassword } from '@/state/actions';
 import type { AppAction } from '@/state/actions';
-import { guestUser } from '@vemla/core/testing/sampleUsers';
 import type { UserRecord } from '@/state/types';
 import { renderScreen } from '@/testing/renderWithProviders';
-import * as ExpoLaunchScreen from 'expo-splash-screen';
+import { fixtureContentSource } from '../../../../../servers';
 import { SplashScreen } from './SplashScreen';
 import { firstRoute, remindersFrom, runStartUpSteps, type StartUpValues } from './startUp';
 
@@ -75,27 +75,52 @@ test('start-up: the server alert, six reminders in order, the locale topic alone
   expect(dispatched.map((a) => a.type)).toEqual(['SET_UPDATED_VERSION', 'REQUEST_STORE_FIREBASE_KEY']);
   // The "ph" topic is left too: a device whose locale moved away from the default ends up in one topic.
   expect(subscribedTopics()).toEqual(['vemla_mn_notifications']);
-  expect(pushCalls().filter((c) => c.operation === 'subscribeToTopic').map((c) => 'topic' in c && c.topic)).toEqual([
-    'vemla_en_notifications', 'vemla_id_notifications', 'vemla_mn_notifications', 'vemla_ph_notifications', 'vemla_mn_notifications',
+  expect(
+    pushCalls()
+      .filter((c) => c.operation === 'subscribeToTopic')
+      .map((c) => 'topic' in c && c.topic),
+  ).toEqual([
+    'vemla_en_notifications',
+    'vemla_id_notifications',
+    'vemla_mn_notifications',
+    'vemla_ph_notifications',
+    'vemla_mn_notifications',
   ]);
 
   const calls = localNotificationCalls();
   expect(calls.map((c) => c.operation)).toEqual([
-    'requestUserPermission', 'createNotificationChannel', 'cancelAllScheduledNotifications',
+    'requestUserPermission',
+    'createNotificationChannel',
+    'cancelAllScheduledNotifications',
     ...Array(6).fill('setScheduledNotification'),
   ]);
   const reminders = calls.flatMap((c) => (c.operation === 'setScheduledNotification' ? [c.reminder] : []));
   expect(reminders).toEqual(remindersFrom(new Date(2026, 2, 1, 9, 30), (key) => translateIn('en', key)));
   // Calendar days: the clock time stays 09:30 whatever the zone's clock changes.
   expect(reminders.map((r) => [r.time.getDate(), r.time.getMonth(), r.time.getHours(), r.time.getMinutes()])).toEqual([
-    [8, 2, 9, 30], [15, 2, 9, 30], [22, 2, 9, 30], [31, 2, 9, 30], [30, 3, 9, 30], [30, 4, 9, 30],
+    [8, 2, 9, 30],
+    [15, 2, 9, 30],
+    [22, 2, 9, 30],
+    [31, 2, 9, 30],
+    [30, 3, 9, 30],
+    [30, 4, 9, 30],
   ]);
   expect(reminders[0].title).toBe(translateIn('en', 'notification_1_title'));
 });
 
 test.each([
-  ['an empty message', () => { alertReply = { message: '', isPermanent: true }; }],
-  ['a reply that is not the alert record', () => { alertReply = 'oops' as unknown as PermanentAlert; }],
+  [
+    'an empty message',
+    () => {
+      alertReply = { message: '', isPermanent: true };
+    },
+  ],
+  [
+    'a reply that is not the alert record',
+    () => {
+      alertReply = 'oops' as unknown as PermanentAlert;
+    },
+  ],
 ])('start-up: %s shows no banner and nothing else changes', async (_name, arrange) => {
   arrange();
   const { shown, dispatched } = startUp({});

@@ -1,7 +1,7 @@
 // The splash screen's start-up steps and its choice of the first route, apart from drawing so
 // that each step can be followed on its own.
-import type { HttpClient } from '@vemla/core/api/types';
 import dayjs from 'dayjs';
+import type { HttpClient } from '@vemla/core/api/types';
 import type { RootRouteName } from '@/navigation/routes';
 import type { Reminder } from '@/platform/localNotifications';
 import { requestStoreFirebaseKey, setUpdatedVersion, type AppAction } from '@/state/actions';

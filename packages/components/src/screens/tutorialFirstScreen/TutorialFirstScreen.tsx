@@ -1,16 +1,16 @@
 // Tutorial one: a ten-step tour of the home screen, ending with its pending flag cleared.
-import { palette } from '@/components/theme/colors';
 import React, { useMemo } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assets } from '@/assets';
-import { Text, translate, type UiTextKey } from '@/i18n';
 import { fittedTextStyle, LINE_RATIO } from '@/components/textFit';
-import type { TutorialFirstStackScreenProps } from '@/navigation/routes';
-import { setTutorialOneActive } from '@/state/actions';
+import { palette } from '@/components/theme/colors';
 import { TutorialStage } from '@/components/tutorial/TutorialStage';
 import { tutorialOneSteps } from '@/components/tutorial/tutorialSteps';
 import { useTutorialTour } from '@/components/tutorial/useTutorialTour';
+import { Text, translate, type UiTextKey } from '@/i18n';
+import type { TutorialFirstStackScreenProps } from '@/navigation/routes';
+import { setTutorialOneActive } from '@/state/actions';
 
 const SHAPE = 85;
 const LABEL_SIZE = 16;
@@ -23,8 +23,16 @@ const labelBox = { width: SHAPE, height: 2 * Math.round(LABEL_SIZE * LINE_RATIO)
 export function ColourButtonsDemo({ showBlue = false }: { showBlue?: boolean }) {
   const clouds = assets.static.icons.clouds;
   const shapes: [keyof typeof clouds, UiTextKey][] = showBlue
-    ? [['period', 'period'], ['fertile', 'ovulation'], ['nonPeriod', 'non_period']]
-    : [['notVerifiedDay', 'unverified_button'], ['period', 'period'], ['nonPeriod', 'non_period']];
+    ? [
+        ['period', 'period'],
+        ['fertile', 'ovulation'],
+        ['nonPeriod', 'non_period'],
+      ]
+    : [
+        ['notVerifiedDay', 'unverified_button'],
+        ['period', 'period'],
+        ['nonPeriod', 'non_period'],
+      ];
   return (
     <View style={styles.legend} testID="tutorial-first-screen-legend">
       {shapes.map(([shape, label], i) => (
@@ -67,7 +75,15 @@ export function TutorialFirstScreen(_props: TutorialFirstStackScreenProps) {
 const styles = StyleSheet.create({
   // On a solid card of the veil's shade: over the veiled wheel and countdown card, their words
   // showed through between the labels ("No Period" ran into the countdown's text).
-  legend: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', backgroundColor: palette.grey200, borderRadius: 12, paddingHorizontal: 6, paddingBottom: 6 },
+  legend: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    backgroundColor: palette.grey200,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    paddingBottom: 6,
+  },
   shape: { alignItems: 'center' },
   middleShape: { marginHorizontal: 10 },
   labelArea: { height: labelBox.height, width: SHAPE, justifyContent: 'flex-end' },

@@ -1,21 +1,21 @@
 // Tutorial two: a six-step tour of the card strip, the diary cards and the calendar.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assets } from '@/assets';
+import { cardOptions } from '@/components/diaryCards';
 import { EmojiSelector } from '@/components/EmojiSelector';
-import { TextInput } from '@/components/TextInput';
 import { fittedTextStyle, LINE_RATIO, wrappedLineCount } from '@/components/textFit';
+import { TextInput } from '@/components/TextInput';
+import { colors, palette } from '@/components/theme/colors';
 import { TitleText } from '@/components/TitleText';
+import { TutorialStage } from '@/components/tutorial/TutorialStage';
+import { calendarStill, demonstrationCard, tutorialTwoSteps, type Point } from '@/components/tutorial/tutorialSteps';
+import { useTutorialTour } from '@/components/tutorial/useTutorialTour';
 import { Text, translate, type UiTextKey } from '@/i18n';
 import type { TutorialSecondStackScreenProps } from '@/navigation/routes';
 import { setTutorialTwoActive } from '@/state/actions';
 import { useSelector } from '@/state/hooks';
 import { currentLocaleSelector } from '@/state/selectors';
-import { cardOptions } from '@/components/diaryCards';
-import { TutorialStage } from '@/components/tutorial/TutorialStage';
-import { calendarStill, demonstrationCard, tutorialTwoSteps, type Point } from '@/components/tutorial/tutorialSteps';
-import { useTutorialTour } from '@/components/tutorial/useTutorialTour';
 
 const ACTIVITY_ANSWERS = cardOptions.activity.slice(0, 6);
 
@@ -88,7 +88,10 @@ export function NoteAssetDemo() {
           multiline
           editable={false}
           style={[styles.noteText, { minHeight: fieldHeight }]}
-          inputStyle={[styles.noteInput, { height: '100%', minHeight: fieldHeight, fontSize: NOTE_SIZE, lineHeight: description.lineHeight }]}
+          inputStyle={[
+            styles.noteInput,
+            { height: '100%', minHeight: fieldHeight, fontSize: NOTE_SIZE, lineHeight: description.lineHeight },
+          ]}
         />
       </View>
       <View style={styles.saveBar}>
@@ -102,7 +105,12 @@ export function CalendarAssetDemo() {
   const locale = useSelector(currentLocaleSelector);
   return (
     <DemoFrame centred>
-      <Image source={assets.general[calendarStill(locale)]} style={styles.calendar} resizeMode="contain" testID="tutorial-second-screen-calendar" />
+      <Image
+        source={assets.general[calendarStill(locale)]}
+        style={styles.calendar}
+        resizeMode="contain"
+        testID="tutorial-second-screen-calendar"
+      />
     </DemoFrame>
   );
 }

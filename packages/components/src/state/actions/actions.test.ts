@@ -1,7 +1,7 @@
 import { PredictionState } from '@vemla/core/prediction';
-import * as actions from './';
-import { createAction } from '../createAction';
 import { userFields } from '@vemla/core/testing/sampleUsers';
+import { createAction } from '../createAction';
+import * as actions from './';
 
 describe('createAction', () => {
   test('a missing payload leaves the field out; null is kept', () => {
@@ -67,16 +67,26 @@ describe('action creators', () => {
     [
       'convertGuestAccount keeps its own order and defaults accommodationRequirement',
       actions.convertGuestAccount({ ...userFields, accommodationRequirement: undefined }).payload,
-      ['id', 'name', 'password', 'dateOfBirth', 'gender', 'genderIdentity', 'isPwd', 'accommodationRequirement',
-        'religion', 'encyclopediaVersion', 'location', 'country', 'province', 'secretQuestion', 'secretAnswer'],
+      [
+        'id',
+        'name',
+        'password',
+        'dateOfBirth',
+        'gender',
+        'genderIdentity',
+        'isPwd',
+        'accommodationRequirement',
+        'religion',
+        'encyclopediaVersion',
+        'location',
+        'country',
+        'province',
+        'secretQuestion',
+        'secretAnswer',
+      ],
       { accommodationRequirement: null },
     ],
-    [
-      'journeyCompletion without data',
-      actions.journeyCompletion({}).payload,
-      ['data'],
-      { data: null },
-    ],
+    ['journeyCompletion without data', actions.journeyCompletion({}).payload, ['data'], { data: null }],
   ])('%s', (_name, payload, order, defaults) => {
     expect(Object.keys(payload)).toEqual(order);
     expect(payload).toMatchObject(defaults);
@@ -91,12 +101,28 @@ describe('action creators', () => {
     expect(JSON.parse(JSON.stringify(reply.payload.user))).not.toHaveProperty('secretAnswer');
 
     const quiz = actions.answerQuiz({
-      id: 'q1', question: 'Q', answerID: 2, emoji: '🙂', answer: 'A', isCorrect: true, response: 'R',
-      userID: 'u', utcDateTime: day, extra: 'x',
+      id: 'q1',
+      question: 'Q',
+      answerID: 2,
+      emoji: '🙂',
+      answer: 'A',
+      isCorrect: true,
+      response: 'R',
+      userID: 'u',
+      utcDateTime: day,
+      extra: 'x',
     } as Parameters<typeof actions.answerQuiz>[0]);
-    expect(Object.keys(quiz.payload)).toEqual(
-      ['id', 'question', 'answerID', 'emoji', 'answer', 'isCorrect', 'response', 'userID', 'utcDateTime'],
-    );
+    expect(Object.keys(quiz.payload)).toEqual([
+      'id',
+      'question',
+      'answerID',
+      'emoji',
+      'answer',
+      'isCorrect',
+      'response',
+      'userID',
+      'utcDateTime',
+    ]);
   });
 
   test('editUser given one field carries the eleven others as null', () => {

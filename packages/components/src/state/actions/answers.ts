@@ -60,10 +60,7 @@ export interface SurveyAnswerInput {
 }
 
 export const answerSurvey = (input: SurveyAnswerInput) =>
-  createAction(
-    'ANSWER_SURVEY',
-    copyFields(input, ['id', 'user_id', 'isCompleted', 'isSurveyAnswered', 'questions', 'utcDateTime']),
-  );
+  createAction('ANSWER_SURVEY', copyFields(input, ['id', 'user_id', 'isCompleted', 'isSurveyAnswered', 'questions', 'utcDateTime']));
 
 export interface VerifyDatesInput {
   userID: string;

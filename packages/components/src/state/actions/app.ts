@@ -21,18 +21,15 @@ export const setHasOpened = (hasOpened: boolean) => createAction('SET_HAS_OPENED
 
 export const setLocale = (locale: string) => createAction('SET_LOCALE', { locale });
 
-export const setLoginPassword = (isLoginPasswordActive: boolean) =>
-  createAction('SET_LOGIN_PASSWORD_ACTIVE', { isLoginPasswordActive });
+export const setLoginPassword = (isLoginPasswordActive: boolean) => createAction('SET_LOGIN_PASSWORD_ACTIVE', { isLoginPasswordActive });
 
 export const setTheme = (theme: string) => createAction('SET_THEME', { theme });
 
 export const setTtsActive = (isTtsActive: boolean) => createAction('SET_TTS_ACTIVE', { isTtsActive });
 
-export const setTutorialOneActive = (isTutorialActive: boolean) =>
-  createAction('SET_TUTORIAL_ONE_ACTIVE', { isTutorialActive });
+export const setTutorialOneActive = (isTutorialActive: boolean) => createAction('SET_TUTORIAL_ONE_ACTIVE', { isTutorialActive });
 
-export const setTutorialTwoActive = (isTutorialActive: boolean) =>
-  createAction('SET_TUTORIAL_TWO_ACTIVE', { isTutorialActive });
+export const setTutorialTwoActive = (isTutorialActive: boolean) => createAction('SET_TUTORIAL_TWO_ACTIVE', { isTutorialActive });
 
 export const setUpdatedVersion = () => createAction('SET_UPDATED_VERSION');
 

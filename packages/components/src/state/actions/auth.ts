@@ -16,10 +16,7 @@ export { editableUserFields, userFieldOrder, type EditableUserField, type GuestC
 export type NewUserFields = Omit<UserFields, 'id'> & { id?: string | null };
 
 export const convertGuestAccount = (user: GuestConversionFields) =>
-  createAction(
-    'CONVERT_GUEST_ACCOUNT',
-    copyFields(user, guestConversionFieldOrder, { accommodationRequirement: null }),
-  );
+  createAction('CONVERT_GUEST_ACCOUNT', copyFields(user, guestConversionFieldOrder, { accommodationRequirement: null }));
 
 export const createAccountFailure = () => createAction('CREATE_ACCOUNT_FAILURE');
 
@@ -62,8 +59,7 @@ export type JourneyAnswer = string | number | null;
 export const journeyCompletion = (input: { data?: JourneyAnswer[] | null }) =>
   createAction('JOURNEY_COMPLETION', copyFields(input, ['data'], { data: null }));
 
-export const loginFailure = (input: { error: string | number | null }) =>
-  createAction('LOGIN_FAILURE', copyFields(input, ['error']));
+export const loginFailure = (input: { error: string | number | null }) => createAction('LOGIN_FAILURE', copyFields(input, ['error']));
 
 export const loginRequest = (input: { name: string; password: string }) =>
   createAction('LOGIN_REQUEST', copyFields(input, ['name', 'password']));
@@ -85,8 +81,7 @@ export interface LogoutInput {
 export const logoutRequest = (input: LogoutInput = {}) =>
   createAction('LOGOUT_REQUEST', copyFields(input, ['evenIfNotSaved', 'onNotSaved']));
 
-export const setAuthError = (input: { error: string | number | null }) =>
-  createAction('SET_AUTH_ERROR', copyFields(input, ['error']));
+export const setAuthError = (input: { error: string | number | null }) => createAction('SET_AUTH_ERROR', copyFields(input, ['error']));
 
 /** The server's prediction the engine refused: kept aside, and uploads wait for a new period. */
 export const keepRefusedPrediction = (input: { form: unknown; refusedAt: string }) =>

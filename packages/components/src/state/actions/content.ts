@@ -38,8 +38,7 @@ export const fetchHelpCenterFiltersSuccess = (lists: Pick<ContentState, 'helpCen
 
 export const fetchSurveyContentFailure = () => createAction('FETCH_SURVEY_CONTENT_FAILURE');
 
-export const fetchSurveyContentRequest = (userID: string | null) =>
-  createAction('FETCH_SURVEY_CONTENT_REQUEST', { userID });
+export const fetchSurveyContentRequest = (userID: string | null) => createAction('FETCH_SURVEY_CONTENT_REQUEST', { userID });
 
 export const fetchSurveyContentSuccess = (input: { surveys: ContentState['surveys'] }) =>
   createAction('FETCH_SURVEY_CONTENT_SUCCESS', copyFields(input, ['surveys']));
@@ -64,11 +63,8 @@ export const staleContentFields = [
 /** Built-in content of one locale (a `LocaleContent` fits): the survey lists may be missing. */
 export type StaleContent = Pick<ContentState, (typeof staleContentFields)[number]>;
 
-export const initStaleContent = (content: StaleContent) =>
-  createAction('INIT_STALE_CONTENT', copyFields(content, staleContentFields));
+export const initStaleContent = (content: StaleContent) => createAction('INIT_STALE_CONTENT', copyFields(content, staleContentFields));
 
-export const updateAllSurveyContent = (allSurveys: SurveyRecord[]) =>
-  createAction('UPDATE_ALL_SURVEYS_CONTENT', { allSurveys });
+export const updateAllSurveyContent = (allSurveys: SurveyRecord[]) => createAction('UPDATE_ALL_SURVEYS_CONTENT', { allSurveys });
 
-export const updateCompletedSurveys = (completedSurveys: SurveyRecord[]) =>
-  createAction('UPDATE_COMPLETED_SURVEYS', { completedSurveys });
+export const updateCompletedSurveys = (completedSurveys: SurveyRecord[]) => createAction('UPDATE_COMPLETED_SURVEYS', { completedSurveys });

@@ -6,8 +6,7 @@ import { createAction } from '../createAction';
 /** What a period input asked for; its error callback stays with the caller. */
 export type PredictionAdjustment = Pick<PredictionInput, 'type' | 'inputDay'>;
 
-export const adjustPrediction = (input: PredictionAdjustment) =>
-  createAction('ADJUST_PREDICTION', copyFields(input, ['type', 'inputDay']));
+export const adjustPrediction = (input: PredictionAdjustment) => createAction('ADJUST_PREDICTION', copyFields(input, ['type', 'inputDay']));
 
 /** Carries the stored form of the state (text dates, plain lists), never the live object. */
 export const setPredictionEngineState = (predictionState: PredictionState) =>

@@ -2,14 +2,14 @@
 // The answer slice sealed by month: what it restores, what one entry re-seals, and the older
 // whole-slice form.
 import { randomBytes } from 'node:crypto';
+import { translateIn } from '@/i18n/lookup';
+import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, settle, until, useOfflineClient } from '@/testing/flowHarness';
 import { answerDailyCard, setLocale } from '../actions';
 import { answerReducer } from '../reducers/answerReducer';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, settle, until, useOfflineClient } from '@/testing/flowHarness';
-import { translateIn } from '@/i18n/lookup';
+import type { AnswerState } from '../types';
+import type { PartedSlice } from './answerParts';
 import { deriveSealingKey, seal } from './cipher';
 import { createEncryptTransform, isPartlyRead, unreadableSlice } from './encryptTransform';
-import type { PartedSlice } from './answerParts';
-import type { AnswerState } from '../types';
 
 const MAIN = 'persist:primary';
 const offline = useOfflineClient();
@@ -155,7 +155,8 @@ test('five days in three months, the oldest month damaged: the other days stay, 
   const first = makeFlowStore(null, { storeKey, services });
   await restored(first);
   first.dispatch(setLocale('en'));
-  for (const day of days) first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: `${day}T10:00:00.000Z` }));
+  for (const day of days)
+    first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: `${day}T10:00:00.000Z` }));
   await first.close();
   const raw = JSON.parse(first.storage.items.get(MAIN) as string) as Record<string, string>;
   const parts = partsOf(JSON.parse(raw.answer));
@@ -230,6 +231,8 @@ describe('the first save after a start', () => {
   });
 
   test('re-seals every part when the state was sealed with another key', async () => {
-    expect((await saveOneEntryAfterRestart(newStoreKey())).sort()).toEqual(['["u1","cards","202611"]', '["u1","cards","202612"]', '["u1"]'].sort());
+    expect((await saveOneEntryAfterRestart(newStoreKey())).sort()).toEqual(
+      ['["u1","cards","202611"]', '["u1","cards","202612"]', '["u1"]'].sort(),
+    );
   });
 });

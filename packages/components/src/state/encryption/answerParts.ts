@@ -149,7 +149,11 @@ function partPath(name: string): string[] | null {
  * what its name says, is left out and named, and every other part is kept. The days of a user
  * whose own part is lost still come back, in maps of their own.
  */
-export function openAnswerParts(stored: PartedSlice, label: (part: string) => string, openWith: (sealed: unknown, label: string) => string): OpenedAnswers {
+export function openAnswerParts(
+  stored: PartedSlice,
+  label: (part: string) => string,
+  openWith: (sealed: unknown, label: string) => string,
+): OpenedAnswers {
   const slice: Entry = {};
   const unreadable: string[] = [];
   const names = Object.keys(stored.sealedParts);

@@ -19,7 +19,10 @@ describe('sealing', () => {
   test.each([
     ['another key', (sealed: string) => open(deriveSealingKey(storeKey()), sealed, 'persist:primary/auth')],
     ['another slice', (sealed: string) => open(key, sealed, 'persist:primary/app')],
-    ['a changed byte', (sealed: string) => open(key, sealed.slice(0, 40) + (sealed[40] === 'A' ? 'B' : 'A') + sealed.slice(41), 'persist:primary/auth')],
+    [
+      'a changed byte',
+      (sealed: string) => open(key, sealed.slice(0, 40) + (sealed[40] === 'A' ? 'B' : 'A') + sealed.slice(41), 'persist:primary/auth'),
+    ],
     ['a cut text', (sealed: string) => open(key, sealed.slice(0, 30), 'persist:primary/auth')],
     ['plain JSON', () => open(key, text, 'persist:primary/auth')],
     ['not text', () => open(key, { auth: 1 }, 'persist:primary/auth')],

@@ -3,9 +3,9 @@
 // 24-byte nonce; the associated data names what the text is stored as, so a sealed slice
 // cannot pass for another. Anything sealed under another key fails to open.
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { utf8ToBytes, bytesToUtf8 } from '@noble/ciphers/utils.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes, bytesToUtf8 } from '@noble/ciphers/utils.js';
 import { randomBytes } from '@/platform/randomId';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -52,9 +52,7 @@ export function open(key: SealingKey, sealedText: unknown, label: string): strin
   }
   if (framed.length < NONCE_BYTES + 16) throw new UnreadableSealError('Sealed value is too short');
   try {
-    const plain = xchacha20poly1305(key.bytes, framed.subarray(0, NONCE_BYTES), utf8ToBytes(label)).decrypt(
-      framed.subarray(NONCE_BYTES),
-    );
+    const plain = xchacha20poly1305(key.bytes, framed.subarray(0, NONCE_BYTES), utf8ToBytes(label)).decrypt(framed.subarray(NONCE_BYTES));
     return bytesToUtf8(plain);
   } catch {
     throw new UnreadableSealError('Sealed value does not open under this key');

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { flowAlertText } from '@/i18n/flowAlertText';
+import { useOfflineClient } from '@/testing/flowHarness';
 import { setTheme } from '../actions';
+import { configureStore, WRITE_THROTTLE_MS, type AppStore } from '../store';
 import { base64ToBytes } from './base64';
 import { createEncryptTransform, unreadableSlice } from './encryptTransform';
 import { INSTALL_KEY_NAME } from './installKey';
 import { configuredStoreKey } from './storeKey';
-import { configureStore, WRITE_THROTTLE_MS, type AppStore } from '../store';
-import { useOfflineClient } from '@/testing/flowHarness';
 
 const stores: AppStore[] = [];
 // The build's servers are not running here; a request must fail, not wait out its time limit.

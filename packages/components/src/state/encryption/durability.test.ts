@@ -1,12 +1,22 @@
 /** @jest-environment node */
 // What the saved state keeps when the app is killed, the storage fails, or copies pile up; and
 // the install's own sealing key.
+import { translateIn } from '@/i18n/lookup';
+import {
+  closeAll,
+  makeFlowStore,
+  memoryStorage,
+  newStoreKey,
+  quiet,
+  restored,
+  sealedState,
+  settle,
+  useOfflineClient,
+} from '@/testing/flowHarness';
 import { answerDailyCard, setTheme } from '../actions';
 import { defaultAppSettings } from '../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, quiet, restored, sealedState, settle, useOfflineClient } from '@/testing/flowHarness';
-import { createEncryptTransform, unreadableSlice } from './encryptTransform';
-import { translateIn } from '@/i18n/lookup';
 import { WRITE_THROTTLE_MS } from '../store';
+import { createEncryptTransform, unreadableSlice } from './encryptTransform';
 
 const offline = useOfflineClient();
 const services = { client: offline };
@@ -37,8 +47,7 @@ function appVisibility() {
   };
 }
 
-const entry = (answer: string) =>
-  answerDailyCard({ cardName: 'mood', answer, userID: 'u1', utcDateTime: '2026-12-30T10:00:00.000Z' });
+const entry = (answer: string) => answerDailyCard({ cardName: 'mood', answer, userID: 'u1', utcDateTime: '2026-12-30T10:00:00.000Z' });
 
 describe('an entry made just before the app is killed', () => {
   /**

@@ -2,8 +2,8 @@
 // opened on its way back. A slice that does not open (another key, damaged text) comes back
 // as `unreadableSlice`, after the error handler has been told; an answer slice of which some
 // parts do not open comes back with the others, marked as partly read.
-import { isRecord } from '@vemla/core/isRecord';
 import { createTransform, type Transform } from 'redux-persist';
+import { isRecord } from '@vemla/core/isRecord';
 import { createAnswerSealer, isPartedSlice, openAnswerParts } from './answerParts';
 import { open, seal, type SealingKey } from './cipher';
 import { createStoreKeys, type StoreKeys } from './storeKeys';
@@ -71,7 +71,8 @@ export function createEncryptTransform({
             return opened.text;
           });
           // None opens (another key): the slice is unreadable like any other.
-          if (unreadable.length > 0 && unreadable.length === Object.keys(sealed.sealedParts).length) throw new Error('No answer part opens');
+          if (unreadable.length > 0 && unreadable.length === Object.keys(sealed.sealedParts).length)
+            throw new Error('No answer part opens');
           if (unreadable.length > 0) {
             // Only the parts that did not open are lost; the next save seals every part anew.
             onError(new Error(`Answer parts that do not open: ${unreadable.join(', ')}`));

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loginSuccessAsGuestAccount, queueEvent, setTheme } from '../actions';
-import { createEncryptTransform } from './encryptTransform';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import {
   closeAll,
   makeFlowStore,
@@ -13,8 +12,9 @@ import {
   storageWith,
   useOfflineClient,
 } from '@/testing/flowHarness';
-import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
+import { loginSuccessAsGuestAccount, queueEvent, setTheme } from '../actions';
 import { defaultAppSettings } from '../reducers';
+import { createEncryptTransform } from './encryptTransform';
 import type { StorageLike } from './storedStateReader';
 
 // Nothing to talk to: these tests are about the saved state, not the servers.

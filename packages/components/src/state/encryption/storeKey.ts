@@ -34,8 +34,7 @@ export function parseStoreKey(text: unknown): Uint8Array {
 
 function configuredText(): unknown {
   const extra: unknown = Constants.expoConfig?.extra;
-  const fromExtra =
-    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).STORE_ENCRYPTION_KEY : undefined;
+  const fromExtra = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).STORE_ENCRYPTION_KEY : undefined;
   if (typeof fromExtra === 'string' && fromExtra.trim() !== '') return fromExtra;
   // Named in full: Expo inlines EXPO_PUBLIC_* variables only where they are written out.
   return process.env.EXPO_PUBLIC_STORE_ENCRYPTION_KEY;

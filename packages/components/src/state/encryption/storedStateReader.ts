@@ -5,8 +5,8 @@
 // and what it finds is kept aside as well. Only the newest three copies kept aside stay. A
 // storage that fails to read is asked once more; if it fails again this run restores and
 // saves nothing, so the stored entry stays as it is, and the store is told.
-import { isRecord } from '@vemla/core/isRecord';
 import type { PersistedState, Storage, Transform } from 'redux-persist';
+import { isRecord } from '@vemla/core/isRecord';
 import { isPartlyRead, unreadableSlice } from './encryptTransform';
 
 export interface StorageLike {

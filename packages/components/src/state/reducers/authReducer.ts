@@ -1,7 +1,7 @@
 // The auth slice: the token, the user record and the progress of login and sign-up.
-import { isRecord } from '@vemla/core/isRecord';
-import type { UserFields, UserRecord } from '@vemla/core/api/user';
 import { REHYDRATE } from 'redux-persist';
+import type { UserFields, UserRecord } from '@vemla/core/api/user';
+import { isRecord } from '@vemla/core/isRecord';
 import { userFieldOrder, type AppAction, type UserEdit } from '../actions';
 import type { Action } from '../createAction';
 import type { AuthState } from '../types';
@@ -101,7 +101,9 @@ export function authReducer(state: AuthState = defaultAuthState, incoming: Actio
       return { ...state, refusedPrediction: { ...action.payload, uploadsHeld: true } };
     // A period recorded gives the engine a state of her own to upload over the server's copy.
     case 'ADJUST_PREDICTION':
-      return state.refusedPrediction?.uploadsHeld ? { ...state, refusedPrediction: { ...state.refusedPrediction, uploadsHeld: false } } : state;
+      return state.refusedPrediction?.uploadsHeld
+        ? { ...state, refusedPrediction: { ...state.refusedPrediction, uploadsHeld: false } }
+        : state;
     case 'EDIT_USER':
       return { ...state, user: editedUser(state.user, action.payload) };
     default:

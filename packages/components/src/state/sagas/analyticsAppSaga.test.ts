@@ -2,7 +2,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { PredictionState } from '@vemla/core/prediction';
 import { useServers } from '@vemla/core/testing/apiHarness';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { pushCalls, setPushToken } from '@/platform/pushMessaging';
+import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from '@/testing/flowHarness';
 import {
   adjustPrediction,
   keepRefusedPrediction,
@@ -13,8 +15,6 @@ import {
   shareApp,
 } from '../actions';
 import { defaultAuthState } from '../reducers';
-import { closeAll, makeFlowStore, newStoreKey, restored, settle, storageWith, until, type FlowStore } from '@/testing/flowHarness';
-import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();
 const netInfoFetch = NetInfo.fetch as jest.Mock;
@@ -58,7 +58,10 @@ async function accountStore(services: Parameters<typeof makeFlowStore>[1] = {}) 
 async function guestStore(): Promise<FlowStore> {
   h.servers.account.replyOnce({ path: '/account/signup', status: 409, body: { name: 'ConflictError', message: 'taken' } });
   const storeKey = newStoreKey();
-  const store = makeFlowStore(h, { storeKey, storage: storageWith(storeKey, { auth: { ...defaultAuthState, user: { ...guestUser, id: 'g-1' } } }) });
+  const store = makeFlowStore(h, {
+    storeKey,
+    storage: storageWith(storeKey, { auth: { ...defaultAuthState, user: { ...guestUser, id: 'g-1' } } }),
+  });
   await restored(store);
   // The restore converts the guest; that attempt is refused here, so she stays one.
   await until(() => store.types().includes('CREATE_ACCOUNT_FAILURE'), 'the refused conversion');
@@ -198,7 +201,9 @@ describe('upload of the synced slices', () => {
 
     const recorded = PredictionState.fromData({ startDate: new Date(2026, 11, 20) });
     store.dispatch(setPredictionEngineState(recorded));
-    store.dispatch(adjustPrediction({ type: 'adjust-mens-end', inputDay: new Date(2026, 11, 24), errorCallBack: () => undefined } as never));
+    store.dispatch(
+      adjustPrediction({ type: 'adjust-mens-end', inputDay: new Date(2026, 11, 24), errorCallBack: () => undefined } as never),
+    );
     await tick(store);
     expect(uploads()).toHaveLength(1);
     expect(h.servers.account.state.users.get(userId)?.store?.appState).toEqual({ app: store.state().app, prediction: recorded.toJSON() });

@@ -10,14 +10,7 @@ import type { FlowServices } from './services';
 
 export const FLUSH_INTERVAL_MS = 60000;
 
-export const trackedActionTypes = [
-  'SET_THEME',
-  'SET_LOCALE',
-  'ANSWER_SURVEY',
-  'ANSWER_QUIZ',
-  'SHARE_APP',
-  'ADJUST_PREDICTION',
-] as const;
+export const trackedActionTypes = ['SET_THEME', 'SET_LOCALE', 'ANSWER_SURVEY', 'ANSWER_QUIZ', 'SHARE_APP', 'ADJUST_PREDICTION'] as const;
 
 /** The payload as data: dates become ISO-8601 text in UTC, functions are left out. */
 function asData(payload: unknown): unknown {

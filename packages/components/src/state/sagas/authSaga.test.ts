@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { createHttpClient } from '@vemla/core/api';
+import type { SurveyRecord } from '@vemla/core/api/records';
+import { PredictionState } from '@vemla/core/prediction';
 import { useServers } from '@vemla/core/testing/apiHarness';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
+import { translate } from '@/i18n/lookup';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, settle, storageWith, until, type FlowStore } from '@/testing/flowHarness';
+import { guestAuth } from '@/testing/sampleStates';
 import {
   answerDailyCard,
   createAccountRequest,
@@ -14,13 +20,7 @@ import {
   updateCompletedSurveys,
 } from '../actions';
 import { defaultAuthState } from '../reducers';
-import { translate } from '@/i18n/lookup';
-import type { SurveyRecord } from '@vemla/core/api/records';
 import type { UserRecord } from '../types';
-import { closeAll, makeFlowStore, newStoreKey, quiet, restored, settle, storageWith, until, type FlowStore } from '@/testing/flowHarness';
-import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
-import { guestAuth } from '@/testing/sampleStates';
-import { PredictionState } from '@vemla/core/prediction';
 import { LOGOUT_UPLOAD_WAIT_MS } from './authSaga';
 import type { FlowServices } from './services';
 
@@ -216,7 +216,11 @@ describe('login', () => {
     h.servers.account.replyOnce({
       path: '/account/login',
       status: 200,
-      body: { appToken: 'tok', user: { id: account.id, gender: 'Female' }, store: { storeVersion: -1, appState: { app: { theme: 'beach' }, prediction: refused } } },
+      body: {
+        appToken: 'tok',
+        user: { id: account.id, gender: 'Female' },
+        store: { storeVersion: -1, appState: { app: { theme: 'beach' }, prediction: refused } },
+      },
     });
     store.dispatch(loginRequest({ name: account.name, password: account.password }));
     await until(() => store.types().includes('REFRESH_STORE'), 'the refresh');
@@ -285,7 +289,7 @@ describe('account deletion', () => {
     expect(h.servers.account.state.users.has(account.id)).toBe(true);
   });
 
-  test("a deletion the server made signs her out, clears the survey lists and removes her diary", async () => {
+  test('a deletion the server made signs her out, clears the survey lists and removes her diary', async () => {
     const account = await serverAccount();
     const other = { userID: 'someone-else', cardName: 'mood', answer: 'happy', utcDateTime: '2026-12-20T08:00:00.000Z' };
     const user = { ...guestUser, id: account.id, name: account.name, isGuest: false };
@@ -333,7 +337,18 @@ describe('account deletion', () => {
 
 describe('logout', () => {
   test.each([
-    [true, ['SET_TTS_ACTIVE', 'VERIFY_PERIOD_DAY', 'UPDATE_ALL_SURVEYS_CONTENT', 'FETCH_SURVEY_CONTENT_SUCCESS', 'UPDATE_COMPLETED_SURVEYS', 'LOGOUT'], 1],
+    [
+      true,
+      [
+        'SET_TTS_ACTIVE',
+        'VERIFY_PERIOD_DAY',
+        'UPDATE_ALL_SURVEYS_CONTENT',
+        'FETCH_SURVEY_CONTENT_SUCCESS',
+        'UPDATE_COMPLETED_SURVEYS',
+        'LOGOUT',
+      ],
+      1,
+    ],
     [false, ['UPDATE_ALL_SURVEYS_CONTENT', 'FETCH_SURVEY_CONTENT_SUCCESS', 'UPDATE_COMPLETED_SURVEYS', 'LOGOUT'], 0],
   ])('with speech %s', async (speaking, expected, stops) => {
     const store = await storeWithAuth({ ...defaultAuthState, appToken: 'tok', user: { ...guestUser, isGuest: false } });
@@ -355,14 +370,27 @@ describe('logout with entries not yet on the server', () => {
   const cycleFromToday = () => {
     const start = new Date();
     start.setHours(0, 0, 0, 0);
-    return { start, action: setPredictionEngineState(PredictionState.fromData({ isActive: true, startDate: start, periodLength: 5, cycleLength: 28, history: [] })) };
+    return {
+      start,
+      action: setPredictionEngineState(
+        PredictionState.fromData({ isActive: true, startDate: start, periodLength: 5, cycleLength: 28, history: [] }),
+      ),
+    };
   };
 
   async function signedInStore(services: Partial<FlowServices> = {}) {
     const account = await serverAccount();
     const storeKey = newStoreKey();
-    const auth = { ...defaultAuthState, appToken: account.appToken, user: { ...guestUser, id: account.id, name: account.name, isGuest: false } };
-    const store = makeFlowStore(h, { storeKey, storage: storageWith(storeKey, { auth }), services: { isOnline: async () => true, ...services } });
+    const auth = {
+      ...defaultAuthState,
+      appToken: account.appToken,
+      user: { ...guestUser, id: account.id, name: account.name, isGuest: false },
+    };
+    const store = makeFlowStore(h, {
+      storeKey,
+      storage: storageWith(storeKey, { auth }),
+      services: { isOnline: async () => true, ...services },
+    });
     await restored(store);
     return { store, account };
   }
@@ -375,13 +403,16 @@ describe('logout with entries not yet on the server', () => {
     store.dispatch(logoutRequest({ onNotSaved }));
     await until(() => store.types().includes('LOGOUT'), 'the logout');
 
-    const saved = h.servers.account.state.users.get(account.id)?.store?.appState as { prediction?: { currentCycle?: { startDate?: string } } };
+    const saved = h.servers.account.state.users.get(account.id)?.store?.appState as {
+      prediction?: { currentCycle?: { startDate?: string } };
+    };
     expect(saved?.prediction?.currentCycle?.startDate).toBe(start.toISOString());
     expect(onNotSaved).not.toHaveBeenCalled();
     expect(store.types().indexOf('SYNC_STORE')).toBeLessThan(store.types().indexOf('LOGOUT'));
   });
 
-  const refuseUpload = (): void => h.servers.account.replyOnce({ path: '/account/replace-store', status: 500, body: { name: 'InternalServerError', message: 'down' } });
+  const refuseUpload = (): void =>
+    h.servers.account.replyOnce({ path: '/account/replace-store', status: 500, body: { name: 'InternalServerError', message: 'down' } });
   test.each<[string, Partial<FlowServices>, () => void]>([
     ['offline', { isOnline: async () => false }, () => undefined],
     ['the upload refused', {}, refuseUpload],
@@ -422,7 +453,10 @@ describe('logout with entries not yet on the server', () => {
 
   test('a guest (no server account) is logged out at once, with nothing sent and nothing asked', async () => {
     const store = await storeWithAuth({ ...guestAuth, user: { ...guestUser, id: `g-${Date.now()}` }, connectAccountAttempts: 0 });
-    await until(() => store.types().includes('LOGIN_SUCCESS_AS_GUEST_ACCOUNT') || store.state().auth.appToken !== null, 'the restore check');
+    await until(
+      () => store.types().includes('LOGIN_SUCCESS_AS_GUEST_ACCOUNT') || store.state().auth.appToken !== null,
+      'the restore check',
+    );
     const onNotSaved = jest.fn();
     h.servers.account.clearRequests();
     store.dispatch(logoutRequest({ onNotSaved }));

@@ -1,14 +1,14 @@
 // The account flow: guest conversion at restore, sign-up with the guest fallback, login with
 // the refresh of the synced slices, deletion, logout and the first-run journey's seeding.
-import { isRecord } from '@vemla/core/isRecord';
-import { isRequestFailure } from '@vemla/core/api';
-import type { LoginReply, ServerUser, SignupReply } from '@vemla/core/api/types';
-import type { UserFields } from '@vemla/core/api/user';
-import { PredictionEngine, PredictionState, type PredictionStateJSON } from '@vemla/core/prediction';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { isRequestFailure } from '@vemla/core/api';
+import type { LoginReply, ServerUser, SignupReply } from '@vemla/core/api/types';
+import type { UserFields } from '@vemla/core/api/user';
+import { isRecord } from '@vemla/core/isRecord';
+import { PredictionEngine, PredictionState, type PredictionStateJSON } from '@vemla/core/prediction';
 import {
   convertGuestAccount,
   createAccountFailure,
@@ -55,8 +55,7 @@ function serverAccountRecord(user: ServerUser, name: string, password: string): 
   return { ...user, name, password };
 }
 
-const statusOf = (failure: unknown): number | null =>
-  isRequestFailure(failure) && failure.response ? failure.response.status : null;
+const statusOf = (failure: unknown): number | null => (isRequestFailure(failure) && failure.response ? failure.response.status : null);
 
 /** "login_failed" for a refused request, the server's own message when it gives one, else "internet_error". */
 export function loginErrorText(failure: unknown): string {
@@ -139,7 +138,10 @@ function* withoutRefusedPrediction(services: FlowServices, refresh: StoreRefresh
   if (refresh.prediction === undefined) return refresh;
   const refusal = refusalOf(refresh.prediction);
   if (refusal === null) return refresh;
-  console.warn('The prediction stored on the server was refused; it is kept aside and not uploaded over until a period is recorded.', refusal);
+  console.warn(
+    'The prediction stored on the server was refused; it is kept aside and not uploaded over until a period is recorded.',
+    refusal,
+  );
   yield put(keepRefusedPrediction({ form: refresh.prediction, refusedAt: services.now().toISOString() }));
   yield call(showFlowAlert, services, 'prediction_refused');
   const { prediction: _refused, ...rest } = refresh;

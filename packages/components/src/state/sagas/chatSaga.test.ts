@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { createHttpClient } from '@vemla/core/api';
 import { useServers } from '@vemla/core/testing/apiHarness';
-import { TOPIC_RULE_SET } from '../../../../../servers/platform';
-import { deliverPushMessage, pushCalls, setPushPermission, setPushToken } from '@/platform/pushMessaging';
-import { loginSuccessAsGuestAccount, refreshChatMessages, sendChatMessage, setupChat } from '../actions';
-import { closeAll, makeFlowStore, restored, settle, until, type FlowStore } from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
+import { deliverPushMessage, pushCalls, setPushPermission, setPushToken } from '@/platform/pushMessaging';
+import { closeAll, makeFlowStore, restored, settle, until, type FlowStore } from '@/testing/flowHarness';
+import { TOPIC_RULE_SET } from '../../../../../servers/platform';
+import { loginSuccessAsGuestAccount, refreshChatMessages, sendChatMessage, setupChat } from '../actions';
 
 const h = useServers();
 
@@ -28,11 +28,13 @@ async function chatStore(options: { user?: boolean } = {}): Promise<FlowStore> {
 }
 
 const platformForms = (action: 'register' | 'receive') =>
-  h.servers.platform.requests
-    .filter((r) => r.url.endsWith(`/${action}`))
-    .map((r) => Object.fromEntries(new URLSearchParams(r.body)));
+  h.servers.platform.requests.filter((r) => r.url.endsWith(`/${action}`)).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
 
-const refreshes = (store: FlowStore, from = 0) => store.types().slice(from).filter((t) => t === 'REFRESH_CHAT_MESSAGES').length;
+const refreshes = (store: FlowStore, from = 0) =>
+  store
+    .types()
+    .slice(from)
+    .filter((t) => t === 'REFRESH_CHAT_MESSAGES').length;
 
 async function readyChat(options: { user?: boolean } = {}): Promise<FlowStore> {
   const store = await chatStore(options);
@@ -75,7 +77,11 @@ describe('identity', () => {
     // Past the first post's answer, which must add no echo of its own.
     await new Promise((resolve) => setTimeout(resolve, 400));
     await settle(10);
-    expect(platformForms('receive').map((form) => form.msg).sort()).toEqual(['first', 'second']);
+    expect(
+      platformForms('receive')
+        .map((form) => form.msg)
+        .sort(),
+    ).toEqual(['first', 'second']);
     expect(store.state().chat.messages.map((m) => m.text)).toEqual(['second']);
   });
 
@@ -125,7 +131,15 @@ describe('conversation', () => {
     h.servers.platform.replyOnce({
       path: '/api/v2/runs.json',
       status: 200,
-      body: { results: [{ exit_type: null, flow: { uuid: 'a3b1f2d4-0c5e-4e7a-9d61-0f2b7c8e9a10' }, path: [{ node: TOPIC_RULE_SET }, { node: 'elsewhere' }] }] },
+      body: {
+        results: [
+          {
+            exit_type: null,
+            flow: { uuid: 'a3b1f2d4-0c5e-4e7a-9d61-0f2b7c8e9a10' },
+            path: [{ node: TOPIC_RULE_SET }, { node: 'elsewhere' }],
+          },
+        ],
+      },
     });
     store.dispatch(refreshChatMessages());
     await until(() => store.state().chat.isFlowRunning, 'the running flow');
@@ -152,7 +166,12 @@ describe('conversation', () => {
     const from = store.actions.length;
     store.dispatch(refreshChatMessages());
     await settle(5);
-    expect(store.types().slice(from).filter((t) => t.includes('CHAT'))).toEqual(['REFRESH_CHAT_MESSAGES']);
+    expect(
+      store
+        .types()
+        .slice(from)
+        .filter((t) => t.includes('CHAT')),
+    ).toEqual(['REFRESH_CHAT_MESSAGES']);
     expect(h.servers.platform.requests).toEqual([]);
   });
 

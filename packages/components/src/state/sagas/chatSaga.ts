@@ -1,8 +1,8 @@
 // The chat: registers the device with the messaging-flow platform, posts the user's messages
 // and reloads the conversation with the reply options of the step the open run waits at.
-import type { ChatIdentity, DefinitionsReply, RegisterContactReply, RunsReply } from '@vemla/core/api/types';
 import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import type { ChatIdentity, DefinitionsReply, RegisterContactReply, RunsReply } from '@vemla/core/api/types';
 import { refreshChatMessages, setChatContact, setChatMessages, type ActionOf } from '../actions';
 import { currentUserSelector } from '../selectors';
 import type { ChatMessage, RootState, UserRecord } from '../types';

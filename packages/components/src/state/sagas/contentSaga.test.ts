@@ -2,9 +2,11 @@
 import { createHttpClient, fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
 import type { SurveyRecord } from '@vemla/core/api/records';
 import { useServers } from '@vemla/core/testing/apiHarness';
+import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 import { defaultContent } from '@/content';
 import * as contentLoader from '@/content/loadDefaultContent';
 import { pushCalls, subscribedTopics, subscribeToTopic } from '@/platform/pushMessaging';
+import { closeAll, makeFlowStore, newStoreKey, quiet, restored, storageWith, until, type FlowStore } from '@/testing/flowHarness';
 import {
   fetchContentRequest,
   fetchSurveyContentRequest,
@@ -17,8 +19,6 @@ import {
   type FetchedContent,
 } from '../actions';
 import { defaultContentState } from '../reducers';
-import { closeAll, makeFlowStore, newStoreKey, quiet, restored, storageWith, until, type FlowStore } from '@/testing/flowHarness';
-import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
 
 const h = useServers();
 
@@ -180,7 +180,7 @@ describe('content fetch fallbacks', () => {
     expect(content.about).toEqual(defaultContent.mn.about);
   });
 
-  test('a failure while no about text is stored loads the current locale\'s built-in content', async () => {
+  test("a failure while no about text is stored loads the current locale's built-in content", async () => {
     const { about: _about, ...withoutAbout } = defaultContentState();
     h.servers.content.replyOnce({ path: '/mobile/articles/ph', status: 500 });
     const store = await started({ content: withoutAbout });
@@ -264,21 +264,24 @@ describe('the built-in content chunk', () => {
     ['/mobile/about-banner/ph', '', ['aboutBanner'], true],
   ];
 
-  test.each(emptyReplies)('%s answered empty: only its fields fall back, the chunk loaded only for a built-in value', async (path, body, fields, needsChunk) => {
-    const served = await servedPh();
-    const store = await started({ content: { ...defaultContentState(), ...served } });
-    await settledFetch(store);
-    store.actions.length = 0;
-    loads.mockClear();
-    h.servers.content.replyOnce({ path, status: 200, body });
-    store.dispatch(fetchContentRequest('ph'));
-    await settledFetch(store);
+  test.each(emptyReplies)(
+    '%s answered empty: only its fields fall back, the chunk loaded only for a built-in value',
+    async (path, body, fields, needsChunk) => {
+      const served = await servedPh();
+      const store = await started({ content: { ...defaultContentState(), ...served } });
+      await settledFetch(store);
+      store.actions.length = 0;
+      loads.mockClear();
+      h.servers.content.replyOnce({ path, status: 200, body });
+      store.dispatch(fetchContentRequest('ph'));
+      await settledFetch(store);
 
-    const expected: Record<string, unknown> = { ...served };
-    for (const field of fields) expected[field] = needsChunk ? ph[field as keyof typeof ph] : [];
-    expect(successOf(store)).toEqual(expected);
-    expect(loads).toHaveBeenCalledTimes(needsChunk ? 1 : 0);
-  });
+      const expected: Record<string, unknown> = { ...served };
+      for (const field of fields) expected[field] = needsChunk ? ph[field as keyof typeof ph] : [];
+      expect(successOf(store)).toEqual(expected);
+      expect(loads).toHaveBeenCalledTimes(needsChunk ? 1 : 0);
+    },
+  );
 
   test('a failed fetch over stored content does not load it', async () => {
     const served = await servedPh();
@@ -305,7 +308,14 @@ describe('survey merge', () => {
     h.servers.content.replyOnce({ path: '/mobile/new-surveys/ph', status: 200, body: reply });
     const from = store.actions.length;
     store.dispatch(fetchSurveyContentRequest(guestUser.id));
-    await until(() => store.types().slice(from).some((t) => t === 'UPDATE_ALL_SURVEYS_CONTENT'), 'the merge');
+    await until(
+      () =>
+        store
+          .types()
+          .slice(from)
+          .some((t) => t === 'UPDATE_ALL_SURVEYS_CONTENT'),
+      'the merge',
+    );
     return store.state().content.allSurveys;
   };
 
@@ -375,7 +385,12 @@ describe('locale switch', () => {
     await until(() => store.types().includes('FETCH_CONTENT_FAILURE'), 'the mn fetch');
 
     expect(store.spoken.stops).toBe(1);
-    expect(store.types().filter((t) => t !== 'QUEUE_EVENT').slice(0, 4)).toEqual(['SET_LOCALE', 'SET_TTS_ACTIVE', 'INIT_STALE_CONTENT', 'FETCH_CONTENT_REQUEST']);
+    expect(
+      store
+        .types()
+        .filter((t) => t !== 'QUEUE_EVENT')
+        .slice(0, 4),
+    ).toEqual(['SET_LOCALE', 'SET_TTS_ACTIVE', 'INIT_STALE_CONTENT', 'FETCH_CONTENT_REQUEST']);
     expect(store.state().app).toMatchObject({ locale: 'mn', isTtsActive: false });
     const topicCalls = pushCalls().filter((c) => c.operation.endsWith('Topic'));
     expect(topicCalls.slice(-5)).toEqual([

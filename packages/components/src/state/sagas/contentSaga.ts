@@ -1,9 +1,9 @@
 // Keeps the content slice filled: built-in content when nothing is stored, the content server's
 // content with per-field fallbacks, the survey merge, and the switch to another locale.
-import { fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
-import type { LocaleContent, NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { fromAvatarMessages, fromDidYouKnows, fromEncyclopedia, fromHelpCenters, fromQuizzes } from '@vemla/core/api';
+import type { LocaleContent, NormalizedCollection, SurveyRecord } from '@vemla/core/api/records';
 import { loadDefaultContent } from '@/content/loadDefaultContent';
 import {
   fetchContentFailure,
@@ -17,14 +17,7 @@ import {
   type ActionOf,
   type FetchedContent,
 } from '../actions';
-import {
-  aboutContent,
-  allSurveys,
-  completedSurveys,
-  currentLocaleSelector,
-  currentUserSelector,
-  isTtsActiveSelector,
-} from '../selectors';
+import { aboutContent, allSurveys, completedSurveys, currentLocaleSelector, currentUserSelector, isTtsActiveSelector } from '../selectors';
 import type { UserRecord } from '../types';
 import { guarded } from './guarded';
 import { isRestoreEvent, type RestoreEvent } from './restoreEvent';
@@ -35,8 +28,7 @@ export function builtInContent(locale: string): Promise<LocaleContent | undefine
   return loadDefaultContent(locale).catch(() => undefined);
 }
 
-const hasIds = <T>(collection: NormalizedCollection<T> | undefined) =>
-  Array.isArray(collection?.allIds) && collection.allIds.length > 0;
+const hasIds = <T>(collection: NormalizedCollection<T> | undefined) => Array.isArray(collection?.allIds) && collection.allIds.length > 0;
 
 function collectionOr<T>(served: NormalizedCollection<T>, builtIn: NormalizedCollection<T> | undefined) {
   return hasIds(served) || !builtIn ? served : builtIn;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { useServers } from '@vemla/core/testing/apiHarness';
-import { loginRequest, logoutRequest, setTtsActive, shareApp } from '../actions';
-import { closeAll, makeFlowStore, restored, settle, until } from '@/testing/flowHarness';
 import { guestUser, signupFields } from '@vemla/core/testing/sampleUsers';
+import { closeAll, makeFlowStore, restored, settle, until } from '@/testing/flowHarness';
+import { loginRequest, logoutRequest, setTtsActive, shareApp } from '../actions';
 
 const h = useServers();
 

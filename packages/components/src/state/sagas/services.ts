@@ -5,13 +5,7 @@
 import { fetchNetworkConnectionStatus, httpClient } from '@vemla/core/api';
 import type { HttpClient } from '@vemla/core/api/types';
 import { showNativeAlert } from '@/platform/nativeAlert';
-import {
-  getPushToken,
-  hasPushPermission,
-  onPushMessage,
-  requestPushPermission,
-  type PushMessage,
-} from '@/platform/pushMessaging';
+import { getPushToken, hasPushPermission, onPushMessage, requestPushPermission, type PushMessage } from '@/platform/pushMessaging';
 import { moveToLocaleTopic } from '@/platform/pushTopics';
 import { randomUUID } from '@/platform/randomId';
 

@@ -1,16 +1,7 @@
 // Selectors of the diary's answers: by day, by quiz and survey, and the most given ones.
 import type { QuizRecord } from '@vemla/core/api/records';
 import { toShortISO, toUtcISO } from '../dateHelpers';
-import type {
-  DateValue,
-  DayCardAnswers,
-  NoteAnswer,
-  QuizAnswer,
-  RootState,
-  SurveyAnswer,
-  UserAnswers,
-  VerifiedDate,
-} from '../types';
+import type { DateValue, DayCardAnswers, NoteAnswer, QuizAnswer, RootState, SurveyAnswer, UserAnswers, VerifiedDate } from '../types';
 import { allQuizzesSelectors } from './contentSelectors';
 import { memoizeLast } from './memoize';
 
@@ -33,18 +24,14 @@ export const cardAnswerSelector = (state: RootState, date: DateValue): DayCardAn
   userAnswers(state)?.cards?.[toShortISO(date)] ?? emptyRecord;
 
 /** Nothing when the day has no entry; an empty record when the user has no verified days at all. */
-export function verifyPeriodDaySelectorWithDate(
-  state: RootState,
-  date: DateValue,
-): VerifiedDate | Record<string, never> | undefined {
+export function verifyPeriodDaySelectorWithDate(state: RootState, date: DateValue): VerifiedDate | Record<string, never> | undefined {
   const verifiedDates = userAnswers(state)?.verifiedDates;
   if (!verifiedDates) return emptyRecord;
   return verifiedDates[toShortISO(date)];
 }
 
 /** The whole verified-days map (not the card answers): the calendar marks confirmed days from it. */
-export const allCardAnswersSelector = (state: RootState): Record<string, VerifiedDate> =>
-  userAnswers(state)?.verifiedDates ?? emptyRecord;
+export const allCardAnswersSelector = (state: RootState): Record<string, VerifiedDate> => userAnswers(state)?.verifiedDates ?? emptyRecord;
 
 export const notesAnswerSelector = (state: RootState, date: DateValue): NoteAnswer | Record<string, never> =>
   userAnswers(state)?.notes?.[toShortISO(date)] ?? emptyRecord;
@@ -68,8 +55,7 @@ const unansweredQuizzes = memoizeLast((quizzes: QuizRecord[], answered: UserAnsw
 export const quizzesWithoutAnswersSelector = (state: RootState): QuizRecord[] =>
   unansweredQuizzes(allQuizzesSelectors(state), userAnswers(state)?.quizzes);
 
-export const surveyHasAnswerSelector = (state: RootState, surveyId: string): boolean =>
-  has(userAnswers(state)?.surveys, surveyId);
+export const surveyHasAnswerSelector = (state: RootState, surveyId: string): boolean => has(userAnswers(state)?.surveys, surveyId);
 
 export function surveyAnswerByDate(state: RootState, date: DateValue): SurveyAnswer | null | undefined {
   const record = userAnswers(state);
@@ -99,11 +85,7 @@ function mostFrequent(values: readonly string[]): string | null {
  * The answer chosen most often per diary card over the days after `start` up to and
  * including `end`: the profile's cycle history leaves each cycle's first day out.
  */
-export function mostAnsweredSelector(
-  state: RootState,
-  start: DateValue,
-  end: DateValue,
-): MostAnswered | Record<string, never> {
+export function mostAnsweredSelector(state: RootState, start: DateValue, end: DateValue): MostAnswered | Record<string, never> {
   const record = userAnswers(state);
   if (!record) return {};
   const from = Number(toShortISO(start));

@@ -1,11 +1,5 @@
 // Selectors of the content slice.
-import type {
-  ArticleRecord,
-  DidYouKnowRecord,
-  HelpCenterAttribute,
-  NormalizedCollection,
-  QuizRecord,
-} from '@vemla/core/api/records';
+import type { ArticleRecord, DidYouKnowRecord, HelpCenterAttribute, NormalizedCollection, QuizRecord } from '@vemla/core/api/records';
 import type { RootState, StoredHelpCenter } from '../types';
 import { inOrder } from './collections';
 import { memoizeLast } from './memoize';
@@ -19,8 +13,7 @@ const content = (state: RootState) => state.content;
 
 export const allArticlesSelector = (state: RootState) => inOrder(content(state).articles);
 
-export const articleByIDSelector = (state: RootState, id: string): ArticleRecord | undefined =>
-  content(state).articles?.byId?.[id];
+export const articleByIDSelector = (state: RootState, id: string): ArticleRecord | undefined => content(state).articles?.byId?.[id];
 
 export const articlesObjectByIDSelector = (state: RootState) => content(state).articles.byId;
 
@@ -56,15 +49,13 @@ const didYouKnowsOf = memoizeLast((items: NormalizedCollection<DidYouKnowRecord>
 
 export const allQuizzesSelectors = (state: RootState): QuizRecord[] => quizzesOf(content(state).quizzes);
 
-export const allDidYouKnowsSelectors = (state: RootState): DidYouKnowRecord[] =>
-  didYouKnowsOf(content(state).didYouKnows);
+export const allDidYouKnowsSelectors = (state: RootState): DidYouKnowRecord[] => didYouKnowsOf(content(state).didYouKnows);
 
 const helpCentersIn = memoizeLast((helpCenters: StoredHelpCenter[], locale: string) =>
   (helpCenters ?? []).filter((helpCenter) => helpCenter.lang === locale),
 );
 
-export const allHelpCentersForCurrentLocale = (state: RootState) =>
-  helpCentersIn(content(state).helpCenters, state.app.locale);
+export const allHelpCentersForCurrentLocale = (state: RootState) => helpCentersIn(content(state).helpCenters, state.app.locale);
 
 const noAttributes: HelpCenterAttribute[] = [];
 

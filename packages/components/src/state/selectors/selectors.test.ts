@@ -1,17 +1,16 @@
-import type { QuizRecord } from '@vemla/core/api/records';
 import dayjs from 'dayjs';
-import * as actions from '../actions';
-import { rootReducer } from '../reducers';
-import * as selectors from './';
-import type { Action } from '../createAction';
-import type { ContentState, RootState } from '../types';
+import type { QuizRecord } from '@vemla/core/api/records';
 import { userFields } from '@vemla/core/testing/sampleUsers';
 import { initialState, stateWithUser } from '@/testing/sampleStates';
+import * as actions from '../actions';
+import type { Action } from '../createAction';
+import { rootReducer } from '../reducers';
+import type { ContentState, RootState } from '../types';
+import * as selectors from './';
 
 const userID = userFields.id;
 const day = (d: number, hour = 12) => new Date(2025, 4, d, hour);
-const card = (cardName: string, answer: string, d: number) =>
-  actions.answerDailyCard({ cardName, answer, userID, utcDateTime: day(d) });
+const card = (cardName: string, answer: string, d: number) => actions.answerDailyCard({ cardName, answer, userID, utcDateTime: day(d) });
 const withAnswers = (...steps: Action[]) => steps.reduce(rootReducer, stateWithUser());
 
 function withContent(change: Partial<ContentState>, state: RootState = initialState()): RootState {
@@ -46,8 +45,17 @@ describe('answer selectors', () => {
     card('mood', 'happy', 2),
     actions.answerVerifyDates({ userID, utcDateTime: day(3), periodDay: true }),
     actions.answerNotesCard({ title: 'T', notes: 'N', userID, utcDateTime: day(2) }),
-    actions.answerQuiz({ id: 'q2', question: 'Q', answerID: 1, emoji: '', answer: 'A', isCorrect: true, response: '',
-      userID, utcDateTime: dayjs('2025-05-02T03:00:00.000Z') }),
+    actions.answerQuiz({
+      id: 'q2',
+      question: 'Q',
+      answerID: 1,
+      emoji: '',
+      answer: 'A',
+      isCorrect: true,
+      response: '',
+      userID,
+      utcDateTime: dayjs('2025-05-02T03:00:00.000Z'),
+    }),
   );
   const nobody = stateWithUser(null);
   // An entry from an older save without the verified-days map.
@@ -106,8 +114,13 @@ describe('content selectors', () => {
 
   test('allCategoryEmojis takes the primary tag of each category in order', () => {
     const category = (id: string, name: string, emoji: string) => ({ id, name: id, tags: { primary: { name, emoji } }, subCategories: [] });
-    const state = withContent({ categories: { byId: { x: category('x', 'Body', '💪'), y: category('y', 'Mind', '🧠') }, allIds: ['y', 'x'] } });
-    expect(selectors.allCategoryEmojis(state)).toEqual([{ tag: 'Mind', emoji: '🧠' }, { tag: 'Body', emoji: '💪' }]);
+    const state = withContent({
+      categories: { byId: { x: category('x', 'Body', '💪'), y: category('y', 'Mind', '🧠') }, allIds: ['y', 'x'] },
+    });
+    expect(selectors.allCategoryEmojis(state)).toEqual([
+      { tag: 'Mind', emoji: '🧠' },
+      { tag: 'Body', emoji: '💪' },
+    ]);
   });
 
   test('allCategoryEmojis leaves out damaged categories without a primary emoji', () => {

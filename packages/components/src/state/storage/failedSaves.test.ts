@@ -1,10 +1,19 @@
 /** @jest-environment node */
 // Saves that the storage refuses (full) and content too big to sit with the diary.
 import { translate } from '@/i18n/lookup';
+import {
+  closeAll,
+  makeFlowStore,
+  memoryStorage,
+  newStoreKey,
+  restored,
+  sealedState,
+  settle,
+  useOfflineClient,
+} from '@/testing/flowHarness';
 import { answerDailyCard, answerNotesCard, fetchContentSuccess } from '../actions';
 import { createEncryptTransform } from '../encryption/encryptTransform';
 import { defaultContentState } from '../reducers';
-import { closeAll, makeFlowStore, memoryStorage, newStoreKey, restored, sealedState, settle, useOfflineClient } from '@/testing/flowHarness';
 import type { ContentState } from '../types';
 
 const offline = useOfflineClient();
@@ -61,11 +70,18 @@ describe('a save refused by full storage', () => {
     'is told once, leaves the stored state as it was, and is written by %s once there is room',
     async (trigger) => {
       const storeKey = newStoreKey();
-      const stored = sealedState(storeKey, { answer: { u1: { surveys: {}, quizzes: {}, cards: { '20261229': { mood: ['calm'] } }, notes: {}, verifiedDates: {} } } });
+      const stored = sealedState(storeKey, {
+        answer: { u1: { surveys: {}, quizzes: {}, cards: { '20261229': { mood: ['calm'] } }, notes: {}, verifiedDates: {} } },
+      });
       const quota = { chars: stored.length + 10 };
       const screen = visibility();
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      const store = makeFlowStore(null, { storeKey, storage: quotaStorage({ [MAIN]: stored }, quota), services, onHidden: screen.onHidden });
+      const store = makeFlowStore(null, {
+        storeKey,
+        storage: quotaStorage({ [MAIN]: stored }, quota),
+        services,
+        onHidden: screen.onHidden,
+      });
       await restored(store);
       store.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: DAY }));
       store.dispatch(answerNotesCard({ title: 'Dear diary', notes: 'A long day', userID: 'u1', utcDateTime: DAY }));
@@ -77,10 +93,14 @@ describe('a save refused by full storage', () => {
 
       expect(store.storage.items.get(MAIN)).toBe(stored);
       expect(store.alerts).toEqual([{ title: 'Vemla', message: translate('storage_write_failed') }]);
-      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('could not be saved'), expect.objectContaining({ name: 'QuotaExceededError' }));
+      expect(console.error).toHaveBeenCalledWith(
+        expect.stringContaining('could not be saved'),
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+      );
 
       quota.chars = Infinity;
-      if (trigger === 'the next change') store.dispatch(answerDailyCard({ cardName: 'activity', answer: 'sport', userID: 'u1', utcDateTime: DAY }));
+      if (trigger === 'the next change')
+        store.dispatch(answerDailyCard({ cardName: 'activity', answer: 'sport', userID: 'u1', utcDateTime: DAY }));
       if (trigger === 'the app leaving the screen') screen.hide();
       await jest.advanceTimersByTimeAsync(trigger === 'the timer' ? 31000 : 600);
       await settle(3);

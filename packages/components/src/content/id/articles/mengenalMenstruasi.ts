@@ -56,13 +56,7 @@ export const mengenalMenstruasi: CategoryDraft = {
           title: 'Apa saja pilihan produk untuk menstruasi?',
           body: [
             'Ada beberapa jenis produk untuk menampung atau menyerap darah mens:',
-            [
-              'pembalut sekali pakai;',
-              'pembalut kain yang bisa dicuci;',
-              'tampon;',
-              'menstrual cup;',
-              'celana dalam menstruasi.',
-            ],
+            ['pembalut sekali pakai;', 'pembalut kain yang bisa dicuci;', 'tampon;', 'menstrual cup;', 'celana dalam menstruasi.'],
             'Tidak ada yang benar atau salah. Pilih yang paling nyaman, mudah didapat dan cocok untukmu. Kebanyakan remaja mulai dengan pembalut.',
           ],
         },

@@ -1,6 +1,6 @@
 // Built-in Filipino encyclopedia: the category "Pagreregla", its subcategories and articles.
-import { reviewedNote } from '../notes';
 import type { CategoryDraft } from '../../types';
+import { reviewedNote } from '../notes';
 
 export const pagreregla: CategoryDraft = {
   id: '8c706f85-a9ad-4e52-b8ad-42130cf3b343',

@@ -1,20 +1,15 @@
 // The delete-account body of the auth panel: name, passcode, done. It deletes a server account
 // from a phone where nobody is logged in; nothing stored on the phone changes.
-import { colors } from '@/components/theme/colors';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '@/assets';
-import { TextInput } from '@/components/TextInput';
 import { MultiStepForm, useMultiStepForm } from '@/components/multiStepForm';
+import { TextInput } from '@/components/TextInput';
+import { colors } from '@/components/theme/colors';
 import { Text } from '@/i18n/Text';
-import { PanelError, PanelFormLayout } from '../PanelFormLayout';
 import type { PanelBodyProps } from '../panelContents';
-import {
-  deleteAccountReducer,
-  type DeleteAccountAction,
-  type DeleteAccountState,
-  type DeleteAccountStep,
-} from './deleteAccountForm';
+import { PanelError, PanelFormLayout } from '../PanelFormLayout';
+import { deleteAccountReducer, type DeleteAccountAction, type DeleteAccountState, type DeleteAccountStep } from './deleteAccountForm';
 import { useDeleteAccount } from './useDeleteAccount';
 
 export interface DeleteAccountProps {
@@ -43,7 +38,12 @@ function AskName(_: StepProps) {
   };
   return (
     <PanelFormLayout height={AREA} buttonLabel="confirm_and_delete" testID="delete-account-name" onSubmit={submit}>
-      <TextInput testID="delete-account-name-field" label="name" value={app.name} onChange={(name) => dispatch({ type: 'change-name', name })} />
+      <TextInput
+        testID="delete-account-name-field"
+        label="name"
+        value={app.name}
+        onChange={(name) => dispatch({ type: 'change-name', name })}
+      />
       <Text style={styles.warning}>delete_account_description</Text>
       <PanelError testID="delete-account-name-error" message={app.errorMessage} />
     </PanelFormLayout>

@@ -1,8 +1,8 @@
 // The delete-account form's record, reducer and the two server steps, kept free of widgets.
 import type { HttpClient } from '@vemla/core/api/types';
-import { formActions, type AppReducer, type GoToStep } from '@/components/multiStepForm/formState';
-import { normaliseSecret } from '@/components/account/accountRequest';
 import { isTransportFailure, replyMessage, replyOf } from '@/components/account/accountFailure';
+import { normaliseSecret } from '@/components/account/accountRequest';
+import { formActions, type AppReducer, type GoToStep } from '@/components/multiStepForm/formState';
 import { panelFormReducer } from '../panelForm';
 
 export type DeleteAccountStep = 'ask-name' | 'ask-password' | 'completed';
@@ -23,8 +23,7 @@ export type DeleteAccountAction =
   | { type: 'wrong-password'; errorMessage: string };
 
 export type DeleteAccountDispatch =
-  | (DeleteAccountAction & { formAction?: GoToStep<DeleteAccountStep> })
-  | { type?: undefined; formAction: GoToStep<DeleteAccountStep> };
+  (DeleteAccountAction & { formAction?: GoToStep<DeleteAccountStep> }) | { type?: undefined; formAction: GoToStep<DeleteAccountStep> };
 
 export const initialDeleteAccountState: DeleteAccountState = { name: '', password: '', errorMessage: null, isLoading: false };
 

@@ -1,15 +1,15 @@
 // The forgot-password body of the auth panel: name, secret answer, new passcode, done. It reaches
 // the server through useForgotPassword; nothing goes through the store and the phone's user is untouched.
-import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { assets } from '@/assets';
-import { TextInput } from '@/components/TextInput';
 import { MultiStepForm, useMultiStepForm } from '@/components/multiStepForm';
+import { TextInput } from '@/components/TextInput';
+import { colors } from '@/components/theme/colors';
 import { useWhileIdle } from '@/components/useWhileIdle';
 import { Text } from '@/i18n/Text';
-import { PanelError, PanelFormLayout } from '../PanelFormLayout';
 import type { PanelBodyProps } from '../panelContents';
+import { PanelError, PanelFormLayout } from '../PanelFormLayout';
 import {
   canResetPassword,
   forgotPasswordReducer,
@@ -45,7 +45,12 @@ function AskName(_: StepProps) {
   }
   return (
     <PanelFormLayout height={AREA} buttonLabel="confirm" testID="forgot-password-name" onSubmit={submit}>
-      <TextInput testID="forgot-password-name-field" label="name" value={app.name} onChange={(name) => dispatch({ type: 'change-name', name })} />
+      <TextInput
+        testID="forgot-password-name-field"
+        label="name"
+        value={app.name}
+        onChange={(name) => dispatch({ type: 'change-name', name })}
+      />
       <PanelError testID="forgot-password-name-error" message={app.errorMessage} />
     </PanelFormLayout>
   );

@@ -1,8 +1,8 @@
 // The forgot-password form's record, reducer and the two server steps, kept free of widgets.
 import type { HttpClient } from '@vemla/core/api/types';
-import { formActions, type AppReducer, type GoToStep } from '@/components/multiStepForm/formState';
-import { normaliseSecret } from '@/components/account/accountRequest';
 import { failureText, isServerFault, isTransportFailure, replyMessage, replyOf } from '@/components/account/accountFailure';
+import { normaliseSecret } from '@/components/account/accountRequest';
+import { formActions, type AppReducer, type GoToStep } from '@/components/multiStepForm/formState';
 import { panelFormReducer } from '../panelForm';
 
 export type ForgotPasswordStep = 'ask-name' | 'ask-secret-answer' | 'ask-new-password' | 'completed';
@@ -27,8 +27,7 @@ export type ForgotPasswordAction =
 
 /** What a step dispatches: one of the form's actions, a step change riding it, or a step change alone. */
 export type ForgotPasswordDispatch =
-  | (ForgotPasswordAction & { formAction?: GoToStep<ForgotPasswordStep> })
-  | { type?: undefined; formAction: GoToStep<ForgotPasswordStep> };
+  (ForgotPasswordAction & { formAction?: GoToStep<ForgotPasswordStep> }) | { type?: undefined; formAction: GoToStep<ForgotPasswordStep> };
 
 export const initialForgotPasswordState: ForgotPasswordState = {
   name: '',
@@ -57,7 +56,8 @@ export async function lookUpName(client: Client, name: string): Promise<ForgotPa
     const { secretQuestion } = await client.getUserInfo(name);
     return { type: 'fetch-success', data: { secretQuestion }, formAction: goTo('ask-secret-answer') };
   } catch (error) {
-    const errorMessage = replyOf(error)?.status === 404 ? 'user_not_found' : isTransportFailure(error) ? 'request_fail' : failureText(error);
+    const errorMessage =
+      replyOf(error)?.status === 404 ? 'user_not_found' : isTransportFailure(error) ? 'request_fail' : failureText(error);
     return { type: 'fetch-failure', errorMessage };
   }
 }

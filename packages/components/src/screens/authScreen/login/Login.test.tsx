@@ -36,7 +36,9 @@ describe('Login', () => {
   });
 
   it('shows an error left by an earlier attempt at once', () => {
-    renderWithProviders(<Login />, { actions: [setLocale('en'), loginRequest({ name: 'a', password: 'b' }), loginFailure({ error: 'login_failed' })] });
+    renderWithProviders(<Login />, {
+      actions: [setLocale('en'), loginRequest({ name: 'a', password: 'b' }), loginFailure({ error: 'login_failed' })],
+    });
     expect(screen.getByTestId('auth-screen-login-error')).toHaveTextContent('Invalid request');
   });
 });

@@ -1,14 +1,14 @@
 // The log-in body of the auth panel: name and passcode handed to the account flow, its error shown.
-import { colors } from '@/components/theme/colors';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { normaliseSecret } from '@/components/account/accountRequest';
 import { SpinLoader } from '@/components/SpinLoader';
 import { TextInput } from '@/components/TextInput';
+import { colors } from '@/components/theme/colors';
 import { Text } from '@/i18n/Text';
 import { loginRequest } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { authError, isLoggingInSelector } from '@/state/selectors';
-import { normaliseSecret } from '@/components/account/accountRequest';
 
 export function Login() {
   const dispatch = useDispatch();
@@ -36,13 +36,7 @@ export function Login() {
     <View style={styles.container}>
       <View style={styles.fields}>
         <TextInput testID="auth-screen-login-name" label="name" value={name} onChange={setName} />
-        <TextInput
-          testID="auth-screen-login-password"
-          label="password"
-          value={password}
-          onChange={setPassword}
-          secureTextEntry
-        />
+        <TextInput testID="auth-screen-login-password" label="password" value={password} onChange={setPassword} secureTextEntry />
         {shownError !== null && (
           <Text testID="auth-screen-login-error" style={styles.error} numberOfLines={3}>
             {shownError}

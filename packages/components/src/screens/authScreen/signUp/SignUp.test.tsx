@@ -37,7 +37,9 @@ async function fillInformation(name: string, password: string, confirm = passwor
 
 async function passSecretQuestion(answer: string) {
   fireEvent.press(await screen.findByTestId('auth-screen-secret-question'));
-  await waitFor(() => expect(screen.getByTestId('auth-screen-secret-question')).toHaveAccessibilityValue({ text: 'Who is your favourite actor?' }));
+  await waitFor(() =>
+    expect(screen.getByTestId('auth-screen-secret-question')).toHaveAccessibilityValue({ text: 'Who is your favourite actor?' }),
+  );
   fireEvent.changeText(screen.getByPlaceholderText('secret answer'), answer);
   fireEvent.press(continueButton());
 }

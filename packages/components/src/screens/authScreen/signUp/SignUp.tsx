@@ -1,13 +1,13 @@
 // The sign-up body of the auth panel: five steps, then one account request and the avatar choice.
 import React, { useCallback } from 'react';
+import { accountRequestFrom } from '@/components/account/accountRequest';
+import { signUpReducer, type SignUpRecord } from '@/components/account/signUpRecord';
 import { MultiStepForm } from '@/components/multiStepForm';
 import { navigate } from '@/navigation/NavigationService';
 import { randomUUID } from '@/platform/randomId';
 import { createAccountRequest } from '@/state/actions';
 import { useDispatch } from '@/state/hooks';
 import type { PanelBodyProps } from '../panelContents';
-import { accountRequestFrom } from '@/components/account/accountRequest';
-import { signUpReducer, type SignUpRecord } from '@/components/account/signUpRecord';
 import { AskAge } from './steps/AskAge';
 import { AskLocation } from './steps/AskLocation';
 import { AskPassword } from './steps/AskPassword';

@@ -1,9 +1,9 @@
 // The frame of every sign-up step: its content over the 80-high "continue" button.
-import { colors } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/i18n/Text';
 import { formHeights } from '@/components/account/signUpRecord';
+import { colors } from '@/components/theme/colors';
+import { Text } from '@/i18n/Text';
 
 export interface SignUpFormLayoutProps {
   children?: ReactNode;

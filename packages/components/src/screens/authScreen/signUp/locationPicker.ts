@@ -1,8 +1,8 @@
 // The searchable country and province lists: their labels, the prefix search, and how the
 // location step brings the sign-up record in line with what the two pickers hold.
+import { changeFormData, type SignUpAction, type SignUpRecord } from '@/components/account/signUpRecord';
 import type { LocaleCode } from '@/i18n/lookup';
 import { ISLAMIC_VERSION_PROVINCE_UIDS, countries, provinces } from './locationTables';
-import { changeFormData, type SignUpAction, type SignUpRecord } from '@/components/account/signUpRecord';
 
 /** What a picker shows and hands back: the name, and the country code or province uid. */
 export interface LocationSelection {
@@ -43,7 +43,8 @@ export function searchItems(items: readonly string[], query: string): string[] {
   });
 }
 
-export const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/gu, (_, space: string, first: string) => space + first.toUpperCase());
+export const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/gu, (_, space: string, first: string) => space + first.toUpperCase());
 
 let countryOfProvince: Map<string, string> | null = null;
 

@@ -3,14 +3,14 @@
 import { accountRequestFrom } from '@/components/account/accountRequest';
 import { birthYears, dateOfBirthFrom } from '@/components/account/birthDate';
 import {
-  capitalizeWords,
-  countryItems,
-  locationUpdate,
-  provinceItems,
-  searchItems,
-  splitLabel,
-} from './locationPicker';
-import { changeFormData, initialSignUpRecord, nextStepOf, panelHeightOf, signUpReducer, signUpSteps } from '@/components/account/signUpRecord';
+  changeFormData,
+  initialSignUpRecord,
+  nextStepOf,
+  panelHeightOf,
+  signUpReducer,
+  signUpSteps,
+} from '@/components/account/signUpRecord';
+import { capitalizeWords, countryItems, locationUpdate, provinceItems, searchItems, splitLabel } from './locationPicker';
 import { checkSecretQuestion, checkUserInformation, nextAccommodation } from './stepChecks';
 
 describe('sign-up record', () => {
@@ -31,13 +31,41 @@ describe('sign-up record', () => {
 
 describe('step checks', () => {
   it.each([
-    ['valid', { name: 'Ana', password: 'a', passwordConfirm: 'a' }, { passes: true, nameTooShort: false, mismatch: false, passwordMissing: false }],
-    ['two letters', { name: 'An', password: 'a', passwordConfirm: 'a' }, { passes: false, nameTooShort: true, mismatch: false, passwordMissing: false }],
-    ['case differs', { name: 'Ana', password: 'Ab', passwordConfirm: 'ab' }, { passes: false, nameTooShort: false, mismatch: true, passwordMissing: false }],
-    ['empty passcode', { name: 'Ana', password: '', passwordConfirm: '' }, { passes: false, nameTooShort: false, mismatch: false, passwordMissing: true }],
-    ['blank passcode', { name: 'Ana', password: '   ', passwordConfirm: '   ' }, { passes: false, nameTooShort: false, mismatch: false, passwordMissing: true }],
-    ['tab and newline passcode', { name: 'Ana', password: '\t\n', passwordConfirm: '\t\n' }, { passes: false, nameTooShort: false, mismatch: false, passwordMissing: true }],
-    ['emoji name of two code units', { name: '🌸', password: 'x', passwordConfirm: 'x' }, { passes: false, nameTooShort: true, mismatch: false, passwordMissing: false }],
+    [
+      'valid',
+      { name: 'Ana', password: 'a', passwordConfirm: 'a' },
+      { passes: true, nameTooShort: false, mismatch: false, passwordMissing: false },
+    ],
+    [
+      'two letters',
+      { name: 'An', password: 'a', passwordConfirm: 'a' },
+      { passes: false, nameTooShort: true, mismatch: false, passwordMissing: false },
+    ],
+    [
+      'case differs',
+      { name: 'Ana', password: 'Ab', passwordConfirm: 'ab' },
+      { passes: false, nameTooShort: false, mismatch: true, passwordMissing: false },
+    ],
+    [
+      'empty passcode',
+      { name: 'Ana', password: '', passwordConfirm: '' },
+      { passes: false, nameTooShort: false, mismatch: false, passwordMissing: true },
+    ],
+    [
+      'blank passcode',
+      { name: 'Ana', password: '   ', passwordConfirm: '   ' },
+      { passes: false, nameTooShort: false, mismatch: false, passwordMissing: true },
+    ],
+    [
+      'tab and newline passcode',
+      { name: 'Ana', password: '\t\n', passwordConfirm: '\t\n' },
+      { passes: false, nameTooShort: false, mismatch: false, passwordMissing: true },
+    ],
+    [
+      'emoji name of two code units',
+      { name: '🌸', password: 'x', passwordConfirm: 'x' },
+      { passes: false, nameTooShort: true, mismatch: false, passwordMissing: false },
+    ],
   ])('step 2: %s', (_, record, expected) => {
     expect(checkUserInformation(record)).toEqual(expected);
   });

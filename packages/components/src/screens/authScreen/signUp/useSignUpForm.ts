@@ -1,9 +1,9 @@
 // The sign-up steps' typed view of their form, and how a step hands over to the next one.
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
+import { nextStepOf, panelHeightOf, type SignUpAction, type SignUpRecord, type SignUpStep } from '@/components/account/signUpRecord';
 import { formActions, useMultiStepForm } from '@/components/multiStepForm';
 import { PANEL_ANIMATION_MS } from '../panelContents';
-import { nextStepOf, panelHeightOf, type SignUpAction, type SignUpRecord, type SignUpStep } from '@/components/account/signUpRecord';
 
 export const useSignUpForm = () => useMultiStepForm<SignUpRecord, SignUpAction, SignUpStep>();
 
@@ -18,8 +18,8 @@ export function useLeaveStep(step: SignUpStep, heightInner: Animated.Value) {
     const next = nextStepOf(step);
     if (!next) return;
     setLeaving(true);
-    Animated.timing(heightInner, { toValue: panelHeightOf(next), duration: PANEL_ANIMATION_MS, useNativeDriver: false }).start(
-      () => dispatch({ formAction: formActions.goToStep(next) }),
+    Animated.timing(heightInner, { toValue: panelHeightOf(next), duration: PANEL_ANIMATION_MS, useNativeDriver: false }).start(() =>
+      dispatch({ formAction: formActions.goToStep(next) }),
     );
   }, [dispatch, heightInner, step]);
   return { leaving, leave };

@@ -1,13 +1,13 @@
 // The themes in rows of two: each tile shows the theme's picture, its name and a tick when chosen.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
-import { fittedTextStyle, LINE_RATIO } from '@/components/textFit';
-import { TextWithoutTranslation } from '@/i18n/Text';
-import { translate } from '@/i18n/lookup';
 import { capitalizeWords } from '@/components/avatarAndTheme/choices';
 import { ThemeSelectItem } from '@/components/avatarAndTheme/ThemeSelectItem';
+import { fittedTextStyle, LINE_RATIO } from '@/components/textFit';
+import { colors, palette } from '@/components/theme/colors';
+import { translate } from '@/i18n/lookup';
+import { TextWithoutTranslation } from '@/i18n/Text';
 
 export interface ThemeSelectProps {
   themes: readonly string[];

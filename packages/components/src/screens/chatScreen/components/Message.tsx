@@ -1,9 +1,9 @@
 // One chat bubble: the user's on the right in green, the platform's (and the greeting) on the
 // left in white beside the avatar's picture; each with its time.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
+import { colors, palette } from '@/components/theme/colors';
 import { TextWithoutTranslation } from '@/i18n';
 import type { ChatMessage } from '@/state/types';
 import { messageTime } from '../conversation';

@@ -1,7 +1,7 @@
 // The chat's green start and send button; its label is drawn as given.
-import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { palette } from '@/components/theme/colors';
 import { TextWithoutTranslation } from '@/i18n';
 
 export interface SendButtonProps {

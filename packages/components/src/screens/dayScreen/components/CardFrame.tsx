@@ -1,7 +1,7 @@
 // The frame every diary card shares: white, 90% of the window wide, 95% of the pager high.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/components/theme/colors';
 
 export function CardFrame({ children, style, testID }: { children?: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
   const { width } = useWindowDimensions();

@@ -1,8 +1,10 @@
 // The diary pager of one day: the pending survey first, else the six cards in the day's order.
 // A flow answer that says otherwise than the prediction goes through the period dialog first.
-import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { DayPrediction } from '@vemla/core/prediction';
+import { cardSlots, contradictsPrediction, diarySpeech, isEmojiCard, type EmojiCardName } from '@/components/diaryCards';
+import { ColourButtons } from '@/components/period/ColourButtons';
 import { SpinLoader } from '@/components/SpinLoader';
 import { ThemedModal } from '@/components/ThemedModal';
 import { translate, useTextToSpeechHook, type FocusEvents } from '@/i18n';
@@ -10,8 +12,6 @@ import { navigateAndReset } from '@/navigation/NavigationService';
 import { answerDailyCard } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { currentUserSelector } from '@/state/selectors';
-import { ColourButtons } from '@/components/period/ColourButtons';
-import { cardSlots, contradictsPrediction, diarySpeech, isEmojiCard, type EmojiCardName } from '@/components/diaryCards';
 import { useSurveySlot } from '../useSurveySlot';
 import { DayCarouselItem } from './DayCarouselItem';
 import { DidYouKnowCard } from './DidYouKnowCard';
@@ -33,9 +33,12 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
   const [tutorialSpinner, setTutorialSpinner] = useState(false);
   const pendingFlow = useRef<{ cardName: EmojiCardName; answer: string } | null>(null);
   const frame = useRef<number | null>(null);
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const slots = cardSlots(dataEntry.date, dataEntry.onPeriod);
   // Built once when the pager opens, so redraws do not restart the narration.
@@ -45,7 +48,14 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
   const record = (cardName: EmojiCardName, answer: string) => {
     if (!user?.id) return;
     dispatch(
-      answerDailyCard({ cardName, answer, userID: user.id, utcDateTime: dataEntry.date, mutuallyExclusive: cardName === 'flow', periodDay: dataEntry.onPeriod }),
+      answerDailyCard({
+        cardName,
+        answer,
+        userID: user.id,
+        utcDateTime: dataEntry.date,
+        mutuallyExclusive: cardName === 'flow',
+        periodDay: dataEntry.onPeriod,
+      }),
     );
   };
   const onPress = (cardName: EmojiCardName, answer: string) => {

@@ -1,17 +1,17 @@
 // An emoji-grid card of the diary (mood, body, activity, flow) for one day.
-import { colors } from '@/components/theme/colors';
-import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import type { DayPrediction } from '@vemla/core/prediction';
 import { assets } from '@/assets';
+import { cardOptions, cardTexts, isChosen, type EmojiCardName } from '@/components/diaryCards';
 import { EmojiSelector } from '@/components/EmojiSelector';
 import { ScrollBox } from '@/components/ScrollBox';
+import { colors } from '@/components/theme/colors';
 import { TitleText } from '@/components/TitleText';
+import { useColor } from '@/components/useColor';
 import { Text, translate } from '@/i18n';
 import { useSelector } from '@/state/hooks';
 import { cardAnswerSelector } from '@/state/selectors';
-import { useColor } from '@/components/useColor';
-import { cardOptions, cardTexts, isChosen, type EmojiCardName } from '@/components/diaryCards';
 import { CardFrame } from './CardFrame';
 
 export interface DayCarouselItemProps {

@@ -1,7 +1,7 @@
 // The diary's did-you-know card: one fact, picked when the first facts are there; nothing is stored.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { colors } from '@/components/theme/colors';
 import { TitleText } from '@/components/TitleText';
 import { Text, TextWithoutTranslation } from '@/i18n';
 import { useSelector } from '@/state/hooks';

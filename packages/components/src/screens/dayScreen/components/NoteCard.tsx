@@ -2,19 +2,19 @@
 // the typing pauses, so a reload, a closed tab or a killed app loses at most that moment; and at
 // once when editing ends, when a field loses the focus (the browser has no end-of-editing
 // event), when the app is hidden, on "save" (which alone confirms) and when the card goes away.
-import { colors, palette } from '@/components/theme/colors';
-import type { DayPrediction } from '@vemla/core/prediction';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { DayPrediction } from '@vemla/core/prediction';
 import { assets } from '@/assets';
 import { ConfirmAlert } from '@/components/confirmAlert';
 import { TextInput } from '@/components/TextInput';
+import { colors, palette } from '@/components/theme/colors';
 import { Text, translate } from '@/i18n';
 import { BackOneScreen } from '@/navigation/NavigationService';
+import { onAppHidden } from '@/platform/appHidden';
 import { answerNotesCard } from '@/state/actions';
 import { useDispatch, useSelector } from '@/state/hooks';
 import { currentUserSelector, notesAnswerSelector } from '@/state/selectors';
-import { onAppHidden } from '@/platform/appHidden';
 import { CardFrame } from './CardFrame';
 
 /** How long typing may pause before the text is stored. */
@@ -110,8 +110,26 @@ const styles = StyleSheet.create({
   edit: { width: 22, height: 22 },
   plainBox: { flex: 1, height: undefined, marginVertical: 0 },
   notesBox: { marginTop: 10 },
-  title: { height: 40, borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 18, color: colors.text },
-  notes: { flex: 1, height: '100%', borderRadius: 0, backgroundColor: palette.transparent, textAlign: 'left', paddingHorizontal: 0, fontSize: 16, color: colors.text, textAlignVertical: 'top' },
+  title: {
+    height: 40,
+    borderRadius: 0,
+    backgroundColor: palette.transparent,
+    textAlign: 'left',
+    paddingHorizontal: 0,
+    fontSize: 18,
+    color: colors.text,
+  },
+  notes: {
+    flex: 1,
+    height: '100%',
+    borderRadius: 0,
+    backgroundColor: palette.transparent,
+    textAlign: 'left',
+    paddingHorizontal: 0,
+    fontSize: 16,
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
   italic: { fontStyle: 'italic' },
   bar: { height: 50, backgroundColor: palette.orange, justifyContent: 'center', alignItems: 'center' },
   save: { color: palette.white, fontSize: 16, fontWeight: 'bold' },

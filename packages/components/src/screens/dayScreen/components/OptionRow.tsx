@@ -1,7 +1,7 @@
 // A full-width answer row of the quiz and survey cards: an emoji and the answer side by side.
-import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { palette } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { TextWithoutTranslation } from '@/i18n';
 
@@ -43,8 +43,19 @@ const ROW_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   // The drawn row is 40 high; the press reaches 2 points above and below it (the least touch height).
-  touch: { paddingVertical: (MIN_TOUCH - ROW_HEIGHT) / 2, marginTop: -(MIN_TOUCH - ROW_HEIGHT) / 2, marginBottom: 10 - (MIN_TOUCH - ROW_HEIGHT) / 2 },
-  row: { minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: ROW_HEIGHT / 2, paddingRight: 12 },
+  touch: {
+    paddingVertical: (MIN_TOUCH - ROW_HEIGHT) / 2,
+    marginTop: -(MIN_TOUCH - ROW_HEIGHT) / 2,
+    marginBottom: 10 - (MIN_TOUCH - ROW_HEIGHT) / 2,
+  },
+  row: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: ROW_HEIGHT / 2,
+    paddingRight: 12,
+  },
   disc: { width: 38, height: 38, borderRadius: 19, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   emoji: { fontSize: 18 },
   text: { flex: 1, fontSize: 14, color: palette.orange },

@@ -1,10 +1,10 @@
 // The diary's quiz card: a quiz the user has not answered (any quiz once all are), picked when the
 // first quizzes are there, or the answer already stored for the day.
-import { colors, palette } from '@/components/theme/colors';
-import type { DayPrediction } from '@vemla/core/prediction';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { DayPrediction } from '@vemla/core/prediction';
 import { EmojiSelector } from '@/components/EmojiSelector';
+import { colors, palette } from '@/components/theme/colors';
 import { TitleText } from '@/components/TitleText';
 import { Text, TextWithoutTranslation } from '@/i18n';
 import { answerQuiz } from '@/state/actions';
@@ -73,7 +73,7 @@ export function QuizCard({ dataEntry }: { dataEntry: DayPrediction }) {
                       emoji: option.emoji,
                       answer: option.text,
                       isCorrect: option.isCorrect,
-                      response: option.isCorrect ? quiz.response?.correct ?? '' : quiz.response?.in_correct ?? '',
+                      response: option.isCorrect ? (quiz.response?.correct ?? '') : (quiz.response?.in_correct ?? ''),
                       userID: user.id,
                       utcDateTime: dataEntry.date,
                     }),

@@ -1,12 +1,12 @@
 // The diary's survey card: the intro, a question (options or a typed answer) or the thank-you.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
-import { ThemedModal } from '@/components/ThemedModal';
-import { TitleText } from '@/components/TitleText';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/TextInput';
+import { colors, palette } from '@/components/theme/colors';
+import { ThemedModal } from '@/components/ThemedModal';
+import { TitleText } from '@/components/TitleText';
 import { textTouchArea, touchArea } from '@/components/touchArea';
 import { Text, TextWithoutTranslation, translate } from '@/i18n';
 import { isHiddenOption, type SurveyStep } from '../surveyFlow';
@@ -52,9 +52,12 @@ export function SurveyCard({ step, onOption, onTyped, onDecline }: SurveyCardPro
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (pending.current) clearTimeout(pending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
   // A new step starts with nothing highlighted or typed.
   useEffect(() => {
     setHighlight(null);
@@ -150,7 +153,18 @@ const styles = StyleSheet.create({
   caption: { color: palette.orange, fontSize: 15 },
   typed: { flex: 1 },
   fieldBox: { flex: 1, height: undefined },
-  field: { flex: 1, height: '100%', borderRadius: 8, textAlign: 'left', paddingHorizontal: 10, paddingVertical: 8, fontStyle: 'italic', fontSize: 16, color: colors.text, textAlignVertical: 'top' },
+  field: {
+    flex: 1,
+    height: '100%',
+    borderRadius: 8,
+    textAlign: 'left',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontStyle: 'italic',
+    fontSize: 16,
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   action: { color: palette.orange, fontSize: 16 },
   thanks: { color: colors.title, fontSize: 19, marginTop: 10 },

@@ -1,9 +1,9 @@
 // One article of the article list: subcategory heading, title, content and, under content
 // marked with an asterisk, the validation note.
-import { colors } from '@/components/theme/colors';
-import type { ArticleRecord } from '@vemla/core/api/records';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ArticleRecord } from '@vemla/core/api/records';
+import { colors } from '@/components/theme/colors';
 import { validationNote } from '@/content/validationNote';
 import { TextWithoutTranslation } from '@/i18n';
 

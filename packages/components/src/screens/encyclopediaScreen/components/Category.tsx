@@ -1,9 +1,9 @@
 // An accordion header of the encyclopedia: the category's name and its primary tag's emoji button.
-import { colors, palette } from '@/components/theme/colors';
-import type { CategoryRecord } from '@vemla/core/api/records';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { CategoryRecord } from '@vemla/core/api/records';
 import { EmojiSelector } from '@/components/EmojiSelector';
+import { colors, palette } from '@/components/theme/colors';
 import { capitalizeFLetter, TextWithoutTranslation } from '@/i18n';
 
 export interface CategoryProps {

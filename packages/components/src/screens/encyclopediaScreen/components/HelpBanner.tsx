@@ -1,10 +1,10 @@
 // The banner above the encyclopedia's categories that leads to the help-centre directory.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
-import { Text } from '@/i18n';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH, touchArea } from '@/components/touchArea';
+import { Text } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 
 export function HelpBanner() {
@@ -43,6 +43,13 @@ const styles = StyleSheet.create({
   notAlone: { color: colors.period, textDecorationLine: 'underline', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   // The orange pill is 32 high; the press reaches 6 points above and below it.
   touch: touchArea(MIN_TOUCH, PILL_HEIGHT),
-  button: { minHeight: PILL_HEIGHT, justifyContent: 'center', backgroundColor: palette.orange, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 14 },
+  button: {
+    minHeight: PILL_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: palette.orange,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 // The encyclopedia's search field: the shared text field in a white, fully rounded box.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/TextInput';
+import { colors } from '@/components/theme/colors';
 
 export type RoundedInputProps = { inputProps: React.ComponentProps<typeof TextInput> };
 

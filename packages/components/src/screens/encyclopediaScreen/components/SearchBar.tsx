@@ -1,11 +1,11 @@
 // The encyclopedia's header, search field and (in search mode) the row of category emojis.
-import { colors } from '@/components/theme/colors';
-import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@vemla/core/api/records';
 import { EmojiSelector } from '@/components/EmojiSelector';
 import { Header } from '@/components/Header';
 import { IconButton } from '@/components/IconButton';
+import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import { useSelector } from '@/state/hooks';
 import { allCategoryEmojis, currentLocaleSelector } from '@/state/selectors';
@@ -101,7 +101,12 @@ export function SearchBar({
         ) : null}
       </View>
       {searching ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.emojiRow} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.emojiRow}
+          keyboardShouldPersistTaps="handled"
+        >
           {emojis.map((item, index) => (
             <View key={`${item.emoji}-${index}`} style={styles.emojiItem}>
               <EmojiSelector

@@ -1,7 +1,7 @@
 // A card of an open encyclopedia section: one subcategory, opening its article list.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { colors, palette } from '@/components/theme/colors';
 import { TextWithoutTranslation } from '@/i18n';
 
 export interface SubCategoryCardProps {

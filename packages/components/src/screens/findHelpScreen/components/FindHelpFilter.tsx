@@ -1,8 +1,8 @@
 // The directory's filter panel: a multiple choice of help-centre categories and one of provinces,
 // with "Reset" (both choices emptied) and "Back" (the same, then the search row again).
-import { colors, palette } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { Text, translate } from '@/i18n';
 import { useSelector } from '@/state/hooks';
@@ -100,7 +100,14 @@ const styles = StyleSheet.create({
   heading: { justifyContent: 'space-between' },
   headingText: { flex: 1, color: colors.textMuted, fontSize: 14 },
   // The least touch area; the negative margin keeps the row as high as with the old 6 of padding.
-  textButton: { paddingHorizontal: 4, minHeight: MIN_TOUCH, marginVertical: -8, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  textButton: {
+    paddingHorizontal: 4,
+    minHeight: MIN_TOUCH,
+    marginVertical: -8,
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The panel lies over the theme's picture (a yellow sun on some): the words sit on white, dark
   // enough to read (plum 9.7:1, slate 10.6:1 on white).
   pill: { backgroundColor: palette.white, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },

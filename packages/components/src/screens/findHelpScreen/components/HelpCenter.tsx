@@ -1,10 +1,10 @@
 // One page of the directory: its entries (all, or the saved ones), each opening to its details,
 // its checked call and web links behind the confirmation, and the save or remove button.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
+import { Text, TextWithoutTranslation, translate, type UiTextKey } from '@/i18n';
 import { addressLine, type DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';
 import { linkTargets, phoneValue, type LinkKind } from '../links';
@@ -120,15 +120,11 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, acti
       </View>
       <View style={styles.details}>
         <Pressable onPress={onToggle} style={styles.toggle} testID={testID} accessibilityRole="button" aria-expanded={isOpen}>
-          <TextWithoutTranslation style={styles.provider}>
-            {entry.providerName}
-          </TextWithoutTranslation>
+          <TextWithoutTranslation style={styles.provider}>{entry.providerName}</TextWithoutTranslation>
           {isOpen && entry.attributeName !== '' ? (
             <TextWithoutTranslation style={styles.attribute}>{removeEmojis(entry.attributeName).trim()}</TextWithoutTranslation>
           ) : null}
-          <TextWithoutTranslation style={styles.address}>
-            {addressLine(entry)}
-          </TextWithoutTranslation>
+          <TextWithoutTranslation style={styles.address}>{addressLine(entry)}</TextWithoutTranslation>
           {isOpen && entry.caption !== '' ? <TextWithoutTranslation style={styles.caption}>{entry.caption}</TextWithoutTranslation> : null}
         </Pressable>
         {isOpen ? (
@@ -158,7 +154,12 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, acti
               </Pressable>
             ) : null}
             {/* The pressable is the least touch height; the pink pill inside keeps its look. */}
-            <Pressable onPress={onAction} style={styles.actionTouch} testID={`${testID}-${actionLabel.toLowerCase()}`} accessibilityRole="button">
+            <Pressable
+              onPress={onAction}
+              style={styles.actionTouch}
+              testID={`${testID}-${actionLabel.toLowerCase()}`}
+              accessibilityRole="button"
+            >
               <View style={styles.action}>
                 <TextWithoutTranslation style={styles.actionText}>
                   {actionLabel === 'Save' ? `☆ ${translate('help_center_save')}` : `★ ${translate('help_center_unsave')}`}
@@ -176,7 +177,6 @@ function Entry({ entry, testID, isOpen, onToggle, onPressLink, actionLabel, acti
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },

@@ -1,8 +1,8 @@
 // The directory's two-page pager: every help centre (as narrowed by the filters), and the saved ones.
-import { palette } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SwiperContainer } from '@/components/SwiperContainer';
+import { palette } from '@/components/theme/colors';
 import { Text } from '@/i18n';
 import type { DirectoryEntry } from '../directory';
 import { HelpCenterUI } from '../HelpCenterUI';

@@ -1,7 +1,7 @@
 // The confirmation before a call or a web page opens: title, two messages, cancel and proceed.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, palette } from '@/components/theme/colors';
 import { ThemedModal } from '@/components/ThemedModal';
 import { Text, translate } from '@/i18n';
 

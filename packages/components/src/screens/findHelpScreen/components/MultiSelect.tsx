@@ -1,8 +1,8 @@
 // A multiple-choice list of the directory's filter panel: a field showing the chosen names;
 // pressing it opens the options, each pressed on or off. The choice is the caller's.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH, touchArea } from '@/components/touchArea';
 import { TextWithoutTranslation } from '@/i18n';
 import type { FilterOption } from '../useFilters';
@@ -20,8 +20,7 @@ export interface MultiSelectProps {
 
 export function MultiSelect({ options, selected, onSelectedChange, label, name, testID }: MultiSelectProps) {
   const [open, setOpen] = useState(false);
-  const toggle = (id: string) =>
-    onSelectedChange(selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id]);
+  const toggle = (id: string) => onSelectedChange(selected.includes(id) ? selected.filter((item) => item !== id) : [...selected, id]);
   return (
     <View style={styles.box}>
       <Pressable

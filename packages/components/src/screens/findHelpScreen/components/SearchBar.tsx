@@ -1,10 +1,10 @@
 // The directory's search row (free text and the filter icon), or its filter panel while open.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { assets } from '@/assets';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/TextInput';
-import { assets } from '@/assets';
+import { colors } from '@/components/theme/colors';
 import { translate } from '@/i18n';
 import { FindHelpFilter } from './FindHelpFilter';
 import { Row } from './Row';
@@ -26,11 +26,7 @@ export function SearchBar({
 }: DirectorySearchBarProps) {
   if (isFilterActive) {
     return (
-      <FindHelpFilter
-        onFilterByAttribute={onFilterByAttribute}
-        onFilterByLocation={onFilterByLocation}
-        setFilterActive={setFilterActive}
-      />
+      <FindHelpFilter onFilterByAttribute={onFilterByAttribute} onFilterByLocation={onFilterByLocation} setFilterActive={setFilterActive} />
     );
   }
   return <SearchRow onGlobalFilter={onGlobalFilter} openFilters={() => setFilterActive(true)} />;

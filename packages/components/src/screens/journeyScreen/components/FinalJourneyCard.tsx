@@ -1,8 +1,8 @@
 // The journey's summary: one row per question with its answer; a row leads back to its question.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
+import { colors, palette } from '@/components/theme/colors';
 import { Text, TextWithoutTranslation, translate } from '@/i18n';
 import { summaryAnswerText, summaryRowsInert, type JourneyQuestion, type JourneyState } from '../journeyModel';
 
@@ -30,7 +30,10 @@ export function FinalJourneyCard({ questions, state, goToQuestion, onConfirm }: 
             <Image source={assets.static.icons[question.image]} style={styles.icon} resizeMode="contain" />
             <View style={styles.texts}>
               <Text style={styles.question}>{question.question}</Text>
-              <TextWithoutTranslation testID={`journey-screen-summary-${question.id}-answer`} style={[styles.answer, inert && styles.faded]}>
+              <TextWithoutTranslation
+                testID={`journey-screen-summary-${question.id}-answer`}
+                style={[styles.answer, inert && styles.faded]}
+              >
                 {summaryAnswerText(question, state.answers[index], state, translate)}
               </TextWithoutTranslation>
             </View>

@@ -1,10 +1,10 @@
 // One question of the journey, with its three faces: the question, the picker, the default answer.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets, isAvatarId } from '@/assets';
 import { Avatar } from '@/components/Avatar';
 import { CalendarList } from '@/components/CalendarList';
+import { colors, palette } from '@/components/theme/colors';
 import { WheelPicker } from '@/components/WheelPicker';
 import { Text, translate, type UiTextKey } from '@/i18n';
 import type { JourneyAnswer } from '@/state/actions/auth';
@@ -72,12 +72,20 @@ function Picker({ question, answer, onAnswer, testID }: Pick<JourneyCardProps, '
   }
   if (question.pickerType === 'calendar') {
     const day = parseJourneyDate(answer);
-    const key = day ? `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}` : null;
+    const key = day
+      ? `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+      : null;
     const marks = key
       ? {
           [key]: {
             customStyles: {
-              container: { borderColor: colors.period, borderWidth: 1, backgroundColor: colors.period, justifyContent: 'center' as const, alignItems: 'center' as const },
+              container: {
+                borderColor: colors.period,
+                borderWidth: 1,
+                backgroundColor: colors.period,
+                justifyContent: 'center' as const,
+                alignItems: 'center' as const,
+              },
               text: { color: palette.white, fontWeight: '600' as const },
             },
             selected: true as const,
@@ -85,7 +93,14 @@ function Picker({ question, answer, onAnswer, testID }: Pick<JourneyCardProps, '
           },
         }
       : {};
-    return <CalendarList testID={`${testID}-calendar`} width={300} highlightedDates={marks} setInputDay={(pressed) => onAnswer(calendarAnswer(pressed))} />;
+    return (
+      <CalendarList
+        testID={`${testID}-calendar`}
+        width={300}
+        highlightedDates={marks}
+        setInputDay={(pressed) => onAnswer(calendarAnswer(pressed))}
+      />
+    );
   }
   return (
     <>

@@ -1,12 +1,12 @@
 // One past cycle of the profile: its dates and lengths, and the diary answers given most often.
-import { colors, palette } from '@/components/theme/colors';
-import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import React from 'react';
-import { shallowEqual } from 'react-redux';
 import { Image, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import type { CycleHistoryEntry } from '@vemla/core/prediction';
 import { assets } from '@/assets';
-import { EmojiSelector } from '@/components/EmojiSelector';
 import { emojis } from '@/components/emojis';
+import { EmojiSelector } from '@/components/EmojiSelector';
+import { colors, palette } from '@/components/theme/colors';
 import { Text, TextWithoutTranslation, translate } from '@/i18n';
 import { useSelector } from '@/state/hooks';
 import { mostAnsweredSelector } from '@/state/selectors';

@@ -1,13 +1,13 @@
 // A one-line box of the profile edit that steps through a few options with a sideways slide; it
 // reports each option it moves to, and ignores presses while a slide runs.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { cutItem, nextItemIndex } from '@/components/selectBoxItems';
-import { IconButton } from '@/components/IconButton';
-import { Icon } from '@/components/Icon';
-import { MIN_TOUCH } from '@/components/touchArea';
 import { assets } from '@/assets';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { cutItem, nextItemIndex } from '@/components/selectBoxItems';
+import { colors, palette } from '@/components/theme/colors';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { Text, translate, type UiTextKey } from '@/i18n';
 
 export interface SelectBoxProps {
@@ -47,7 +47,12 @@ export function SelectBox({
     if (sliding.current || items.length === 0) return;
     sliding.current = true;
     const next = nextItemIndex(index, items.length);
-    Animated.timing(offset, { toValue: -width, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }).start(() => {
+    Animated.timing(offset, {
+      toValue: -width,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
       setIndex(next);
       offset.setValue(0);
       sliding.current = false;
@@ -67,7 +72,13 @@ export function SelectBox({
     <View style={[styles.container, { width }, containerStyle]}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.line}>
-        <Pressable testID={testID} accessibilityRole="button" accessibilityValue={{ text: translate(items[index]) }} onPress={advance} style={[styles.window, { width }]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityValue={{ text: translate(items[index]) }}
+          onPress={advance}
+          style={[styles.window, { width }]}
+        >
           <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
             {label(index)}
             {label(nextItemIndex(index, items.length))}

@@ -1,11 +1,19 @@
 // The profile edit's labelled, underlined text field with its tick and cross.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
-import { StyleSheet, TextInput as PlatformTextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { assets } from '@/assets';
 import { Icon } from '@/components/Icon';
-import { Text, translate, type UiTextKey } from '@/i18n';
+import { colors, palette } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
+import { Text, translate, type UiTextKey } from '@/i18n';
 
 export interface TextInputSettingsProps {
   value: string;
@@ -79,7 +87,16 @@ const styles = StyleSheet.create({
   label: { color: colors.prompt, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // A 25-point line, its field grown to the least touch height by padding given back by the margins.
-  input: { flex: 1, height: 25 + 2 * TOUCH_PAD, paddingHorizontal: 0, paddingVertical: TOUCH_PAD, marginVertical: -TOUCH_PAD, borderWidth: 0, fontSize: 18, color: colors.textMuted },
+  input: {
+    flex: 1,
+    height: 25 + 2 * TOUCH_PAD,
+    paddingHorizontal: 0,
+    paddingVertical: TOUCH_PAD,
+    marginVertical: -TOUCH_PAD,
+    borderWidth: 0,
+    fontSize: 18,
+    color: colors.textMuted,
+  },
   mark: { width: 16, height: 16, position: 'absolute', right: -30 },
   underline: { height: 1, backgroundColor: palette.grey918 },
 });

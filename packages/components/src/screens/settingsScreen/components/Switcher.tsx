@@ -1,9 +1,9 @@
 // The settings' on/off pair: two round buttons, each reporting its own value when pressed. Each
 // caption is drawn inside its button's pressable, under the circle, so it presses with it.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
+import { colors, palette } from '@/components/theme/colors';
 import { touchArea } from '@/components/touchArea';
 import { Text, translate } from '@/i18n';
 
@@ -26,7 +26,7 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           style={styles.touch}
         >
           <View style={[styles.circle, { backgroundColor: value ? palette.green : palette.grey929 }]}>
-          <Image source={assets.static.icons.roundedMask} style={styles.mask} />
+            <Image source={assets.static.icons.roundedMask} style={styles.mask} />
             <Image source={assets.static.icons.tick} style={[styles.tick, { opacity: value ? 1 : 0.6 }]} resizeMode="contain" />
           </View>
           <Text style={styles.label}>on</Text>
@@ -42,7 +42,7 @@ export function Switcher({ value = false, onSwitch, testID = 'switcher' }: Switc
           style={styles.touch}
         >
           <View style={[styles.circle, { backgroundColor: value ? palette.grey929 : colors.period }]}>
-          <Image source={assets.static.icons.roundedMask} style={styles.mask} />
+            <Image source={assets.static.icons.roundedMask} style={styles.mask} />
             <Image source={assets.static.icons.closeLine} style={styles.tick} resizeMode="contain" />
           </View>
           <Text style={styles.label}>off</Text>

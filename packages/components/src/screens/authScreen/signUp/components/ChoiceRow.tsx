@@ -1,8 +1,8 @@
 // A titled row of choice items.
-import { colors } from '@/components/theme/colors';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SubTitleFontSize } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
 import { Text } from '@/i18n/Text';
 
 export function QuestionTitle({ children, size = SubTitleFontSize }: { children: string; size?: number }) {

@@ -1,7 +1,7 @@
 // The mark above a required field left empty after a failed "continue": one fixed text in every locale.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { colors } from '@/components/theme/colors';
 import { TextWithoutTranslation } from '@/i18n/Text';
 
 export const EMPTY_FIELD_TEXT = 'Pakisagutan ang bahaging ito';

@@ -1,12 +1,12 @@
 // A field that opens a searchable list of countries or provinces from the built-in tables.
-import { colors } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from '@/assets';
+import { colors } from '@/components/theme/colors';
 import { ThemedModal } from '@/components/ThemedModal';
-import { Text, TextWithoutTranslation } from '@/i18n/Text';
-import type { LocaleCode } from '@/i18n/lookup';
 import { translate, type UiTextKey } from '@/i18n';
+import type { LocaleCode } from '@/i18n/lookup';
+import { Text, TextWithoutTranslation } from '@/i18n/Text';
 import { countryItems, labelOf, provinceItems, splitLabel, type LocationSelection } from '../locationPicker';
 import { SearchableList } from './SearchableList';
 
@@ -59,7 +59,9 @@ export function ModalSearchBox({
         testID={testID}
         accessibilityRole="button"
         // The spoken name holds the shown text too, so the field is found by what it shows.
-        accessibilityLabel={[accessibilityLabel, location ? location.item : translate(isCountrySelector ? 'country' : 'province')].filter(Boolean).join(', ')}
+        accessibilityLabel={[accessibilityLabel, location ? location.item : translate(isCountrySelector ? 'country' : 'province')]
+          .filter(Boolean)
+          .join(', ')}
         onPress={() => setOpen(true)}
         style={[styles.press, itemStyle]}
       >
@@ -72,7 +74,14 @@ export function ModalSearchBox({
         )}
       </Pressable>
       {mark && <Image source={mark} style={styles.mark} resizeMode="contain" />}
-      <ThemedModal testID={testID && `${testID}-modal`} accessibilityLabel={translate(isCountrySelector ? 'search_country' : 'search_province')} isVisible={open} setIsVisible={setOpen} animationIn="slideInUp" animationOut="slideOutDown">
+      <ThemedModal
+        testID={testID && `${testID}-modal`}
+        accessibilityLabel={translate(isCountrySelector ? 'search_country' : 'search_province')}
+        isVisible={open}
+        setIsVisible={setOpen}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+      >
         <View style={styles.card}>
           <SearchableList
             items={items}

@@ -1,8 +1,8 @@
 // A pressable field that shows a chosen value (or its prompt) with the validity marks.
-import { colors } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets';
+import { colors } from '@/components/theme/colors';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { translate } from '@/i18n/lookup';
 import { TextWithoutTranslation } from '@/i18n/Text';
@@ -27,7 +27,13 @@ export function PickerField({ testID, text, isValid, hasError, onPress, onInfoPr
         </TextWithoutTranslation>
       </Pressable>
       {onInfoPress && (
-        <Pressable testID={testID && `${testID}-info`} accessibilityRole="button" accessibilityLabel={translate('info')} onPress={onInfoPress} style={styles.info}>
+        <Pressable
+          testID={testID && `${testID}-info`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('info')}
+          onPress={onInfoPress}
+          style={styles.info}
+        >
           <Image source={assets.static.icons.infoPink} style={styles.infoIcon} resizeMode="contain" />
         </Pressable>
       )}
@@ -48,7 +54,15 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'Roboto-Regular', fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   prompt: { color: colors.prompt },
   // The least touch area, centred where the 40-point button was (the icon stays in place).
-  info: { position: 'absolute', left: 2, top: (45 - MIN_TOUCH) / 2, height: MIN_TOUCH, width: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  info: {
+    position: 'absolute',
+    left: 2,
+    top: (45 - MIN_TOUCH) / 2,
+    height: MIN_TOUCH,
+    width: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   infoIcon: { width: 25, height: 25 },
   mark: { position: 'absolute', right: 8, bottom: 12, width: 20, height: 20 },
 });

@@ -1,11 +1,11 @@
 // A search field over the list of labels that match it; taps work with the keyboard open.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/TextInput';
 import { useTheme } from '@/components/theme';
-import { TextWithoutTranslation } from '@/i18n/Text';
+import { colors, palette } from '@/components/theme/colors';
 import type { UiTextKey } from '@/i18n';
+import { TextWithoutTranslation } from '@/i18n/Text';
 import { capitalizeWords, searchItems, splitLabel } from '../locationPicker';
 
 export interface SearchableListProps {

@@ -1,8 +1,8 @@
 // The pressable choice items of the sign-up: gender, gender identity, town or country, difficulties.
-import { colors, palette } from '@/components/theme/colors';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assets, type IconName } from '@/assets';
+import { colors, palette } from '@/components/theme/colors';
 import { Text } from '@/i18n/Text';
 
 const icons = assets.static.icons as Record<string, unknown>;

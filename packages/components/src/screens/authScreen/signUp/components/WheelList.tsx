@@ -1,8 +1,8 @@
 // A wheel-like list for the birth step: it stands at the first item on opening and the item
 // tapped (or scrolled to the middle) becomes the choice.
-import { colors, palette } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { colors, palette } from '@/components/theme/colors';
 import { WHEEL_ITEM_HEIGHT, wheelIndexAt } from '@/components/WheelPicker';
 import { TextWithoutTranslation } from '@/i18n/Text';
 

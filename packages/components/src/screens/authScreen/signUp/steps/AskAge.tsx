@@ -1,18 +1,18 @@
 // Sign-up step 4: month and year of birth, each chosen on a wheel in one modal.
-import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { ThemedModal } from '@/components/ThemedModal';
-import { basicColors } from '@/components/theme';
-import { Text } from '@/i18n/Text';
-import { translate } from '@/i18n/lookup';
 import { dateOfBirthFrom, monthNames, yearList } from '@/components/account/birthDate';
+import { changeFormData, formHeights } from '@/components/account/signUpRecord';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { basicColors } from '@/components/theme';
+import { colors } from '@/components/theme/colors';
+import { ThemedModal } from '@/components/ThemedModal';
+import { translate } from '@/i18n/lookup';
+import { Text } from '@/i18n/Text';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { PickerField } from '../components/PickerField';
 import { WheelList } from '../components/WheelList';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import { useLeaveStep, useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';
 
@@ -127,4 +127,3 @@ const styles = StyleSheet.create({
   infoHeading: { fontFamily: 'Roboto-Black', fontSize: 18, color: colors.popupHeading, marginBottom: 10, alignSelf: 'flex-start' },
   infoText: { fontFamily: 'Roboto-Regular', fontSize: 16 },
 });
-

@@ -1,8 +1,9 @@
 // Sign-up step 5: country and province from the built-in tables, town or countryside; its
 // "continue" sends the account request, once.
-import { colors } from '@/components/theme/colors';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { changeFormData, formHeights, type SignUpRecord, type SignUpStep } from '@/components/account/signUpRecord';
+import { colors } from '@/components/theme/colors';
 import { isLocaleCode, translate } from '@/i18n/lookup';
 import { useSelector } from '@/state/hooks';
 import { currentLocaleSelector } from '@/state/selectors';
@@ -12,7 +13,6 @@ import { ModalSearchBox } from '../components/ModalSearchBox';
 import { GenderSelectItem } from '../components/SelectItems';
 import { locationUpdate, type LocationSelection } from '../locationPicker';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights, type SignUpRecord, type SignUpStep } from '@/components/account/signUpRecord';
 import { checkLocation } from '../stepChecks';
 import { useSignUpForm } from '../useSignUpForm';
 

@@ -1,13 +1,13 @@
 // Sign-up step 3: the secret question and its answer.
-import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import { TextInput } from '@/components/TextInput';
+import { colors } from '@/components/theme/colors';
 import { VerticalSelectBox } from '@/components/VerticalSelectBox';
 import type { UiTextKey } from '@/i18n';
 import { EmptyFieldMark } from '../components/EmptyFieldMark';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import { checkSecretQuestion, hasText } from '../stepChecks';
 import { useLeaveStep, useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';

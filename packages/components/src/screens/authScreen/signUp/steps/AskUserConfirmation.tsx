@@ -1,13 +1,13 @@
 // Sign-up step 1: consent to the privacy policy and the terms, by a radio that stays on.
-import { colors } from '@/components/theme/colors';
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from '@/i18n/Text';
-import { translate } from '@/i18n/lookup';
-import { navigate } from '@/navigation/NavigationService';
-import { SignUpFormLayout } from '../SignUpFormLayout';
 import { formHeights, type SignUpStep } from '@/components/account/signUpRecord';
+import { colors } from '@/components/theme/colors';
+import { translate } from '@/i18n/lookup';
+import { Text } from '@/i18n/Text';
+import { navigate } from '@/navigation/NavigationService';
 import { PANEL_ANIMATION_MS } from '../../panelContents';
+import { SignUpFormLayout } from '../SignUpFormLayout';
 import { useLeaveStep } from '../useSignUpForm';
 
 export interface SignUpStepProps {
@@ -23,7 +23,11 @@ export function AskUserConfirmation({ step, heightInner }: SignUpStepProps) {
   const fitPanel = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     if (height <= formHeights.askUserConfirmation + 0.5) return;
-    Animated.timing(heightInner, { toValue: height + formHeights.buttonConfirmHeight, duration: PANEL_ANIMATION_MS, useNativeDriver: false }).start();
+    Animated.timing(heightInner, {
+      toValue: height + formHeights.buttonConfirmHeight,
+      duration: PANEL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
   };
   if (leaving) return null;
 

@@ -1,19 +1,19 @@
 // Sign-up step 2: name (with the name-taken check), gender, identity, difficulties, religion,
 // encyclopedia edition and the passcode twice.
-import { colors } from '@/components/theme/colors';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
+import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import { ScrollBox } from '@/components/ScrollBox';
 import { TextInput } from '@/components/TextInput';
-import { VerticalSelectBox } from '@/components/VerticalSelectBox';
 import { BodyFontSize } from '@/components/theme';
-import { Text } from '@/i18n/Text';
-import { translate } from '@/i18n/lookup';
+import { colors } from '@/components/theme/colors';
+import { VerticalSelectBox } from '@/components/VerticalSelectBox';
 import type { UiTextKey } from '@/i18n';
+import { translate } from '@/i18n/lookup';
+import { Text } from '@/i18n/Text';
 import { ChoiceRow, QuestionTitle } from '../components/ChoiceRow';
 import { AccommodationRequirementSelectItem, GenderIdentitySelectItem, GenderSelectItem } from '../components/SelectItems';
 import { SignUpFormLayout } from '../SignUpFormLayout';
-import { changeFormData, formHeights } from '@/components/account/signUpRecord';
 import {
   checkUserInformation,
   encyclopediaVersionFor,
@@ -86,105 +86,111 @@ export function AskUserInformation({ step, heightInner }: SignUpStepProps) {
 
   return (
     <SignUpFormLayout onSubmit={submit}>
-      <ScrollBox ref={scroll} style={styles.box} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="auth-screen-information-box">
-          {nameTaken && <Text style={styles.message}>name_taken_error</Text>}
-          {nameTooShort && <Text style={styles.message}>username_too_short</Text>}
-          <TextInput
-            testID="auth-screen-name"
-            label="enter_name"
-            value={record.name}
-            onChange={(text: string) => {
-              setNameTooShort(false);
-              dispatch(changeFormData('name', text));
-            }}
-            isValid={nameValid}
-            hasError={submitted && !nameValid}
-            showInfoButton
-            infoAccessibilityLabel={translate('name_info_label')}
-            errorHeading="name_error_heading"
-            errorContent="name_error_content"
-          />
-          <QuestionTitle>your_gender</QuestionTitle>
-          <ChoiceRow>
-            {genders.map((gender) => (
-              <GenderSelectItem
-                key={gender}
-                gender={gender}
-                isActive={record.gender === gender}
-                onPress={() => dispatch(changeFormData('gender', gender))}
-              />
-            ))}
-          </ChoiceRow>
-          <QuestionTitle>your_gender_identity</QuestionTitle>
-          <ChoiceRow>
-            {genderIdentities.map((identity) => (
-              <GenderIdentitySelectItem
-                key={identity}
-                genderIdentity={identity}
-                isActive={record.genderIdentity === identity}
-                onPress={() => dispatch(changeFormData('genderIdentity', identity))}
-              />
-            ))}
-          </ChoiceRow>
-          <QuestionTitle>disability_question</QuestionTitle>
-          {difficulties.map((key) => (
-            <AccommodationRequirementSelectItem
-              key={key}
-              accommodationRequirement={key}
-              isActive={chosenDifficulties.includes(key)}
-              onPress={() => pressDifficulty(key)}
+      <ScrollBox
+        ref={scroll}
+        style={styles.box}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="auth-screen-information-box"
+      >
+        {nameTaken && <Text style={styles.message}>name_taken_error</Text>}
+        {nameTooShort && <Text style={styles.message}>username_too_short</Text>}
+        <TextInput
+          testID="auth-screen-name"
+          label="enter_name"
+          value={record.name}
+          onChange={(text: string) => {
+            setNameTooShort(false);
+            dispatch(changeFormData('name', text));
+          }}
+          isValid={nameValid}
+          hasError={submitted && !nameValid}
+          showInfoButton
+          infoAccessibilityLabel={translate('name_info_label')}
+          errorHeading="name_error_heading"
+          errorContent="name_error_content"
+        />
+        <QuestionTitle>your_gender</QuestionTitle>
+        <ChoiceRow>
+          {genders.map((gender) => (
+            <GenderSelectItem
+              key={gender}
+              gender={gender}
+              isActive={record.gender === gender}
+              onPress={() => dispatch(changeFormData('gender', gender))}
             />
           ))}
-          <QuestionTitle>religion_question</QuestionTitle>
-          <VerticalSelectBox
-            testID="auth-screen-religion"
-            items={religions}
-            onValueChange={chooseReligion}
-            height={45}
-            maxLength={20}
-            hasError
-            errorHeading="none"
-            errorContent="none"
+        </ChoiceRow>
+        <QuestionTitle>your_gender_identity</QuestionTitle>
+        <ChoiceRow>
+          {genderIdentities.map((identity) => (
+            <GenderIdentitySelectItem
+              key={identity}
+              genderIdentity={identity}
+              isActive={record.genderIdentity === identity}
+              onPress={() => dispatch(changeFormData('genderIdentity', identity))}
+            />
+          ))}
+        </ChoiceRow>
+        <QuestionTitle>disability_question</QuestionTitle>
+        {difficulties.map((key) => (
+          <AccommodationRequirementSelectItem
+            key={key}
+            accommodationRequirement={key}
+            isActive={chosenDifficulties.includes(key)}
+            onPress={() => pressDifficulty(key)}
           />
-          {record.religion !== 'islam' && (
-            <>
-              <QuestionTitle size={BodyFontSize}>encyclopedia_version_question</QuestionTitle>
-              <VerticalSelectBox
-                testID="auth-screen-encyclopedia-version"
-                items={encyclopediaVersions}
-                onValueChange={(value: string) => dispatch(changeFormData('encyclopediaVersion', value))}
-                hasError={record.encyclopediaVersion === 'Yes'}
-                errorHeading="islamic_perspective_heading"
-                errorContent="islamic_perspective_content"
-              />
-            </>
-          )}
-          <TextInput
-            testID="auth-screen-password"
-            label="password"
-            value={record.password}
-            onChange={(text: string) => dispatch(changeFormData('password', text))}
-            secureTextEntry
-            isValid={passwordValid}
-            hasError={submitted && !passwordValid}
-            showInfoButton
-            infoAccessibilityLabel={translate('password_info_label')}
-            errorHeading="password_error_heading"
-            errorContent="password_error_content"
-          />
-          <TextInput
-            testID="auth-screen-password-confirm"
-            label="confirm_password"
-            value={record.passwordConfirm}
-            onChange={(text: string) => {
-              setMismatch(false);
-              dispatch(changeFormData('passwordConfirm', text));
-            }}
-            secureTextEntry
-            isValid={confirmValid}
-            hasError={submitted && !confirmValid}
-          />
-          {mismatch && <Text style={styles.message}>passcodes_mismatch</Text>}
+        ))}
+        <QuestionTitle>religion_question</QuestionTitle>
+        <VerticalSelectBox
+          testID="auth-screen-religion"
+          items={religions}
+          onValueChange={chooseReligion}
+          height={45}
+          maxLength={20}
+          hasError
+          errorHeading="none"
+          errorContent="none"
+        />
+        {record.religion !== 'islam' && (
+          <>
+            <QuestionTitle size={BodyFontSize}>encyclopedia_version_question</QuestionTitle>
+            <VerticalSelectBox
+              testID="auth-screen-encyclopedia-version"
+              items={encyclopediaVersions}
+              onValueChange={(value: string) => dispatch(changeFormData('encyclopediaVersion', value))}
+              hasError={record.encyclopediaVersion === 'Yes'}
+              errorHeading="islamic_perspective_heading"
+              errorContent="islamic_perspective_content"
+            />
+          </>
+        )}
+        <TextInput
+          testID="auth-screen-password"
+          label="password"
+          value={record.password}
+          onChange={(text: string) => dispatch(changeFormData('password', text))}
+          secureTextEntry
+          isValid={passwordValid}
+          hasError={submitted && !passwordValid}
+          showInfoButton
+          infoAccessibilityLabel={translate('password_info_label')}
+          errorHeading="password_error_heading"
+          errorContent="password_error_content"
+        />
+        <TextInput
+          testID="auth-screen-password-confirm"
+          label="confirm_password"
+          value={record.passwordConfirm}
+          onChange={(text: string) => {
+            setMismatch(false);
+            dispatch(changeFormData('passwordConfirm', text));
+          }}
+          secureTextEntry
+          isValid={confirmValid}
+          hasError={submitted && !confirmValid}
+        />
+        {mismatch && <Text style={styles.message}>passcodes_mismatch</Text>}
       </ScrollBox>
     </SignUpFormLayout>
   );
