@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { cycleStartedAgo, monthAfter, monthArrow, monthKey, openHome, shownMonth, today } from './homeSteps';
-import { allowNameCheckMisses, continueStep, signUpUpToLastStep } from './steps';
+import { openJourney } from './steps';
 
 // The fault showed in 8 of 18 tries.
 const TRIES = 20;
@@ -33,13 +33,7 @@ test('the calendar lands on the month pressed, pressed at once after it opens, e
 
 test("the journey's date question lands on the month pressed, pressed at once after it opens, every time", async ({ app, page }) => {
   test.slow();
-  await app.seedState({ app: { hasOpened: true, locale: 'en' } });
-  await app.open();
-  allowNameCheckMisses(app);
-  await signUpUpToLastStep(app);
-  await continueStep(app);
-  await app.byTestId('avatar-and-theme-screen-confirm').click();
-  await app.expectScreen('journey-screen');
+  await openJourney(app, 'en');
   await app.byTestId('journey-screen-question-1-right').click();
   await app.byTestId('journey-screen-question-1-confirm').click();
   const list = 'journey-screen-question-2-calendar';

@@ -1,15 +1,9 @@
 // The first-run journey after a sign-up, and the access screen's tutorial relaunch.
 import { expect, test } from './fixtures';
-import { allowNameCheckMisses, continueStep, openAsStoredUser, signUpUpToLastStep, storedUser } from './steps';
+import { openAsStoredUser, openJourney, storedUser } from './steps';
 
 test('the first-run journey seeds the prediction, turns both tutorials on and opens the tabs', async ({ app }) => {
-  await app.seedState({ app: { hasOpened: true, locale: 'en' } });
-  await app.open();
-  allowNameCheckMisses(app);
-  await signUpUpToLastStep(app);
-  await continueStep(app);
-  await app.byTestId('avatar-and-theme-screen-confirm').click();
-  await app.expectScreen('journey-screen');
+  await openJourney(app, 'en');
   await app.screenshot('journey-question-1');
   await app.byTestId('journey-screen-question-1-right').click();
   await app.byTestId('journey-screen-question-1-confirm').click();

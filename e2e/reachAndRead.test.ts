@@ -8,15 +8,7 @@ import { allUiTextTables } from '../packages/components/src/i18n/locales/allTabl
 import { toLocalDateKey } from '../packages/core/prediction';
 import { expect, test } from './fixtures';
 import { cycleStartedAgo, homeUser, openHome, today } from './homeSteps';
-import {
-  allowNameCheckMisses,
-  continueStep,
-  openAsStoredUser,
-  serverAccount,
-  signUpUpToLastStep,
-  storedUser,
-  untilContentLoaded,
-} from './steps';
+import { openAsStoredUser, openJourney, serverAccount, storedUser, untilContentLoaded } from './steps';
 
 // The fixture content server serves en and ph only: in id and mn the content requests get 404,
 // which the browser logs; the tests below allow it.
@@ -188,13 +180,7 @@ for (const locale of locales) {
 }
 
 test("ph: the journey's date question names the months and days in Filipino, its arrows reachable", async ({ app, page }) => {
-  await app.seedState({ app: { hasOpened: true, locale: 'ph' } });
-  await app.open();
-  allowNameCheckMisses(app);
-  await signUpUpToLastStep(app);
-  await continueStep(app);
-  await app.byTestId('avatar-and-theme-screen-confirm').click();
-  await app.expectScreen('journey-screen');
+  await openJourney(app, 'ph');
   await app.byTestId('journey-screen-question-1-right').click();
   await app.byTestId('journey-screen-question-1-confirm').click();
   await app.byTestId('journey-screen-question-2-right').click();

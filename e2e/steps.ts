@@ -166,6 +166,17 @@ export async function signUpUpToLastStep(app: AppDriver, input: SignUpInput = de
   await chooseLocation(app, 'auth-screen-province', input.provinceSearch, input.province);
 }
 
+/** A fresh sign-up in `locale` up to the first-run journey's first question. */
+export async function openJourney(app: AppDriver, locale: string): Promise<void> {
+  await app.seedState({ app: { hasOpened: true, locale } });
+  await app.open();
+  allowNameCheckMisses(app);
+  await signUpUpToLastStep(app);
+  await continueStep(app);
+  await app.byTestId('avatar-and-theme-screen-confirm').click();
+  await app.expectScreen('journey-screen');
+}
+
 export async function logIn(app: AppDriver, name: string, password: string): Promise<void> {
   await app.expectScreen('auth-screen');
   await app.byTestId('auth-screen-log-in').click();

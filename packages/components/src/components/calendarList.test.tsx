@@ -8,26 +8,12 @@ import { allUiTextTables } from '@/i18n/locales/allTables';
 import { setLocale } from '@/state/actions';
 import type { AppAction } from '@/state/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { monthNames } from './account/birthDate';
 import { CalendarList, titleFontSize } from './CalendarList';
 import { namesFor } from './calendarLocales';
 import { addMonths, dayKey, daysInMonth, localDay, monthGrid, monthOf, monthsAround, todayKey } from './calendarMonths';
 import { wrappedLineCount } from './textFit';
 import { drawsMonth, restingPage, SETTLE_MS } from './useMonthPager';
-
-const MONTH_NAME_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** English unless a test asks otherwise; `actions` bring the store to the case's state. */
 const renderWidget = (ui: React.ReactElement, ...actions: AppAction[]) =>
@@ -103,7 +89,7 @@ describe('calendar maths', () => {
 
   // The month list says what the rest of the app says: the tables' full month names.
   test.each(['en', 'id', 'mn', 'ph'] as const)("the %s month names are the text table's", (locale) => {
-    expect(namesFor(locale).monthNames).toEqual(MONTH_NAME_KEYS.map((key) => allUiTextTables[locale][key]));
+    expect(namesFor(locale).monthNames).toEqual(monthNames.map((key) => allUiTextTables[locale][key]));
   });
 
   test('December in mn is "Арван хоёрдугаар сар", June "Зургаадугаар сар"', () => {
