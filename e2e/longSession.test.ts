@@ -10,8 +10,10 @@ import { heapFigures, heapSession, type HeapFigures } from './support/heap';
 
 const WARM_ROUNDS = 3;
 const MEASURED_ROUNDS = 10;
-// Over all the measured rounds: the app's objects and the DOM nodes alive in memory.
-const OBJECT_TOLERANCE_BYTES = 200 * 1024;
+// Over all the measured rounds: the app's objects and the DOM nodes alive in memory. The leak
+// this guards against kept about 140 KB a round (1.4 MB over ten); a loaded machine has shown
+// 280 KB of one-off growth (a late chunk or the idle avatar player arriving mid-rounds).
+const OBJECT_TOLERANCE_BYTES = 512 * 1024;
 const DOM_NODE_TOLERANCE = 40;
 // Elements in the document: a bubble or a banner still showing may add a few, a leak adds some every round.
 const DOCUMENT_ELEMENT_TOLERANCE = 10;
